@@ -1,0 +1,19 @@
+// Two runs: the app's code under the Expo preset, and the sandbox (a plain Node server) under Node.
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-animatable|react-redux|@reduxjs/toolkit|immer|redux))',
+      ],
+    },
+    {
+      displayName: 'sandbox',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/sandbox'],
+    },
+  ],
+};
