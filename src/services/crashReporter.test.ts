@@ -1,12 +1,12 @@
 import { crashReporter } from './crashReporter';
 
+const mockClear = jest.fn();
 const mockSdk = {
   init: jest.fn(),
   captureMessage: jest.fn(),
   captureException: jest.fn(),
   setUser: jest.fn(),
-  getCurrentScope: jest.fn(() => ({ clear: mockSdk.clear })),
-  clear: jest.fn(),
+  getCurrentScope: jest.fn(() => ({ clear: mockClear })),
   flush: jest.fn(async () => true),
 };
 
@@ -23,6 +23,7 @@ it('does nothing at all without a DSN', async () => {
   crashReporter.clearScope();
   await expect(crashReporter.flush()).resolves.toBe(true);
   expect(Object.values(mockSdk).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+  expect(mockClear).not.toHaveBeenCalled();
 });
 
 it('starts the SDK with the DSN and forwards, in order, calls made before it loaded', async () => {
@@ -42,7 +43,7 @@ it('starts the SDK with the DSN and forwards, in order, calls made before it loa
     extra: { valor: '"x"' },
   });
   expect(mockSdk.captureException).toHaveBeenCalledWith('boom');
-  expect(mockSdk.clear).toHaveBeenCalledTimes(1);
+  expect(mockClear).toHaveBeenCalledTimes(1);
   expect(mockSdk.init.mock.invocationCallOrder[0]).toBeLessThan(
     mockSdk.setUser.mock.invocationCallOrder[0],
   );
