@@ -1,0 +1,15 @@
+import { entrySettings } from './entrySettings';
+
+describe('entrySettings', () => {
+  it.each([
+    ['email', { autoCorrect: false, keyboardType: 'email-address', autoCapitalize: 'none' }],
+    ['password', { autoCorrect: false, secureTextEntry: true, autoCapitalize: 'none' }],
+    ['digits', { keyboardType: 'phone-pad' }],
+    ['name', { autoCorrect: false }],
+    ['text', {}],
+    ['toString', {}],
+    [undefined, {}],
+  ])('turns type %p into its entry settings', (type, settings) => {
+    expect(entrySettings(type)).toEqual(settings);
+  });
+});
