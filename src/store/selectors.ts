@@ -1,0 +1,20 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { LanguageCode, RootState } from './state';
+
+export type TextTable<Entry> = Record<LanguageCode, Entry>;
+
+export const spinnerVisibleSelector = createSelector(
+  [(state: RootState) => state.layout],
+  (layout) => layout.spinnerVisible,
+);
+
+export const languageCodeSelector = createSelector(
+  [(state: RootState) => state.settings],
+  (settings) => settings.languageCode,
+);
+
+/** A selector of the table's entry for the current language. */
+export function languageSelector<Entry>(table: TextTable<Entry>): (state: RootState) => Entry {
+  return createSelector([languageCodeSelector], (code) => table[code]);
+}

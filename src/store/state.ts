@@ -1,0 +1,143 @@
+import type {
+  AliasEmpresa,
+  Auth,
+  Cliente,
+  CobroResumen,
+  Cobro,
+  ClientListAnswer,
+  TransactionsAnswer,
+  MetodoPago,
+  Suscripcion,
+  Transaccion,
+  Usuario,
+} from '../services/contract';
+
+// The shape of the state tree. Backend records are kept exactly as received.
+
+export type LanguageCode = 'es' | 'en';
+
+/** The signed-in session: empty after sign-out. */
+export interface Session {
+  user?: Usuario;
+  auth?: Auth;
+}
+
+export interface AuthState {
+  loggedIn: boolean;
+  session: Session;
+  loading: boolean;
+}
+
+export interface UserState {
+  loading: boolean;
+  userData: Usuario | Record<string, never>;
+  clientData: ClientListAnswer | Record<string, never>;
+  paymentMethods: MetodoPago[];
+}
+
+export interface PaymentsState {
+  paymentsList: Cobro[];
+  paymentsMethodsList: MetodoPago[];
+  loading: boolean;
+}
+
+export interface LayoutState {
+  spinnerVisible: boolean;
+}
+
+export interface SettingsState {
+  languageCode: LanguageCode;
+  hasNotChoosedLanguage: boolean;
+}
+
+export interface Tip {
+  image: string;
+  title: string;
+  desc: string;
+}
+
+export interface TipsState {
+  data: Tip[];
+  index: number;
+}
+
+export interface SuscriptionsState {
+  suscriptions: Suscripcion[];
+  paymentMethods: MetodoPago[];
+  loading: boolean;
+}
+
+export interface TransactionsState {
+  /** An empty list until the first load, then the whole answer of the list operation. */
+  transactionsList: TransactionsAnswer | never[];
+  /** An empty list until a load, then the newest transaction of one charge or subscription. */
+  transactionsListPay: Transaccion | never[];
+  transactionBySuscription: Transaccion[];
+  clienteTransaction: Cliente | Record<string, never>;
+  cobroTransaction: CobroResumen | Record<string, never>;
+  usuarioTransaction: Usuario | Record<string, never>;
+  loading: boolean;
+}
+
+export interface FiltersState {
+  loading: boolean;
+}
+
+export interface CompaniesState {
+  companiesList: AliasEmpresa[];
+  companySelected: string;
+  loading: boolean;
+}
+
+export interface RootState {
+  auth: AuthState;
+  user: UserState;
+  payments: PaymentsState;
+  layout: LayoutState;
+  settings: SettingsState;
+  tips: TipsState;
+  suscriptions: SuscriptionsState;
+  transactions: TransactionsState;
+  filters: FiltersState;
+  companies: CompaniesState;
+}
+
+export const initialTips: Tip[] = [
+  {
+    image: 'tip1',
+    title: 'Seguridad y confianza',
+    desc: 'Se guardarán todos sus datos personales necesarios, para que usted pueda realizar sus transacciones confiadamente.',
+  },
+  {
+    image: 'tip2',
+    title: 'Pago seguro',
+    desc: 'Realice de forma segura el pago de todas sus cobros y suscripciones en un mismo lugar.',
+  },
+  {
+    image: 'tip3',
+    title: 'Ahorra tiempo',
+    desc: 'Consulte sus pagos, suscripciones y transacciones de una forma rapida desde cualquier lugar.',
+  },
+];
+
+export const initialState: RootState = {
+  auth: { loggedIn: false, session: {}, loading: false },
+  user: { loading: false, userData: {}, clientData: {}, paymentMethods: [] },
+  // The payment and subscription tabs open on their spinner until their first load ends.
+  payments: { paymentsList: [], paymentsMethodsList: [], loading: true },
+  layout: { spinnerVisible: false },
+  settings: { languageCode: 'es', hasNotChoosedLanguage: true },
+  tips: { data: initialTips, index: 0 },
+  suscriptions: { suscriptions: [], paymentMethods: [], loading: true },
+  transactions: {
+    transactionsList: [],
+    transactionsListPay: [],
+    transactionBySuscription: [],
+    clienteTransaction: {},
+    cobroTransaction: {},
+    usuarioTransaction: {},
+    loading: false,
+  },
+  filters: { loading: false },
+  companies: { companiesList: [], companySelected: '', loading: false },
+};
