@@ -1,0 +1,91 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+// Date bounds that the backend filters by: local time, "YYYY-MM-DD HH:mm:ss". Month and year
+// arithmetic is dayjs's, which clamps to the end of a shorter month (31 August minus six months is
+// the last day of February).
+
+export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** A creation-date range; both bounds are null for a period that does not exist. */
+export interface PeriodRange {
+  initialDate: string | null;
+  finishDate: string | null;
+}
+
+/** Bounds of one chip of the payments filter. */
+export interface FilterRange {
+  initialDate: string;
+  finalDate: string;
+}
+
+/**
+ * The periods of the subscriptions and transactions tabs: 0 the last six months from the first of
+ * that month, 1 the last year from the start of that day, 2 the previous calendar year, 3 the one
+ * before. The fixed parts of each format are written, not computed.
+ */
+export function periodRange(index: number, now: Dayjs = dayjs()): PeriodRange {
+  switch (index) {
+    case 0:
+      return {
+        initialDate: now.subtract(6, 'month').format('YYYY-MM-01 00:00:00'),
+        finishDate: now.format(DATE_TIME_FORMAT),
+      };
+    case 1:
+      return {
+        initialDate: now.subtract(1, 'year').format('YYYY-MM-DD 00:00:00'),
+        finishDate: now.format(DATE_TIME_FORMAT),
+      };
+    case 2:
+    case 3: {
+      const year = now.subtract(index - 1, 'year');
+      return {
+        initialDate: year.format('YYYY-01-01 00:00:00'),
+        finishDate: year.format('YYYY-12-31 23:59:59'),
+      };
+    }
+    default:
+      return { initialDate: null, finishDate: null };
+  }
+}
+
+/**
+ * The chips of the payments filter: 0 the current month, 1 six months back to the same day, 2 one
+ * year back to the same day, 3 to 6 the whole calendar years one to four years ago. Null for any
+ * other index.
+ */
+export function filterRange(index: number, now: Dayjs = dayjs()): FilterRange | null {
+  if (index === 0) {
+    return {
+      initialDate: now.startOf('month').format(DATE_TIME_FORMAT),
+      finalDate: now.endOf('month').format(DATE_TIME_FORMAT),
+    };
+  }
+  if (index === 1 || index === 2) {
+    const from = index === 1 ? now.subtract(6, 'month') : now.subtract(1, 'year');
+    return {
+      initialDate: from.startOf('day').format(DATE_TIME_FORMAT),
+      finalDate: now.format(DATE_TIME_FORMAT),
+    };
+  }
+  if (index >= 3 && index <= 6 && Number.isInteger(index)) {
+    const year = now.subtract(index - 2, 'year');
+    return {
+      initialDate: year.startOf('year').format(DATE_TIME_FORMAT),
+      finalDate: year.endOf('year').format(DATE_TIME_FORMAT),
+    };
+  }
+  return null;
+}
+
+/** The calendar year a year chip of the payments filter stands for (chips 3 to 6). */
+export function filterYear(index: number, now: Dayjs = dayjs()): number {
+  return now.year() - (index - 2);
+}
+
+/**
+ * Expiry sent for a saved card: the last second of its expiry month, from the form's two-digit
+ * year and month ("25", "03" give 2025-03-31 23:59:59).
+ */
+export function cardExpiry(year: string, month: string): string {
+  return dayjs(`20${year}-${month}-01 00:00:00`).endOf('month').format(DATE_TIME_FORMAT);
+}
