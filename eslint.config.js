@@ -34,4 +34,10 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Playwright reads a fixture's first parameter as a destructuring pattern and names its
+    // callback `use`; neither is a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);
