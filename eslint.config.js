@@ -7,7 +7,13 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'sandbox/data/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'sandbox/data/*',
+    ],
   },
   {
     files: ['*.js', 'scripts/**/*.js'],
