@@ -1,10 +1,16 @@
+const { existsSync } = require('node:fs');
+const { join } = require('node:path');
+
+const existing = (dirs) =>
+  dirs.filter((dir) => existsSync(join(__dirname, dir))).map((dir) => `<rootDir>/${dir}`);
+
 // Two runs: the app's code under the Expo preset, and the sandbox (a plain Node server) under Node.
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
+      roots: existing(['src', 'test', 'scripts']),
       setupFiles: ['<rootDir>/test/setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-animatable|react-redux|@reduxjs/toolkit|immer|redux))',
@@ -13,7 +19,7 @@ module.exports = {
     {
       displayName: 'sandbox',
       preset: 'jest-expo/node',
-      roots: ['<rootDir>/sandbox'],
+      roots: existing(['sandbox']),
     },
   ],
 };
