@@ -5,21 +5,22 @@ const existing = (dirs) =>
   dirs.filter((dir) => existsSync(join(__dirname, dir))).map((dir) => `<rootDir>/${dir}`);
 
 // Two runs: the app's code under the Expo preset, and the sandbox (a plain Node server) under Node.
-module.exports = {
-  projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo/ios',
-      roots: existing(['src', 'test', 'scripts']),
-      setupFiles: ['<rootDir>/test/setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-animatable|react-redux|@reduxjs/toolkit|immer|redux))',
-      ],
-    },
-    {
-      displayName: 'sandbox',
-      preset: 'jest-expo/node',
-      roots: existing(['sandbox']),
-    },
-  ],
-};
+const projects = [
+  {
+    displayName: 'app',
+    preset: 'jest-expo/ios',
+    roots: existing(['src', 'test', 'scripts']),
+    setupFiles: ['<rootDir>/test/setup.ts'],
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-animatable|react-redux|@reduxjs/toolkit|immer|redux))',
+    ],
+  },
+  {
+    displayName: 'sandbox',
+    preset: 'jest-expo/node',
+    roots: existing(['sandbox']),
+  },
+];
+
+// A project with no folder yet would fall back to the whole tree: leave it out instead.
+module.exports = { projects: projects.filter((project) => project.roots.length > 0) };
