@@ -1,2 +1,10 @@
 export { BlockTimer, DEFAULT_TAP_DELAY } from './BlockTimer';
 export type { TapGuard } from './BlockTimer';
+export { Config, version } from './config';
+export { defaultTo, pathOr } from './functional';
+export { NeddyObj } from './NeddyObj';
+export type { NeddyExpected, NeddyField } from './NeddyObj';
+export { Razor, capEntry, dispatchService } from './Razor';
+export type { CollectionMatcher } from './Razor';
+export { Timer } from './Timer';
+export type { TimerHandle } from './Timer';
