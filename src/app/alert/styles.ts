@@ -1,0 +1,94 @@
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { ColorName, Theme } from '../../theme';
+
+import type { AlertType } from './DropDownHolder';
+
+// Success in the palette's alert green; errors in a strong, dark red that keeps white text
+// readable.
+export const backgroundColorName: Record<AlertType, ColorName> = {
+  success: 'succesAlert',
+  error: 'firebrick',
+};
+
+export const ICON_SIZE = 28;
+
+export const fixed = StyleSheet.create({
+  holder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    // Drawn over every screen, the tab bar and the global spinner on each platform.
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  texts: {
+    flex: 1,
+  },
+});
+
+export function banner(theme: Theme, type: AlertType): ViewStyle {
+  return {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: theme.grid.x4,
+    // Below the status bar on iOS; Android and the browser already start beneath it.
+    paddingTop: Platform.OS === 'ios' ? theme.grid.x8 : theme.grid.x0,
+    backgroundColor: theme.palette[backgroundColorName[type]],
+    ...theme.boxShadow,
+  };
+}
+
+export function icon(theme: Theme): ViewStyle {
+  return {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
+    borderWidth: 2,
+    borderColor: theme.palette.textOnPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: theme.grid.x3,
+  };
+}
+
+export function iconGlyph(theme: Theme): TextStyle {
+  return {
+    color: theme.palette.textOnPrimary,
+    fontFamily: theme.font.types.boldRoboto,
+    fontSize: theme.font.size.md,
+  };
+}
+
+export function title(theme: Theme): TextStyle {
+  return {
+    color: theme.palette.textOnPrimary,
+    fontFamily: theme.font.types.boldRoboto,
+    fontSize: theme.font.size.md,
+  };
+}
+
+export function message(theme: Theme): TextStyle {
+  return {
+    color: theme.palette.textOnPrimary,
+    fontFamily: theme.font.types.regularRoboto,
+    fontSize: theme.font.size.sm,
+    marginTop: theme.grid.x1,
+  };
+}
+
+export function close(theme: Theme): ViewStyle {
+  return {
+    marginLeft: theme.grid.x3,
+    padding: theme.grid.x1,
+  };
+}
+
+export function closeGlyph(theme: Theme): TextStyle {
+  return {
+    color: theme.palette.textOnPrimary,
+    fontFamily: theme.font.types.boldRoboto,
+    fontSize: theme.font.size.lg,
+  };
+}
