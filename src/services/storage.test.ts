@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { Storage, STORAGE_WRITE_PAUSE_MS } from './storage';
+import { keystoreItems } from './testing/nativeSecureStore';
+
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('./testing/nativeSecureStore'),
+);
+
+const { keys } = Storage;
+
+/** Runs a write through its pause on the fake clock. */
+async function write(key: string, value: unknown): Promise<boolean> {
+  const written = Storage.set(key, value);
+  await jest.advanceTimersByTimeAsync(STORAGE_WRITE_PAUSE_MS);
+  return written;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  keystoreItems.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('keys', () => {
+  it('names every key under the app prefix, in order', () => {
+    expect(Object.entries(keys)).toEqual(
+      [
+        'authToken',
+        'apiToken',
+        'apiRefreshToken',
+        'session',
+        'settings',
+        'profileCompleted',
+        'userEmail',
+        'company',
+        'companyList',
+      ].map((name) => [name, `@zenkPagos/${name}`]),
+    );
+  });
+});
+
+describe('values', () => {
+  it.each([
+    ['a record', keys.settings, { languageCode: 'es', hasNotChoosedLanguage: false }],
+    ['a list', keys.companyList, [{ alias: 'zenk', nombre: 'Zenk' }]],
+    ['a text', keys.company, 'zenk'],
+    ['a number', keys.userEmail, 42],
+    ['true', keys.profileCompleted, true],
+    ['a token in the keystore', keys.apiToken, 'tok.en'],
+    ['the session in the keystore', keys.session, { session: {}, loggedIn: false }],
+  ])('reads back %s with its shape', async (_, key, value) => {
+    expect(await write(key, value)).toBe(true);
+    expect(await Storage.get(key)).toEqual(value);
+  });
+
+  it('reads a key never written as false, and as null inside multiGet', async () => {
+    await write(keys.company, 'zenk');
+    expect(await Storage.get(keys.userEmail)).toBe(false);
+    expect(await Storage.multiGet([keys.userEmail, keys.company, keys.apiToken])).toEqual([
+      null,
+      'zenk',
+      null,
+    ]);
+  });
+
+  it('cannot tell a stored false from an absent key', async () => {
+    await write(keys.profileCompleted, false);
+    expect(await Storage.get(keys.profileCompleted)).toBe(false);
+  });
+
+  it('reads a text that is not JSON as false', async () => {
+    await AsyncStorage.setItem(keys.company, '{not json');
+    expect(await Storage.get(keys.company)).toBe(false);
+  });
+
+  it('rejects multiGet of a text with "Invalid Array!" before reading anything', async () => {
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    // @ts-expect-error: callers outside the type system may pass anything
+    await expect(Storage.multiGet(keys.company)).rejects.toThrow('Invalid Array!');
+    expect(multiGet).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pause after a write', () => {
+  it('resolves set no sooner than the pause after the call', async () => {
+    let done = false;
+    const written = Storage.set(keys.company, 'zenk').then((result) => {
+      done = true;
+      return result;
+    });
+    await jest.advanceTimersByTimeAsync(STORAGE_WRITE_PAUSE_MS - 1);
+    expect(done).toBe(false);
+    expect(await AsyncStorage.getItem(keys.company)).toBe('"zenk"');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(await written).toBe(true);
+    expect(STORAGE_WRITE_PAUSE_MS).toBe(1000);
+  });
+
+  it('resolves a failed write with false at once, without the pause', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await Storage.set(keys.company, 'zenk')).toBe(false);
+  });
+
+  it('refuses a value with no JSON form', async () => {
+    expect(await Storage.set(keys.company, undefined)).toBe(false);
+  });
+});
+
+describe('the whole store', () => {
+  it('lists every key, other owners included, and clear empties all of it', async () => {
+    await AsyncStorage.setItem('otherApp/flag', '1');
+    await write(keys.company, 'zenk');
+    await write(keys.apiRefreshToken, 'refresh');
+    expect(await Storage.getAllKeys()).toEqual(
+      expect.arrayContaining(['otherApp/flag', keys.company, keys.apiRefreshToken]),
+    );
+
+    expect(await Storage.clear()).toBe(true);
+    expect(await Storage.getAllKeys()).toEqual([]);
+    expect(await Storage.get(keys.apiRefreshToken)).toBe(false);
+  });
+
+  it.each([keys.company, keys.apiToken])('deletes %s', async (key) => {
+    await write(key, 'x');
+    expect(await Storage.delete(key)).toBe(true);
+    expect(await Storage.get(key)).toBe(false);
+  });
+
+  it.each([
+    ['get', 'getItem', () => Storage.get(keys.company)],
+    ['multiGet', 'multiGet', () => Storage.multiGet([keys.company])],
+    ['getAllKeys', 'getAllKeys', () => Storage.getAllKeys()],
+    ['delete', 'removeItem', () => Storage.delete(keys.company)],
+    ['clear', 'clear', () => Storage.clear()],
+  ] as const)('resolves %s with false when the store fails', async (_, method, call) => {
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('store broken'));
+    expect(await call()).toBe(false);
+  });
+});
+
+describe('where each key rests', () => {
+  it.each(['ios', 'android'] as const)(
+    'keeps the tokens and the session in the keystore on %s',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await write(keys.apiToken, 'access');
+      await write(keys.apiRefreshToken, 'refresh');
+      await write(keys.session, { session: { auth: { token: 'access' } }, loggedIn: true });
+      await write(keys.company, 'zenk');
+
+      expect([...keystoreItems.keys()].sort()).toEqual([
+        'zenkPagos_apiRefreshToken',
+        'zenkPagos_apiToken',
+        'zenkPagos_session',
+      ]);
+      expect(await AsyncStorage.getAllKeys()).toEqual([keys.company]);
+      expect(await Storage.getAllKeys()).toEqual(
+        expect.arrayContaining([keys.company, keys.apiToken, keys.apiRefreshToken, keys.session]),
+      );
+      expect(await Storage.multiGet([keys.apiToken, keys.company])).toEqual(['access', 'zenk']);
+
+      expect(await Storage.delete(keys.apiToken)).toBe(true);
+      expect(keystoreItems.has('zenkPagos_apiToken')).toBe(false);
+      expect(await Storage.clear()).toBe(true);
+      expect(keystoreItems.size).toBe(0);
+    },
+  );
+
+  it('keeps every key in the one key-value store in the browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await write(keys.apiToken, 'access');
+    expect(keystoreItems.size).toBe(0);
+    expect(await AsyncStorage.getItem(keys.apiToken)).toBe('"access"');
+    expect(await Storage.get(keys.apiToken)).toBe('access');
+  });
+});

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { LEVELS, LoggerManager } from '../app/logger';
+
+const logger = LoggerManager.getLogger('Storage', { level: LEVELS.CRITICAL });
+
+const PREFIX = '@zenkPagos/';
+
+/** Every successful write is followed by this pause before `set` resolves. */
+export const STORAGE_WRITE_PAUSE_MS = 1000;
+
+const keys = {
+  authToken: `${PREFIX}authToken`,
+  apiToken: `${PREFIX}apiToken`,
+  apiRefreshToken: `${PREFIX}apiRefreshToken`,
+  session: `${PREFIX}session`,
+  settings: `${PREFIX}settings`,
+  profileCompleted: `${PREFIX}profileCompleted`,
+  userEmail: `${PREFIX}userEmail`,
+  company: `${PREFIX}company`,
+  companyList: `${PREFIX}companyList`,
+} as const;
+
+export type StorageKeys = typeof keys;
+export type StorageKey = StorageKeys[keyof StorageKeys];
+
+// The session tokens (and the session record, which carries both) must not rest in plain app
+// storage on a phone, so there they live in the platform keystore. The browser has no keystore and
+// keeps everything in the one key-value store.
+const SECRET_KEYS: readonly string[] = [keys.apiToken, keys.apiRefreshToken, keys.session];
+
+function usesKeystore(key: string): boolean {
+  return (Platform.OS === 'ios' || Platform.OS === 'android') && SECRET_KEYS.includes(key);
+}
+
+/** The keystore takes only letters, digits, ".", "-" and "_" in its key names. */
+export function keystoreName(key: string): string {
+  return key.replace(/^@/, '').replace(/[^\w.-]/g, '_');
+}
+
+function readText(key: string): Promise<string | null> {
+  return usesKeystore(key)
+    ? SecureStore.getItemAsync(keystoreName(key))
+    : AsyncStorage.getItem(key);
+}
+
+function parse(text: string | null): unknown {
+  return text === null ? null : JSON.parse(text);
+}
+
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The app's only access to persisted data. Nothing here rejects except `multiGet` on a non-list. */
+export class Storage {
+  static readonly keys: StorageKeys = keys;
+
+  static async set(key: string, value: unknown): Promise<boolean> {
+    try {
+      const text = JSON.stringify(value);
+      if (typeof text !== 'string') throw new TypeError(`Value for ${key} has no JSON form`);
+      if (usesKeystore(key)) {
+        await SecureStore.setItemAsync(keystoreName(key), text);
+      } else {
+        await AsyncStorage.setItem(key, text);
+      }
+    } catch (error) {
+      logger.error(error);
+      return false;
+    }
+    logger.info(key);
+    await pause(STORAGE_WRITE_PAUSE_MS);
+    return true;
+  }
+
+  /** The parsed value; false when nothing is stored or it cannot be read. */
+  static async get(key: string): Promise<unknown> {
+    logger.debug('Storage.get:key', key);
+    try {
+      const text = await readText(key);
+      if (text === null || text === undefined) return false;
+      return JSON.parse(text);
+    } catch (error) {
+      logger.error(error);
+      return false;
+    }
+  }
+
+  /** Every key of the store, the app's and anyone else's. */
+  static async getAllKeys(): Promise<string[] | false> {
+    try {
+      const plain = await AsyncStorage.getAllKeys();
+      if (!plain) return false;
+      const secret = await Storage.storedSecretKeys();
+      return [...plain, ...secret.filter((key) => !plain.includes(key))];
+    } catch (error) {
+      logger.error(error);
+      return false;
+    }
+  }
+
+  /** Parsed values in the order of the keys, null for an absent key. */
+  static async multiGet(list: readonly string[]): Promise<unknown[] | false> {
+    if (!Array.isArray(list)) throw new Error('Invalid Array!');
+    try {
+      const plainKeys = list.filter((key) => !usesKeystore(key));
+      const pairs = plainKeys.length > 0 ? await AsyncStorage.multiGet(plainKeys) : [];
+      const plainTexts = new Map(pairs);
+      return await Promise.all(
+        list.map(async (key) =>
+          parse(usesKeystore(key) ? await readText(key) : (plainTexts.get(key) ?? null)),
+        ),
+      );
+    } catch (error) {
+      logger.error(error);
+      return false;
+    }
+  }
+
+  static async delete(key: string): Promise<boolean> {
+    try {
+      if (usesKeystore(key)) {
+        await SecureStore.deleteItemAsync(keystoreName(key));
+      } else {
+        await AsyncStorage.removeItem(key);
+      }
+      return true;
+    } catch (error) {
+      logger.error(error);
+      return false;
+    }
+  }
+
+  /** Empties the whole store, keys of other owners included. */
+  static async clear(): Promise<boolean> {
+    try {
+      await Promise.all([
+        AsyncStorage.clear(),
+        ...SECRET_KEYS.filter(usesKeystore).map((key) =>
+          SecureStore.deleteItemAsync(keystoreName(key)),
+        ),
+      ]);
+      return true;
+    } catch (error) {
+      logger.error(error);
+      return false;
+    }
+  }
+
+  private static async storedSecretKeys(): Promise<string[]> {
+    const held = SECRET_KEYS.filter(usesKeystore);
+    const texts = await Promise.all(held.map(readText));
+    return held.filter((_, index) => texts[index] !== null && texts[index] !== undefined);
+  }
+}
