@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenProps, ScreenRouteName } from './types';
+
+export type ScreenTable = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
+
+/** The screen each route shows. A screen that is built replaces its placeholder here. */
+export const screens: ScreenTable = {
+  _splash: PlaceholderScreen,
+  _companies: PlaceholderScreen,
+  _authSignInWithEmail: PlaceholderScreen,
+  _authRecoverPassword: PlaceholderScreen,
+  _authChangePassword: PlaceholderScreen,
+  _mainWizardUserData: PlaceholderScreen,
+  _mainFirstPaymentMethod: PlaceholderScreen,
+  _tips: PlaceholderScreen,
+  _tabPayments: PlaceholderScreen,
+  _tabSubscriptions: PlaceholderScreen,
+  _tabTransactions: PlaceholderScreen,
+  _tabOthers: PlaceholderScreen,
+  _paymentDetail: PlaceholderScreen,
+  _addPaymentDetail: PlaceholderScreen,
+  _paymentMethod: PlaceholderScreen,
+  _addPaymentMethod: PlaceholderScreen,
+  _suscriptionDetail: PlaceholderScreen,
+  _suscriptionPaymentDetail: PlaceholderScreen,
+  _suscriptionPaymentMethod: PlaceholderScreen,
+  _addSuscriptionPaymentMethod: PlaceholderScreen,
+  _transactionDetail: PlaceholderScreen,
+  _filters: PlaceholderScreen,
+  _mainProfileStack: PlaceholderScreen,
+  _userEdit: PlaceholderScreen,
+  _mainPaymentsInfo: PlaceholderScreen,
+  _editPaymentInfo: PlaceholderScreen,
+  _addPaymentInfo: PlaceholderScreen,
+  _mainElectronicBilling: PlaceholderScreen,
+  _userEditElectronicBilling: PlaceholderScreen,
+  _content: PlaceholderScreen,
+  _notifications: PlaceholderScreen,
+};
