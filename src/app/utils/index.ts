@@ -8,3 +8,4 @@ export { Razor, capEntry, dispatchService } from './Razor';
 export type { CollectionMatcher } from './Razor';
 export { Timer } from './Timer';
 export type { TimerHandle } from './Timer';
+export { Icons, LocalImages } from '../../assets';
