@@ -3,9 +3,12 @@ export { collectFieldNames, Form, type FormProps, type Focusable, useFormFocus }
 export {
   errorMessage,
   textOf,
+  useFieldFocus,
   useFormField,
   useTextField,
   type FieldBinding,
+  type FieldFocus,
+  type FieldFocusProps,
   type OwnBinding,
   type TextFieldBinding,
   type TextFieldProps,

@@ -82,22 +82,29 @@ export interface TextFieldBinding extends FieldBinding {
   /** Marks the field touched, then calls the caller's own blur handler. */
   onBlur(): void;
   /** Properties for the toolkit's text entry. */
-  entryProps: EntrySettings & {
-    onChangeText(text: string): void;
-    onSubmitEditing(event: TextInputSubmitEditingEvent): void;
-    returnKeyType: TextInputReturnKey;
-    blurOnSubmit?: boolean;
-  };
+  entryProps: EntrySettings & FieldFocus & { onChangeText(text: string): void };
+}
+
+export interface FieldFocusProps {
+  name?: string;
+  editable?: boolean;
+  returnKeyType?: TextInputReturnKey;
+  onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
+}
+
+export interface FieldFocus {
+  returnKeyType: TextInputReturnKey;
+  blurOnSubmit: boolean;
+  onSubmitEditing(event: TextInputSubmitEditingEvent): void;
 }
 
 /**
- * The binding of a text field: value and error by name, the `type` entry settings, the return key
- * and the move to the next field of the form. `focusable` is registered with the form under the
- * field's name while the field is drawn and editable.
+ * The return key and the move to the next field for an entry of the enclosing form.
+ * `focusable` is registered with the form under the field's name while the field is drawn and
+ * editable.
  */
-export function useTextField(props: TextFieldProps, focusable: Focusable): TextFieldBinding {
-  const { name, type, editable, onChangeText, onBlur, onSubmitEditing } = props;
-  const binding = useFormField(name, { value: props.value, error: props.error });
+export function useFieldFocus(props: FieldFocusProps, focusable: Focusable): FieldFocus {
+  const { name, editable, onSubmitEditing } = props;
   const focus = useFormFocus();
   const register = focus?.register;
 
@@ -109,7 +116,25 @@ export function useTextField(props: TextFieldProps, focusable: Focusable): TextF
 
   const returnKeyType =
     focus !== null && name !== undefined ? focus.returnKeyType(name) : props.returnKeyType;
+  return {
+    returnKeyType,
+    // Keeps the keyboard up while the focus moves on to the next field.
+    blurOnSubmit: returnKeyType !== 'next',
+    onSubmitEditing: (event) => {
+      if (focus !== null && name !== undefined) focus.submitEditing(name);
+      onSubmitEditing?.(event);
+    },
+  };
+}
 
+/**
+ * The binding of a text field: value and error by name, the `type` entry settings, the return key
+ * and the move to the next field of the form.
+ */
+export function useTextField(props: TextFieldProps, focusable: Focusable): TextFieldBinding {
+  const { name, type, onChangeText, onBlur } = props;
+  const binding = useFormField(name, { value: props.value, error: props.error });
+  const focus = useFieldFocus(props, focusable);
   return {
     ...binding,
     text: textOf(binding.value),
@@ -120,16 +145,10 @@ export function useTextField(props: TextFieldProps, focusable: Focusable): TextF
     },
     entryProps: {
       ...entrySettings(type),
-      returnKeyType,
-      // Keeps the keyboard up while the focus moves on to the next field.
-      blurOnSubmit: returnKeyType !== 'next',
+      ...focus,
       onChangeText: (text) => {
         binding.setFieldValue(text);
         onChangeText?.(text);
-      },
-      onSubmitEditing: (event) => {
-        if (focus !== null && name !== undefined) focus.submitEditing(name);
-        onSubmitEditing?.(event);
       },
     },
   };

@@ -1,0 +1,169 @@
+import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { type Theme } from '../../theme';
+import { type Focusable, useTextField } from '../FormField';
+import { Icon } from '../Icon';
+
+import { FloatingLabel } from './FloatingLabel';
+import { box, entryText, errorLine, labelColor, styles } from './styles';
+
+export interface TextFieldOwnProps {
+  /** The form value it binds to. */
+  name?: string;
+  /** Text of the floating label; without it there is no label. */
+  placeholder?: string;
+  /** Entry settings by kind: "email", "password", "digits", "name". */
+  type?: string;
+  /** Number-pad keyboard. */
+  numeric?: boolean;
+  characterLimit?: number;
+  secureTextEntry?: boolean;
+  /** Narrower spacing around the show/hide toggle. */
+  securityCode?: boolean;
+  helpIcon?: boolean;
+  onPressHelp?: () => void;
+  /** Left margin of the box and of the error line. */
+  space?: number;
+  editable?: boolean;
+  /** Value and error when the field stands outside a form. */
+  value?: string;
+  error?: unknown;
+  ref?: Ref<Focusable>;
+}
+
+export type TextFieldProps = TextFieldOwnProps &
+  Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'editable' | 'ref'>;
+
+const HIT_SLOP = 15;
+
+interface Features {
+  toggle: boolean;
+  help: boolean;
+}
+
+/** The boxed text field with a floating label shared by `Input` and `CreditCardInput`. */
+export function TextField(props: TextFieldProps & { theme: Theme; features: Features }) {
+  const {
+    theme,
+    features,
+    name,
+    placeholder,
+    type,
+    numeric = false,
+    characterLimit,
+    secureTextEntry,
+    securityCode = false,
+    helpIcon = false,
+    onPressHelp,
+    space = 0,
+    editable = true,
+    value: _value,
+    error: _error,
+    ref,
+    onChangeText,
+    onBlur,
+    onFocus,
+    onSubmitEditing,
+    returnKeyType,
+    style,
+    autoCapitalize = 'none',
+    ...entry
+  } = props;
+  const input = useRef<TextInput>(null);
+  const focusable = useMemo<Focusable>(() => ({ focus: () => input.current?.focus() }), []);
+  useImperativeHandle(ref, () => focusable, [focusable]);
+
+  const field = useTextField(
+    {
+      name,
+      type,
+      editable,
+      value: props.value,
+      error: props.error,
+      returnKeyType,
+      onChangeText,
+      onSubmitEditing,
+    },
+    focusable,
+  );
+  const secure = secureTextEntry ?? field.entryProps.secureTextEntry ?? false;
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(secure);
+
+  const empty = field.text === '';
+  const hasError = field.message !== undefined;
+  const { keyboardType: _kind, secureTextEntry: _secure, ...settings } = field.entryProps;
+
+  return (
+    <View>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => input.current?.focus()}
+        style={[styles.row, box(theme, hasError, space)]}
+      >
+        <TextInput
+          ref={input}
+          accessibilityLabel={placeholder}
+          {...entry}
+          {...settings}
+          autoCapitalize={autoCapitalize}
+          // A keyboard kind that comes with `type` is not used: only `numeric` picks one.
+          keyboardType={numeric ? 'number-pad' : 'default'}
+          secureTextEntry={secure && hidden}
+          maxLength={characterLimit}
+          editable={editable}
+          value={field.text}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.entry, entryText(theme), style]}
+        />
+        {placeholder !== undefined ? (
+          <FloatingLabel
+            theme={theme}
+            text={placeholder}
+            raised={focused || !empty}
+            focused={focused}
+            color={labelColor(theme, hasError, empty)}
+          />
+        ) : null}
+        {features.toggle && secure && !empty ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Mostrar texto' : 'Ocultar texto'}
+            hitSlop={HIT_SLOP}
+            onPress={() => setHidden((current) => !current)}
+            style={securityCode ? styles.toggleNarrow : styles.toggle}
+          >
+            <Icon
+              name={hidden ? 'hide' : 'visibility'}
+              size={hidden ? 22 : 20}
+              color="textPrimary"
+            />
+          </Pressable>
+        ) : null}
+        {features.help && helpIcon ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ayuda"
+            hitSlop={HIT_SLOP}
+            onPress={onPressHelp}
+            style={styles.help}
+          >
+            <Icon name="question" size={20} color="textPrimary" />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      <Text style={errorLine(theme, space)}>
+        {field.message !== undefined ? `* ${field.message}` : ''}
+      </Text>
+    </View>
+  );
+}

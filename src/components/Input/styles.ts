@@ -1,0 +1,39 @@
+import { StyleSheet, type Theme } from '../../theme';
+
+export const LABEL_MS = 200;
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  entry: { flex: 1, height: '100%' },
+  label: { position: 'absolute', left: 4, paddingHorizontal: 2 },
+  toggle: { paddingHorizontal: 12 },
+  toggleNarrow: { paddingHorizontal: 4 },
+  help: { paddingHorizontal: 12 },
+});
+
+export const box = (theme: Theme, hasError: boolean, space: number) => ({
+  height: theme.height.input,
+  borderWidth: theme.width.border,
+  borderRadius: theme.grid.h1,
+  borderColor: hasError ? theme.palette.error : theme.palette.honeydew,
+  marginLeft: space,
+});
+
+export const entryText = (theme: Theme) => ({
+  color: theme.palette.placeholder,
+  fontSize: theme.font.size.normal,
+  fontFamily: theme.font.types.default,
+  paddingLeft: theme.grid.x2,
+});
+
+export const labelColor = (theme: Theme, hasError: boolean, empty: boolean) => {
+  if (hasError) return theme.palette.error;
+  return empty ? theme.palette.gainsboro : theme.palette.primary;
+};
+
+export const errorLine = (theme: Theme, space: number) => ({
+  color: theme.palette.error,
+  fontSize: theme.font.size.sm,
+  fontFamily: theme.font.types.condensed,
+  marginLeft: space,
+});

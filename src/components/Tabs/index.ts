@@ -1,0 +1,1 @@
+export { tabBarNavigatorProps, tabBarScreenOptions, tabLabels, Tabs } from './Tabs';
