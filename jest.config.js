@@ -19,6 +19,8 @@ const projects = [
     displayName: 'sandbox',
     preset: 'jest-expo/node',
     roots: existing(['sandbox']),
+    // @fastify/static requires content-disposition, which ships only as an ES module.
+    transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   },
 ];
 

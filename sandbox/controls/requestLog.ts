@@ -1,0 +1,53 @@
+import { type FastifyRequest } from 'fastify';
+
+import { MASK, maskSecrets } from './mask';
+
+// The last requests as the sandbox received them, for tests that check what the app sent.
+
+const KEEP = 500;
+const HIDDEN_HEADERS = new Set(['authorization', 'liszt-token', 'cookie']);
+
+export interface LoggedRequest {
+  id: number;
+  at: string;
+  method: string;
+  path: string;
+  query: unknown;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private nextId = 1;
+
+  record(request: FastifyRequest): void {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      const text = Array.isArray(value) ? value.join(', ') : (value ?? '');
+      headers[name] = HIDDEN_HEADERS.has(name) && text !== '' ? MASK : text;
+    }
+    this.entries.push({
+      id: this.nextId++,
+      at: new Date().toISOString(),
+      method: request.method,
+      path: request.url.split('?')[0],
+      query: maskSecrets(request.query),
+      body: maskSecrets(request.body ?? null),
+      headers,
+    });
+    if (this.entries.length > KEEP) this.entries = this.entries.slice(-KEEP);
+  }
+
+  list(filter: { path?: string; method?: string }): LoggedRequest[] {
+    return this.entries.filter(
+      (entry) =>
+        (filter.path === undefined || entry.path === filter.path) &&
+        (filter.method === undefined || entry.method === filter.method),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

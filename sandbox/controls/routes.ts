@@ -1,0 +1,142 @@
+import { type FastifyInstance } from 'fastify';
+
+import { type Context } from '../context';
+import { ApiError } from '../http/errors';
+import { asInput, isRecord } from '../http/input';
+
+import { type Faults } from './faults';
+import { type RequestLog } from './requestLog';
+
+// Test controls under /__sandbox/. Every answer is JSON; lists come oldest first.
+
+export interface ControlDeps {
+  ctx: Context;
+  faults: Faults;
+  requests: RequestLog;
+  reset(): Promise<void>;
+}
+
+interface Row {
+  id: number;
+  createdAt: string;
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function controlRoutes(app: FastifyInstance, enabled: boolean, deps: ControlDeps): void {
+  if (!enabled) {
+    app.all('/__sandbox/*', async () => {
+      throw new ApiError(403, 'Los controles de prueba están desactivados (SANDBOX_CONTROLS=off)');
+    });
+    return;
+  }
+  const { ctx, faults, requests } = deps;
+  const { db } = ctx;
+
+  app.post('/__sandbox/reset', async () => {
+    await deps.reset();
+    return { ok: true };
+  });
+
+  app.post('/__sandbox/expire-tokens', async (request) => {
+    const refresh = asInput(request.body).refresh === true;
+    return { ok: true, sessions: ctx.sessions.expireAll(refresh), refresh };
+  });
+
+  app.post('/__sandbox/faults', async (request) => ({ fault: faults.add(asInput(request.body)) }));
+  app.get('/__sandbox/faults', async () => ({ faults: faults.list() }));
+  app.delete('/__sandbox/faults', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/outbox', async (request) => {
+    const to = textOf(asInput(request.query).to)?.toLowerCase();
+    const rows = db
+      .prepare<
+        [],
+        Row & { para: string; empresaAlias: string; asunto: string; texto: string; codigo: string }
+      >('SELECT * FROM buzon ORDER BY id')
+      .all()
+      .filter((row) => to === undefined || row.para === to);
+    return {
+      outbox: rows.map((row) => ({
+        id: row.id,
+        to: row.para,
+        empresaAlias: row.empresaAlias,
+        subject: row.asunto,
+        text: row.texto,
+        code: row.codigo,
+        createdAt: row.createdAt,
+      })),
+    };
+  });
+
+  app.get('/__sandbox/error-log', async () => {
+    const rows = db
+      .prepare<[], Row & { idUsuario: number | null; cuerpo: string }>(
+        'SELECT * FROM log_errores ORDER BY id',
+      )
+      .all();
+    return {
+      entries: rows.map((row) => ({
+        id: row.id,
+        idUsuario: row.idUsuario,
+        body: parsed(row.cuerpo),
+        createdAt: row.createdAt,
+      })),
+    };
+  });
+
+  app.get('/__sandbox/crash-events', async (request) => {
+    const type = textOf(asInput(request.query).type);
+    const rows = db
+      .prepare<[], Row & { proyecto: string; tipo: string; cuerpo: string }>(
+        'SELECT * FROM eventos_crash ORDER BY id',
+      )
+      .all()
+      .filter((row) => type === undefined || row.tipo === type);
+    return {
+      events: rows.map((row) => {
+        const payload = parsed(row.cuerpo);
+        const p = isRecord(payload) ? payload : {};
+        const logentry = isRecord(p.logentry) ? p.logentry : {};
+        return {
+          id: row.id,
+          project: row.proyecto,
+          type: row.tipo,
+          receivedAt: row.createdAt,
+          // Convenience copies of what tests look at most; `payload` holds the whole item.
+          message: textOf(p.message) ?? textOf(logentry.message) ?? null,
+          level: textOf(p.level) ?? null,
+          extra: isRecord(p.extra) ? p.extra : null,
+          user: isRecord(p.user) ? p.user : null,
+          payload,
+        };
+      }),
+    };
+  });
+
+  app.get('/__sandbox/requests', async (request) => {
+    const query = asInput(request.query);
+    const path = textOf(query.path);
+    const method = textOf(query.method)?.toUpperCase();
+    const fullPath =
+      path === undefined ? undefined : path.startsWith('/') ? path : `/services/${path}`;
+    return { requests: requests.list({ path: fullPath, method }) };
+  });
+  app.delete('/__sandbox/requests', async () => {
+    requests.clear();
+    return { ok: true };
+  });
+}

@@ -1,0 +1,113 @@
+import crypto from 'node:crypto';
+
+import { type FastifyInstance } from 'fastify';
+
+import { type TokenizeAnswer } from '../../src/services/contract';
+import { type Db } from '../db';
+import { asInput, isRecord } from '../http/input';
+
+import { behaviourOf, brandOf, expired, luhnValid } from './cards';
+import { decryptCardDocument, decryptKeyPair } from './crypto';
+import { type GatewaySessions } from './sessions';
+
+// The card gateway's tokenisation. The card number and security code exist only inside this
+// handler: the vault keeps the token, the first and last digits, the brand, the expiry and the
+// test behaviour that the number stands for.
+
+interface CardDocument {
+  holder: string;
+  number: string;
+  cvc: string;
+  month: number;
+  year: number;
+}
+
+function readDocument(doc: unknown, errors: string[]): CardDocument | undefined {
+  const card = isRecord(doc) && isRecord(doc.card) ? doc.card : undefined;
+  if (!card) {
+    errors.push('Documento de tarjeta inválido');
+    return undefined;
+  }
+  const holder = typeof card.cardHolder === 'string' ? card.cardHolder.trim() : '';
+  const number = typeof card.cardNumber === 'string' ? card.cardNumber.replace(/\s/g, '') : '';
+  const cvc = typeof card.cvc === 'string' ? card.cvc : '';
+  const exp = isRecord(card.expirationDate) ? card.expirationDate : {};
+  const month = typeof exp.month === 'number' ? exp.month : Number.NaN;
+  const yearText =
+    typeof exp.year === 'string' || typeof exp.year === 'number' ? String(exp.year) : '';
+  const year = /^\d{2}$/.test(yearText)
+    ? 2000 + Number(yearText)
+    : /^\d{4}$/.test(yearText)
+      ? Number(yearText)
+      : NaN;
+
+  if (holder === '') errors.push('El nombre del titular es requerido');
+  if (!luhnValid(number)) errors.push('Número de tarjeta inválido');
+  if (!/^\d{3,4}$/.test(cvc)) errors.push('Código de seguridad inválido');
+  if (!Number.isInteger(month) || month < 1 || month > 12 || Number.isNaN(year)) {
+    errors.push('Fecha de vencimiento inválida');
+  } else if (expired(month, year)) {
+    errors.push('La tarjeta está vencida');
+  }
+  return errors.length === 0 ? { holder, number, cvc, month, year } : undefined;
+}
+
+export function gatewayRoutes(app: FastifyInstance, db: Db, sessions: GatewaySessions): void {
+  app.post('/gateway/checkout/tokenize', async (request, reply) => {
+    const body = asInput(request.body);
+    const opened = sessions.open(body.session, request.headers['liszt-token']);
+    if (!opened) {
+      const answer: TokenizeAnswer = {
+        status: 401,
+        result: null,
+        brand: null,
+        errors: ['Sesión de pago inválida o vencida'],
+      };
+      return reply.code(401).send(answer);
+    }
+    const errors: string[] = [];
+    const pair =
+      typeof body.lk === 'string' ? decryptKeyPair(body.lk, opened.privateKeyPem) : undefined;
+    if (!pair) errors.push('No se pudo descifrar la llave (lk)');
+    const doc =
+      pair && typeof body.ld === 'string' ? decryptCardDocument(body.ld, pair) : undefined;
+    if (pair && doc === undefined) errors.push('No se pudo descifrar la tarjeta (ld)');
+    const card = doc === undefined ? undefined : readDocument(doc, errors);
+    if (!card) {
+      const answer: TokenizeAnswer = { status: 400, result: null, brand: null, errors };
+      return reply.code(400).send(answer);
+    }
+    opened.consume();
+    const token = `gp_${crypto.randomBytes(18).toString('hex')}`;
+    const brand = brandOf(card.number);
+    const lastDigits = card.number.slice(-4);
+    const bin = card.number.slice(0, 6);
+    db.prepare(
+      `INSERT INTO tarjetas_gateway (token, bin, lastDigits, brand, expMonth, expYear, behaviour, createdAt)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      token,
+      bin,
+      lastDigits,
+      brand,
+      card.month,
+      card.year,
+      behaviourOf(card.number),
+      new Date().toISOString(),
+    );
+    const answer: TokenizeAnswer = {
+      status: 200,
+      result: { token, last_digits: lastDigits, bin },
+      brand,
+      errors: [],
+    };
+    return answer;
+  });
+
+  // The merchant host serves nothing the app uses.
+  app.all('/gateway/merchant/*', async (_request, reply) =>
+    reply
+      .code(404)
+      .send({ status: 404, result: null, brand: null, errors: ['No disponible en el sandbox'] }),
+  );
+}

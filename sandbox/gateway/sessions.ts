@@ -1,0 +1,58 @@
+import crypto from 'node:crypto';
+
+import { type SessionObject } from '../../src/services/contract';
+import { digest } from '../auth/sessions';
+
+import { generateKeyPair } from './crypto';
+
+// Gateway sessions live in memory only: their private keys never touch the database, and a
+// session outlives no restart (the app makes a new one for every card anyway).
+
+const SESSION_TTL_MS = 30 * 60 * 1000;
+
+interface GatewaySession {
+  tokenHash: string;
+  privateKeyPem: string;
+  expiresAt: number;
+  used: boolean;
+}
+
+export class GatewaySessions {
+  private readonly sessions = new Map<string, GatewaySession>();
+
+  async create(): Promise<SessionObject> {
+    const now = Date.now();
+    for (const [id, entry] of this.sessions)
+      if (entry.expiresAt <= now || entry.used) this.sessions.delete(id);
+    const { publicKey, privateKeyPem } = await generateKeyPair();
+    const session = crypto.randomUUID();
+    const token = crypto.randomBytes(24).toString('base64url');
+    this.sessions.set(session, {
+      tokenHash: digest(token),
+      privateKeyPem,
+      expiresAt: now + SESSION_TTL_MS,
+      used: false,
+    });
+    return { session, token, publicKey };
+  }
+
+  /** The private key of a live, unused session whose token matches; undefined otherwise. */
+  open(session: unknown, token: unknown): { privateKeyPem: string; consume(): void } | undefined {
+    if (typeof session !== 'string' || typeof token !== 'string') return undefined;
+    const entry = this.sessions.get(session);
+    if (!entry || entry.used || entry.expiresAt <= Date.now()) return undefined;
+    const given = Buffer.from(digest(token));
+    const expected = Buffer.from(entry.tokenHash);
+    if (!crypto.timingSafeEqual(given, expected)) return undefined;
+    return {
+      privateKeyPem: entry.privateKeyPem,
+      consume: () => {
+        entry.used = true;
+      },
+    };
+  }
+
+  clear(): void {
+    this.sessions.clear();
+  }
+}

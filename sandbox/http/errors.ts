@@ -1,0 +1,35 @@
+import { type ErrorBody } from '../../src/services/contract';
+
+/** A failure answered in the backend's own shape; `message` is Spanish and fit to show. */
+export class ApiError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly params?: Record<string, string>,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+
+  toBody(): ErrorBody {
+    return this.params
+      ? { statusCode: this.statusCode, message: this.message, error: { params: this.params } }
+      : { statusCode: this.statusCode, message: this.message };
+  }
+}
+
+export const MESSAGES = {
+  invalid: 'Datos inválidos',
+  unauthorized: 'Sesión vencida, inicie sesión nuevamente',
+  forbidden: 'No tiene permiso para acceder a estos datos',
+  notFound: 'Operación no encontrada',
+  badRequest: 'Solicitud inválida',
+  internal: 'Error interno del servidor',
+} as const;
+
+export const unauthorized = (): ApiError => new ApiError(401, MESSAGES.unauthorized);
+export const forbidden = (): ApiError => new ApiError(403, MESSAGES.forbidden);
+export const notFound = (what: string): ApiError => new ApiError(404, `${what} no encontrado`);
+export const conflict = (message: string): ApiError => new ApiError(409, message);
+export const invalid = (params: Record<string, string>): ApiError =>
+  new ApiError(422, MESSAGES.invalid, params);

@@ -1,0 +1,117 @@
+import { invalid } from './errors';
+
+// Readers for request bodies and query strings. Query values arrive as texts (parsed by qs),
+// bodies as JSON; each reader accepts both forms of a number and collects its complaint in the
+// checker, so that one 422 answer names every faulty field.
+
+export type Input = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Input {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asInput(value: unknown): Input {
+  return isRecord(value) ? value : {};
+}
+
+function toInt(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+function toBool(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === '1' || value === 'true') return true;
+  if (value === 0 || value === '0' || value === 'false') return false;
+  return undefined;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export class Checker {
+  private readonly problems: Record<string, string> = {};
+
+  constructor(private readonly input: Input) {}
+
+  has(key: string): boolean {
+    return this.input[key] !== undefined && this.input[key] !== null && this.input[key] !== '';
+  }
+
+  fail(key: string, message: string): void {
+    if (!(key in this.problems)) this.problems[key] = message;
+  }
+
+  int(key: string): number {
+    const value = toInt(this.input[key]);
+    if (value === undefined) {
+      this.fail(key, this.has(key) ? 'Debe ser un número entero' : 'Es requerido');
+      return 0;
+    }
+    return value;
+  }
+
+  optionalInt(key: string): number | undefined {
+    if (!this.has(key)) return undefined;
+    return this.int(key);
+  }
+
+  text(
+    key: string,
+    { max = 200, allowEmpty = false }: { max?: number; allowEmpty?: boolean } = {},
+  ): string {
+    const value = this.input[key];
+    if (typeof value === 'number') return String(value);
+    if (typeof value !== 'string' || (!allowEmpty && value.trim() === '')) {
+      this.fail(key, 'Es requerido');
+      return '';
+    }
+    if (value.length > max) this.fail(key, `No puede tener más de ${max} caracteres`);
+    return value.trim();
+  }
+
+  optionalText(key: string, options?: { max?: number }): string | null | undefined {
+    const value = this.input[key];
+    if (value === undefined) return undefined;
+    if (value === null || value === '') return null;
+    return this.text(key, options);
+  }
+
+  email(key: string): string {
+    const value = this.text(key, { max: 120 }).toLowerCase();
+    if (value !== '' && !EMAIL.test(value)) this.fail(key, 'Correo electrónico inválido');
+    return value;
+  }
+
+  bool(key: string): boolean {
+    const value = toBool(this.input[key]);
+    if (value === undefined) {
+      this.fail(key, 'Debe ser verdadero o falso');
+      return false;
+    }
+    return value;
+  }
+
+  optionalBool(key: string): boolean | undefined {
+    if (this.input[key] === undefined || this.input[key] === null) return undefined;
+    return this.bool(key);
+  }
+
+  /** Throws one 422 naming every field that failed. */
+  done(): void {
+    if (Object.keys(this.problems).length > 0) throw invalid(this.problems);
+  }
+}
+
+/** A list of whole numbers given as a list (`estado[]=1&estado[]=2`), one value, or absent. */
+export function intList(check: Checker, input: Input, key: string): number[] | undefined {
+  const raw = input[key];
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  const items = Array.isArray(raw) ? raw : isRecord(raw) ? Object.values(raw) : [raw];
+  const values = items.map(toInt);
+  if (values.some((v) => v === undefined)) {
+    check.fail(key, 'Debe ser una lista de números');
+    return [];
+  }
+  return values.filter((v): v is number => v !== undefined);
+}

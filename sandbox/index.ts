@@ -1,0 +1,69 @@
+import { type AddressInfo } from 'node:net';
+
+import { buildServer } from './app';
+import { isSeeded, openDatabase } from './db';
+import { DEMO_PASSWORD_DEFAULT, seed } from './seed';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. Default 8080. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** SQLite file; default ':memory:' (a throw-away database). */
+  dbFile?: string;
+  /** Life of a session token; default 900 (15 minutes). */
+  tokenTtlSeconds?: number;
+  /** Test controls under /__sandbox/; default on. */
+  controls?: boolean;
+  /** Web build served at /; none when absent. */
+  distDir?: string;
+  /** One log line per request; default off. */
+  logger?: boolean;
+  /** Start from fresh demo data even when the file holds some. */
+  fresh?: boolean;
+  /** Password of every demo user; default "Demo1234". */
+  demoPassword?: string;
+}
+
+export interface Sandbox {
+  /** Origin, e.g. http://127.0.0.1:8080; the backend lies under /services/. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Starts the local backend, card gateway, crash sink and test controls on one port. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const demoPassword = options.demoPassword ?? DEMO_PASSWORD_DEFAULT;
+  const db = openDatabase(options.dbFile ?? ':memory:');
+  try {
+    if (options.fresh || !isSeeded(db)) await seed(db, demoPassword);
+    const { app } = buildServer({
+      db,
+      tokenTtlSeconds: options.tokenTtlSeconds ?? 900,
+      controls: options.controls ?? true,
+      distDir: options.distDir,
+      logger: options.logger ?? false,
+      reset: () => seed(db, demoPassword),
+    });
+    app.addHook('onClose', async () => {
+      db.close();
+    });
+    await app.listen({ port: options.port ?? 8080, host });
+    const address = app.server.address();
+    const port =
+      typeof address === 'object' && address !== null ? (address satisfies AddressInfo).port : 0;
+    const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+    return {
+      url: `http://${shownHost}:${port}`,
+      port,
+      close: async () => {
+        await app.close();
+      },
+    };
+  } catch (error) {
+    if (db.open) db.close();
+    throw error;
+  }
+}

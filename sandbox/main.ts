@@ -1,0 +1,58 @@
+import path from 'node:path';
+
+import { startSandbox } from './index';
+
+// Command-line start: `npm run sandbox` (or `tsx sandbox/main.ts --fresh`).
+// Settings: HOST, PORT, SANDBOX_DB, SANDBOX_TOKEN_TTL, SANDBOX_CONTROLS, SANDBOX_DEMO_PASSWORD.
+
+export interface CliSettings {
+  host: string;
+  port: number;
+  dbFile: string;
+  tokenTtlSeconds: number;
+  controls: boolean;
+  demoPassword: string;
+  fresh: boolean;
+}
+
+function positiveInt(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0)
+    throw new Error(`${name} must be a whole number, got "${text}"`);
+  return value;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv, argv: readonly string[]): CliSettings {
+  const root = path.resolve(__dirname, '..');
+  const dbSetting = env.SANDBOX_DB ?? path.join('sandbox', 'data', 'sandbox.db');
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: positiveInt('PORT', env.PORT, 8080),
+    dbFile: dbSetting === ':memory:' ? dbSetting : path.resolve(root, dbSetting),
+    tokenTtlSeconds: positiveInt('SANDBOX_TOKEN_TTL', env.SANDBOX_TOKEN_TTL, 900) || 900,
+    controls: !/^(off|false|0|no)$/i.test(env.SANDBOX_CONTROLS ?? ''),
+    demoPassword: env.SANDBOX_DEMO_PASSWORD || 'Demo1234',
+    fresh: argv.includes('--fresh'),
+  };
+}
+
+export async function main(): Promise<void> {
+  const settings = readSettings(process.env, process.argv.slice(2));
+  const sandbox = await startSandbox({ ...settings, logger: true });
+  process.stdout.write(`Sandbox listening on ${sandbox.url} (database ${settings.dbFile})\n`);
+  const stop = (): void => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(
+      `Sandbox failed to start: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
+    process.exit(1);
+  });
+}

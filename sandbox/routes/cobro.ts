@@ -1,0 +1,79 @@
+import { type FastifyInstance } from 'fastify';
+
+import { EstadoCobro, type PayAnswer, type PaymentsAnswer } from '../../src/services/contract';
+import { type Context, authed, nowIso, ownCliente } from '../context';
+import { type CobroRow } from '../db/rows';
+import { conflict, forbidden, notFound } from '../http/errors';
+import { Checker, asInput, intList } from '../http/input';
+import { type SqlPart, orderClause, rangeFilters } from '../http/listParams';
+import { chargeCard } from '../payments';
+
+import { chargeableCard } from './metodoPago';
+
+const RANGE_COLUMNS = {
+  createdAt: 'createdAt',
+  updatedAt: 'updatedAt',
+  fechaVencimiento: 'fechaVencimiento',
+};
+const ORDER_COLUMNS = { ...RANGE_COLUMNS, id: 'id', monto: 'monto' };
+
+export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
+  const { db, records } = ctx;
+
+  app.get(
+    '/services/cobro/listar',
+    authed(ctx, (request, session): PaymentsAnswer => {
+      const input = asInput(request.query);
+      const check = new Checker(input);
+      const idCliente = ownCliente(session, check.optionalInt('idCliente'));
+      const part: SqlPart = { where: ['idCliente = ?'], params: [idCliente] };
+      const estados = intList(check, input, 'estado');
+      if (estados && estados.length > 0) {
+        part.where.push(`estado IN (${estados.map(() => '?').join(', ')})`);
+        part.params.push(...estados);
+      }
+      rangeFilters(check, input, RANGE_COLUMNS, part);
+      const order = orderClause(check, input, ORDER_COLUMNS, 'createdAt DESC, id DESC');
+      check.done();
+      const rows = db
+        .prepare<(string | number)[], CobroRow>(
+          `SELECT * FROM cobros WHERE ${part.where.join(' AND ')} ORDER BY ${order}`,
+        )
+        .all(...part.params);
+      return { cobros: rows.map((row) => records.cobroRecord(row)) };
+    }),
+  );
+
+  app.post(
+    '/services/cobro/pagar',
+    authed(ctx, (request, session): PayAnswer => {
+      const check = new Checker(asInput(request.body));
+      const id = check.int('id');
+      const idMetodoPago = check.int('idMetodoPago');
+      const idUsuario = check.optionalInt('idUsuario');
+      check.done();
+      if (idUsuario !== undefined && idUsuario !== session.user.id) throw forbidden();
+      const cobro = records.cobro(id);
+      if (!cobro || cobro.idCliente !== session.user.idCliente) throw notFound('Cobro');
+      const card = chargeableCard(records, session.user.idCliente, idMetodoPago);
+      if (cobro.estado !== EstadoCobro.PENDIENTE)
+        throw conflict('El cobro no está pendiente de pago');
+      const transaccion = db.transaction(() => {
+        const tx = chargeCard(db, card, {
+          idCliente: cobro.idCliente,
+          idCobro: cobro.id,
+          idSuscripcion: null,
+          idUsuario: session.user.id,
+          monto: cobro.monto,
+        });
+        if (tx.estado === 1) {
+          db.prepare(
+            'UPDATE cobros SET estado = ?, idMetodoPago = ?, updatedAt = ? WHERE id = ?',
+          ).run(EstadoCobro.PAGADO, card.id, nowIso(), cobro.id);
+        }
+        return tx;
+      })();
+      return { transaccion: records.transaccionRecord(transaccion) };
+    }),
+  );
+}

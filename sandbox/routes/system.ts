@@ -1,0 +1,48 @@
+import { type FastifyInstance } from 'fastify';
+
+import {
+  type CompanyAliasAnswer,
+  type MessageAnswer,
+  type NotificationsAnswer,
+  type RefreshTokenAnswer,
+} from '../../src/services/contract';
+import { type Context, authed, nowIso } from '../context';
+import { maskSecrets } from '../controls/mask';
+import { type EmpresaRow } from '../db/rows';
+import { asInput } from '../http/input';
+import { empresaRecord } from '../records';
+
+export function systemRoutes(app: FastifyInstance, ctx: Context): void {
+  const { db } = ctx;
+
+  app.get('/services/system/listar-alias-empresa', async (): Promise<CompanyAliasAnswer> => {
+    const rows = db.prepare<[], EmpresaRow>('SELECT * FROM empresas ORDER BY alias').all();
+    return { aliasEmpresas: rows.map(empresaRecord) };
+  });
+
+  app.post('/services/system/refresh-token', async (request): Promise<RefreshTokenAnswer> => {
+    return { auth: ctx.sessions.refresh(asInput(request.body).refreshToken) };
+  });
+
+  // Failures often happen before sign-in, so the log takes entries without a session too.
+  app.post('/services/log-errores', async (request): Promise<MessageAnswer> => {
+    let idUsuario: number | null = null;
+    try {
+      idUsuario = ctx.sessions.authenticate(request.headers.authorization).user.id;
+    } catch {
+      idUsuario = null;
+    }
+    const body = maskSecrets(asInput(request.body));
+    db.prepare('INSERT INTO log_errores (idUsuario, cuerpo, createdAt) VALUES (?, ?, ?)').run(
+      idUsuario,
+      JSON.stringify(body),
+      nowIso(),
+    );
+    return { message: 'Error registrado' };
+  });
+
+  app.get(
+    '/services/notificacion/push/listar',
+    authed(ctx, (): NotificationsAnswer => ({ notificaciones: [] })),
+  );
+}

@@ -1,0 +1,176 @@
+import crypto from 'node:crypto';
+
+import { type FastifyInstance } from 'fastify';
+
+import {
+  type MessageAnswer,
+  type SignInAnswer,
+  type UserDataAnswer,
+  type UserUpdateAnswer,
+} from '../../src/services/contract';
+import { DUMMY_HASH, hashPassword, verifyPassword } from '../auth/passwords';
+import { digest } from '../auth/sessions';
+import { type Context, authed, nowIso } from '../context';
+import { type UsuarioRow } from '../db/rows';
+import { ApiError, conflict, forbidden } from '../http/errors';
+import { Checker, asInput } from '../http/input';
+import { usuarioRecord } from '../records';
+
+const RESET_TTL_MS = 30 * 60 * 1000;
+const MIN_PASSWORD = 6;
+
+const WRONG_CREDENTIALS = 'Correo o contraseña incorrectos';
+
+// A refused sign-in answers 400, not 401: the app treats every 401 as a lost session and would
+// try a token refresh and a forced sign-out instead of showing the message.
+
+export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
+  const { db, records } = ctx;
+
+  function companyOf(alias: string) {
+    const empresa = records.empresaByAlias(alias.trim().toLowerCase());
+    if (!empresa) throw new ApiError(404, 'La empresa no existe');
+    return empresa;
+  }
+
+  function userByEmail(idEmpresa: number, email: string): UsuarioRow | undefined {
+    return db
+      .prepare<[number, string], UsuarioRow>(
+        'SELECT * FROM usuarios WHERE idEmpresa = ? AND email = ?',
+      )
+      .get(idEmpresa, email);
+  }
+
+  app.post('/services/usuario/login', async (request): Promise<SignInAnswer> => {
+    const check = new Checker(asInput(request.body));
+    const alias = check.text('empresaAlias', { max: 60 });
+    const email = check.text('email', { max: 120 }).toLowerCase();
+    const password = check.text('password', { max: 200, allowEmpty: false });
+    check.done();
+    const empresa = companyOf(alias);
+    const user = userByEmail(empresa.id, email);
+    const ok = await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH);
+    if (!user || !ok) throw new ApiError(400, WRONG_CREDENTIALS);
+    if (user.estado !== 1) throw new ApiError(403, 'El usuario está deshabilitado');
+    return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
+  });
+
+  app.post('/services/usuario/recuperar-contrasenna', async (request): Promise<MessageAnswer> => {
+    const check = new Checker(asInput(request.body));
+    const alias = check.text('empresaAlias', { max: 60 });
+    const email = check.email('email');
+    check.done();
+    const empresa = companyOf(alias);
+    const user = userByEmail(empresa.id, email);
+    if (!user) throw new ApiError(404, 'No existe un usuario con ese correo');
+    // Codes name no user, so each must be unique among the company's live codes.
+    const live = new Set(
+      db
+        .prepare<[number, number], { codeHash: string }>(
+          'SELECT codeHash FROM codigos_recuperacion WHERE idEmpresa = ? AND usedAt IS NULL AND expiresAt > ?',
+        )
+        .all(empresa.id, Date.now())
+        .map((row) => row.codeHash),
+    );
+    let code = '';
+    do code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+    while (live.has(digest(`${empresa.id}:${code}`)));
+    const now = Date.now();
+    db.transaction(() => {
+      db.prepare(
+        'UPDATE codigos_recuperacion SET usedAt = ? WHERE idUsuario = ? AND usedAt IS NULL',
+      ).run(now, user.id);
+      db.prepare(
+        'INSERT INTO codigos_recuperacion (idUsuario, idEmpresa, codeHash, expiresAt) VALUES (?, ?, ?, ?)',
+      ).run(user.id, empresa.id, digest(`${empresa.id}:${code}`), now + RESET_TTL_MS);
+      db.prepare(
+        'INSERT INTO buzon (para, empresaAlias, asunto, texto, codigo, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(
+        user.email,
+        empresa.alias,
+        'Recuperación de contraseña',
+        `Su código para cambiar la contraseña es ${code}. Vence en 30 minutos.`,
+        code,
+        nowIso(),
+      );
+    })();
+    return { message: 'Datos de recuperación enviados' };
+  });
+
+  app.post('/services/usuario/cambiar-contrasenna', async (request): Promise<MessageAnswer> => {
+    const check = new Checker(asInput(request.body));
+    const alias = check.text('empresaAlias', { max: 60 });
+    const resetToken = check.text('resetToken', { max: 20 });
+    const newPassword = check.text('newPassword', { max: 200 });
+    if (newPassword !== '' && newPassword.length < MIN_PASSWORD) {
+      check.fail('newPassword', `Debe tener al menos ${MIN_PASSWORD} caracteres`);
+    }
+    check.done();
+    const empresa = companyOf(alias);
+    const reset = db
+      .prepare<[number, string, number], { id: number; idUsuario: number }>(
+        `SELECT id, idUsuario FROM codigos_recuperacion
+         WHERE idEmpresa = ? AND codeHash = ? AND usedAt IS NULL AND expiresAt > ?`,
+      )
+      .get(empresa.id, digest(`${empresa.id}:${resetToken}`), Date.now());
+    if (!reset) throw new ApiError(400, 'El código de verificación es inválido o venció');
+    const hash = await hashPassword(newPassword);
+    db.transaction(() => {
+      db.prepare('UPDATE codigos_recuperacion SET usedAt = ? WHERE id = ?').run(
+        Date.now(),
+        reset.id,
+      );
+      db.prepare('UPDATE usuarios SET passwordHash = ?, updatedAt = ? WHERE id = ?').run(
+        hash,
+        nowIso(),
+        reset.idUsuario,
+      );
+    })();
+    ctx.sessions.revokeUser(reset.idUsuario);
+    return { message: 'Contraseña actualizada' };
+  });
+
+  app.get(
+    '/services/usuario/me',
+    authed(ctx, (_request, session): UserDataAnswer => ({ usuario: usuarioRecord(session.user) })),
+  );
+
+  app.put(
+    '/services/usuario/actualizar',
+    authed(ctx, (request, session): UserUpdateAnswer => {
+      const input = asInput(request.body);
+      const check = new Checker(input);
+      const id = check.optionalInt('id');
+      if (id !== undefined && id !== session.user.id) throw forbidden();
+      const user = session.user;
+      const nombre = check.has('nombre') ? check.text('nombre', { max: 80 }) : user.nombre;
+      const apellidos = check.has('apellidos')
+        ? check.text('apellidos', { max: 120 })
+        : user.apellidos;
+      const email = check.has('email') ? check.email('email') : user.email;
+      const telefono = check.optionalText('telefono', { max: 30 });
+      const codigoPais = check.optionalText('codigoPais', { max: 6 });
+      const datosConfirmados = check.optionalBool('datosConfirmados');
+      check.done();
+      if (email !== user.email && userByEmail(user.idEmpresa, email)) {
+        throw conflict('Ya existe un usuario con ese correo');
+      }
+      db.prepare(
+        `UPDATE usuarios SET nombre = ?, apellidos = ?, email = ?, telefono = ?, codigoPais = ?,
+         datosConfirmados = ?, updatedAt = ? WHERE id = ?`,
+      ).run(
+        nombre,
+        apellidos,
+        email,
+        telefono === undefined ? user.telefono : telefono,
+        codigoPais === undefined ? user.codigoPais : codigoPais,
+        datosConfirmados === undefined ? user.datosConfirmados : datosConfirmados ? 1 : 0,
+        nowIso(),
+        user.id,
+      );
+      const updated = records.usuario(user.id);
+      if (!updated) throw new Error('user vanished');
+      return { usuario: usuarioRecord(updated) };
+    }),
+  );
+}
