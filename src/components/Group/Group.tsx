@@ -8,7 +8,7 @@ import { Text } from '../Text';
 export interface GroupProps {
   label?: string;
   /** The form's values, to colour the label once every field of the group holds one. */
-  values?: Record<string, unknown>;
+  values?: object;
   /** Label colours: when every field is filled, and otherwise. */
   colors?: readonly [ColorName, ColorName];
   children?: ReactNode;

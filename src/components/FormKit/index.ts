@@ -1,0 +1,1 @@
+export { FormKit, type FormKitProps } from './FormKit';

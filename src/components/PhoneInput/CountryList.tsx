@@ -1,0 +1,44 @@
+import { FlatList, Modal, Pressable, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type Theme } from '../../theme';
+import { FooterButton } from '../FooterButton';
+
+import { countries, type Country } from './countries';
+import { countryName, flag, page, styles } from './styles';
+
+export interface CountryListProps {
+  theme: Theme;
+  visible: boolean;
+  onSelect(country: Country): void;
+  onClose(): void;
+}
+
+/** Full page of every country that slides in over the screen. */
+export function CountryList({ theme, visible, onSelect, onClose }: CountryListProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={[styles.page, page(theme)]}>
+        <FlatList
+          style={styles.list}
+          data={countries}
+          keyExtractor={(country) => country.code}
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.countryRow}
+              onPress={() => onSelect(item)}
+            >
+              <Text style={flag(theme, theme.font.size.xxxl)}>{item.flag}</Text>
+              <Text style={[styles.countryName, countryName(theme)]}>
+                {`${item.name} (${item.dial_code})`}
+              </Text>
+            </Pressable>
+          )}
+        />
+        <FooterButton title="Cerrar" onPress={onClose} />
+      </SafeAreaView>
+    </Modal>
+  );
+}

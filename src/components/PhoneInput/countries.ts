@@ -1,0 +1,55 @@
+import countryNames from 'i18n-iso-countries';
+import spanish from 'i18n-iso-countries/langs/es.json';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+
+export interface Country {
+  /** Spanish name of the country. */
+  name: string;
+  /** Emoji flag drawn as text. */
+  flag: string;
+  /** Calling code as shown, with its plus sign ("+506"). */
+  dial_code: string;
+  /** ISO 3166 alpha-2 code, the value the phone field stores ("CR"). */
+  code: string;
+}
+
+countryNames.registerLocale(spanish);
+
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** The emoji flag of an ISO alpha-2 code: two regional indicator letters. */
+export function flagOf(code: string): string {
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
+}
+
+function buildCountries(): Country[] {
+  const list: Country[] = [];
+  for (const code of getCountries()) {
+    const name = countryNames.getName(code, 'es');
+    // Territories that share a calling plan but have no name of their own (Ascension, Tristan da
+    // Cunha) are left out.
+    if (name === undefined || name === '') continue;
+    list.push({ name, flag: flagOf(code), dial_code: `+${getCountryCallingCode(code)}`, code });
+  }
+  return list.sort((a, b) => a.name.localeCompare(b.name, 'es'));
+}
+
+/** Every country with a calling code, in Spanish alphabetical order. */
+export const countries: readonly Country[] = buildCountries();
+
+export const DEFAULT_COUNTRY_CODE = 'CR';
+
+function findDefaultCountry(): Country {
+  const found = countries.find((country) => country.code === DEFAULT_COUNTRY_CODE);
+  if (found === undefined) throw new Error('The country list lacks Costa Rica');
+  return found;
+}
+
+const defaultCountry = findDefaultCountry();
+
+/** The country of a stored code; Costa Rica when there is none or it is not in the list. */
+export function countryOf(code: unknown): Country {
+  return countries.find((country) => country.code === code) ?? defaultCountry;
+}

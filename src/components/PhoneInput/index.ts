@@ -1,0 +1,2 @@
+export { countries, countryOf, DEFAULT_COUNTRY_CODE, flagOf, type Country } from './countries';
+export { PhoneInput, type PhoneInputProps, type PhoneValue } from './PhoneInput';
