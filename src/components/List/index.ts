@@ -1,0 +1,1 @@
+export { List, type ListEntry, type ListProps } from './List';

@@ -1,0 +1,1 @@
+export { Sliding, type SlidingProps } from './Sliding';

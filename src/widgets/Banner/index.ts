@@ -1,0 +1,3 @@
+export { Banner, type BannerProps } from './Banner';
+export { AppBar, type AppBarProps } from './AppBar';
+export { statusLabel, statusMessage, type StatusLabel, type StatusMessage } from './status';

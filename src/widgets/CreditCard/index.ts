@@ -1,0 +1,2 @@
+export { CreditCard, type CreditCardProps, type SavedCard } from './CreditCard';
+export { expiryText, isExpired } from './expiry';

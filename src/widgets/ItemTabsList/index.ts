@@ -1,0 +1,6 @@
+export {
+  ItemTabsList,
+  type ItemIconProps,
+  type ItemTabsProps,
+  type ItemTextProps,
+} from './ItemTabsList';

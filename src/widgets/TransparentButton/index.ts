@@ -1,0 +1,1 @@
+export { TransparentButton, type TransparentButtonProps } from './TransparentButton';
