@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { LEVELS, LoggerManager } from '../app/logger';
 
+import { wait } from './wait';
+
 const logger = LoggerManager.getLogger('Storage', { level: LEVELS.CRITICAL });
 
 const PREFIX = '@zenkPagos/';
@@ -50,8 +52,6 @@ function parse(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
 }
 
-const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The app's only access to persisted data. Nothing here rejects except `multiGet` on a non-list. */
 export class Storage {
   static readonly keys: StorageKeys = keys;
@@ -70,7 +70,7 @@ export class Storage {
       return false;
     }
     logger.info(key);
-    await pause(STORAGE_WRITE_PAUSE_MS);
+    await wait(STORAGE_WRITE_PAUSE_MS);
     return true;
   }
 

@@ -1,0 +1,196 @@
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { LoggerManager } from '../app/logger';
+
+import type { HttpMethod } from './catalogue';
+import {
+  interceptors as configuredInterceptors,
+  type HttpHeadersConfig,
+  type RequestConfig,
+} from './configurations';
+import { isRecord, requestRecord, type FailureRecord } from './failures';
+import {
+  CORE_HTTP_EXCEPTION,
+  HttpError,
+  MALFORMED_RESPONSE,
+  NOT_NETWORK_CONNECTION,
+  SKIPPED,
+} from './httpError';
+import type { Interceptor } from './interceptors';
+
+const logger = LoggerManager.getLogger('ApiHelper');
+
+export type Params = Record<string, unknown>;
+
+/** What the HTTP client gets of a call's parameter record. */
+export interface PlacedParams {
+  params?: Params;
+  data?: Params;
+}
+
+export type Settled<T> =
+  { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
+
+type InterceptorTable = Record<string, readonly Interceptor[]>;
+
+/** Runs a step at once, turning a synchronous throw into a failed result. */
+function start<T>(step: () => T | Promise<T>): Promise<T> {
+  return new Promise<T>((resolve) => resolve(step()));
+}
+
+function settle<T>(run: Promise<T>): Promise<Settled<T>> {
+  return run.then(
+    (value) => ({ status: 'fulfilled', value }),
+    (reason: unknown) => ({ status: 'rejected', reason }),
+  );
+}
+
+/** Later results override earlier ones field by field; a failed step contributes nothing. */
+function merge<T extends object>(input: T, outcomes: readonly Settled<T>[]): T {
+  return outcomes.reduce<T>(
+    (merged, outcome) =>
+      outcome.status === 'fulfilled' && isRecord(outcome.value)
+        ? { ...merged, ...outcome.value }
+        : merged,
+    input,
+  );
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+type FailedRequest = Partial<FailureRecord> & Record<string, unknown>;
+
+export const ApiHelper = {
+  configValidKeys: ['baseURL', 'timeout', 'headers'] as const,
+
+  /** True when the request configuration has every key a client needs. */
+  validateConfig(config: Partial<RequestConfig> | undefined): boolean {
+    return ApiHelper.configValidKeys.every((key) => config?.[key] !== undefined);
+  },
+
+  /** Places the parameter record by method: in the query string or as the JSON body. */
+  paramsFormater(
+    method: HttpMethod,
+    params: Params,
+    { paramsConfig, paramsTypes }: HttpHeadersConfig,
+  ): PlacedParams {
+    logger.debug(method);
+    switch (paramsConfig[method]) {
+      case paramsTypes.body:
+      case paramsTypes.custom:
+        return { data: params };
+      case paramsTypes.query:
+        return { params };
+      default:
+        return method === 'GET' || method === 'DELETE' ? { params } : { data: params };
+    }
+  },
+
+  /** The request steps of a client's interceptors as one: all at once, merged in list order. */
+  getAsyncRequestInterceptorsFor(
+    name: string,
+    table: InterceptorTable = configuredInterceptors,
+  ): (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig> {
+    const list = table[name] ?? [];
+    return async (config) =>
+      merge(
+        config,
+        await ApiHelper.almost(list.map((interceptor) => start(() => interceptor.request(config)))),
+      );
+  },
+
+  /**
+   * The response steps as one, the same way. A step marked `failsCall` (the token refresh) is not
+   * absorbed: its failure fails the call at once.
+   */
+  getAsyncResponseInterceptorsFor(
+    name: string,
+    table: InterceptorTable = configuredInterceptors,
+  ): (answer: AxiosResponse) => Promise<AxiosResponse> {
+    const list = table[name] ?? [];
+    return async (answer) => {
+      const outcomes = await Promise.all(
+        list.map((interceptor) => {
+          const run = start(() => interceptor.response(answer));
+          return interceptor.failsCall
+            ? run.then((value): Settled<AxiosResponse> => ({ status: 'fulfilled', value }))
+            : settle(run);
+        }),
+      );
+      return merge(answer, outcomes);
+    };
+  },
+
+  /** A failure before sending: nothing was sent, so it maps to CORE_HTTP_EXCEPTION. */
+  onRequestInterceptorError(error: unknown): Promise<never> {
+    return Promise.reject(error);
+  },
+
+  /** The failure mapper: turns a failed request into the failure record its caller receives. */
+  onResponseInterceptorError(error: unknown): Promise<never> {
+    return Promise.reject(ApiHelper.failureOf(error));
+  },
+
+  failureOf(error: unknown): FailedRequest {
+    const response = isAxiosError(error) ? error.response : undefined;
+    if (response) {
+      const status =
+        typeof response.status === 'number' && response.status > 0 ? response.status : 0;
+      return {
+        ...ApiHelper.safeDataObj(response.data),
+        httpError: status ? new HttpError(status) : MALFORMED_RESPONSE,
+        status: status || MALFORMED_RESPONSE.code,
+      };
+    }
+    if (isAxiosError(error) && error.request !== undefined) {
+      const request = requestRecord(error);
+      const kind =
+        request.status > 99
+          ? new HttpError(request.status)
+          : ApiHelper.libErrorsEceptions(request.status);
+      return {
+        request,
+        httpError: kind,
+        status: request.status === 0 ? kind.code : request.status,
+      };
+    }
+    const message = error instanceof Error && error.message ? error.message : undefined;
+    return {
+      message: message ?? CORE_HTTP_EXCEPTION.message,
+      jsError: error,
+      httpError: CORE_HTTP_EXCEPTION,
+      status: CORE_HTTP_EXCEPTION.code,
+    };
+  },
+
+  /** The failure kind of a request status that is no HTTP status. */
+  libErrorsEceptions(code: number): HttpError {
+    switch (code) {
+      case SKIPPED.code:
+        return SKIPPED;
+      case NOT_NETWORK_CONNECTION.code:
+        return NOT_NETWORK_CONNECTION;
+      case MALFORMED_RESPONSE.code:
+        return MALFORMED_RESPONSE;
+      default:
+        return CORE_HTTP_EXCEPTION;
+    }
+  },
+
+  /** A body as a record: a record whole, an empty body as nothing, anything else as `rescued`. */
+  safeDataObj(body: unknown): Record<string, unknown> {
+    if (isRecord(body)) return body;
+    return isEmptyBody(body) ? {} : { rescued: body };
+  },
+
+  safeArray(value: unknown): boolean {
+    return Array.isArray(value) && value.length > 0;
+  },
+
+  /** Settles every promise: a failure becomes its reason, and nothing rejects. */
+  almost<T>(list: readonly Promise<T>[]): Promise<Settled<T>[]> {
+    return Promise.all(list.map(settle));
+  },
+};

@@ -1,0 +1,27 @@
+export { ApiZenk, clients } from './clients';
+export { Api, type ApiInstance, type ClientOf, type Operation } from './api';
+export { ApiHelper, type Params } from './apiHelper';
+export { apiConfig, type Endpoint, type HttpMethod } from './catalogue';
+export {
+  baseURL,
+  configurations,
+  interceptors,
+  REQUEST_TIMEOUT_MS,
+  socketURL,
+} from './configurations';
+export {
+  isFailureRecord,
+  type AnswerRecord,
+  type FailureRecord,
+  type RequestRecord,
+} from './failures';
+export {
+  CORE_HTTP_EXCEPTION,
+  HttpCustomError,
+  HttpError,
+  MALFORMED_RESPONSE,
+  NOT_NETWORK_CONNECTION,
+  SKIPPED,
+} from './httpError';
+export { Storage, STORAGE_WRITE_PAUSE_MS, type StorageKey, type StorageKeys } from './storage';
+export { crashReporter } from './crashReporter';

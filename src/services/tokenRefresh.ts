@@ -1,0 +1,59 @@
+import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { apiConfig } from './catalogue';
+import { answerRecord, isRecord, repetitionFailure } from './failures';
+import { Storage } from './storage';
+
+/** Statuses that count as answers for every exchange of the app; anything else is a failure. */
+export function isAcceptedStatus(status: number): boolean {
+  return (status >= 200 && status <= 399) || status === 401;
+}
+
+// Set on the global defaults before any client is built, so that the clients, the refresh request
+// and the repeated request all share it.
+axios.defaults.validateStatus = isAcceptedStatus;
+
+const UNAUTHORIZED = 401;
+
+/**
+ * Obtains a new token pair with the stored refresh token and stores it. Resolves with the new
+ * session token, or the empty text when none was obtained; never rejects.
+ */
+export async function refreshSessionToken(baseURL: string): Promise<string> {
+  const refreshToken = await Storage.get(Storage.keys.apiRefreshToken);
+  try {
+    // Straight to the HTTP client with its global defaults: the stale session token must not go
+    // along, and the backend's refresh takes no language.
+    const answer = await axios.post<unknown>(`${baseURL}${apiConfig.system.refreshToken.url}`, {
+      refreshToken,
+    });
+    const auth = isRecord(answer.data) ? answer.data.auth : undefined;
+    if (!isRecord(auth)) return '';
+    await Storage.set(Storage.keys.apiRefreshToken, auth.refreshToken);
+    await Storage.set(Storage.keys.apiToken, auth.token);
+    return typeof auth.token === 'string' ? auth.token : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Response step of the refresh interceptor: a 401 is answered by one refresh and one repetition of
+ * the request with the new token (the empty text when the refresh gave none). The repetition skips
+ * the client's interceptors, so it neither reads nor stores tokens and never refreshes again.
+ */
+export async function repeatAfterRefresh(answer: AxiosResponse): Promise<AxiosResponse> {
+  if (answer.status !== UNAUTHORIZED) return answer;
+  const token = await refreshSessionToken(answer.config.baseURL ?? '');
+  let repeated: AxiosResponse;
+  try {
+    repeated = await axios.request({
+      ...answer.config,
+      headers: AxiosHeaders.from(answer.config.headers).set('Authorization', token),
+    });
+  } catch (error) {
+    throw repetitionFailure(error);
+  }
+  if (repeated.status === UNAUTHORIZED) throw answerRecord(answer);
+  return repeated;
+}
