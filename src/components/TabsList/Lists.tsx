@@ -1,0 +1,86 @@
+import { type ReactElement } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  SectionList as ToolkitSectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import { useTheme } from '../../theme';
+
+export interface ListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  renderEmpty?: () => ReactElement | null;
+  onRefresh?: () => void;
+  testID?: string;
+}
+
+export type Section<T> = SectionListData<T>;
+
+export interface SectionListProps<T> {
+  sections: readonly Section<T>[];
+  renderItem: SectionListRenderItem<T>;
+  renderSectionHeader?: (info: { section: Section<T> }) => ReactElement | null;
+  renderEmpty?: () => ReactElement | null;
+  onRefresh?: () => void;
+  testID?: string;
+}
+
+const byPosition = (_: unknown, index: number) => String(index);
+
+/**
+ * The pull-to-refresh control: it calls `onRefresh` and is never held in the refreshing state,
+ * since the list area's loading bar shows the loading.
+ */
+function pullToRefresh(accent: string, onRefresh: (() => void) | undefined) {
+  return (
+    <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={accent} colors={[accent]} />
+  );
+}
+
+/** Vertical list of entries keyed by position; `renderEmpty` stands in for an empty list. */
+export function List<T>({ data, renderItem, renderEmpty, onRefresh, testID }: ListProps<T>) {
+  const theme = useTheme();
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={byPosition}
+      ListEmptyComponent={renderEmpty?.() ?? null}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      refreshControl={pullToRefresh(theme.palette.accent, onRefresh)}
+    />
+  );
+}
+
+/** Sectioned list whose headers scroll with the entries. */
+export function SectionList<T>({
+  sections,
+  renderItem,
+  renderSectionHeader,
+  renderEmpty,
+  onRefresh,
+  testID,
+}: SectionListProps<T>) {
+  const theme = useTheme();
+  const empty = sections.every((section) => section.data.length === 0);
+  return (
+    <ToolkitSectionList
+      testID={testID}
+      sections={empty ? [] : sections}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      keyExtractor={byPosition}
+      stickySectionHeadersEnabled={false}
+      ListEmptyComponent={renderEmpty?.() ?? null}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      refreshControl={pullToRefresh(theme.palette.accent, onRefresh)}
+    />
+  );
+}

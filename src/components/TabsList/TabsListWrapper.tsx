@@ -1,0 +1,99 @@
+import { type ReactElement, type Ref, useImperativeHandle, useState } from 'react';
+import { type ListRenderItem, type SectionListRenderItem, View } from 'react-native';
+
+import { StyleSheet } from '../../theme';
+import { Paragraph } from '../Paragraph';
+import { ProgressBar } from '../ProgressBar';
+
+import { List, type Section, SectionList } from './Lists';
+
+export interface TabsListWrapperHandle {
+  setCurrentIndex(index: number): void;
+}
+
+export interface TabsListWrapperProps<T> {
+  /** One list per tab, in the order of the tab titles. */
+  data?: readonly (readonly T[])[];
+  /** Sections of the first tab in sectioned mode. */
+  sections?: readonly Section<T>[];
+  renderItem: ListRenderItem<T>;
+  renderEmpty?: () => ReactElement | null;
+  renderSectionHeader?: (info: { section: Section<T> }) => ReactElement | null;
+  loading?: boolean;
+  listSections?: boolean;
+  subtitles?: readonly string[];
+  onRefresh?: () => void;
+  ref?: Ref<TabsListWrapperHandle>;
+}
+
+/** The loading placeholder of a list area: an endless bar near the top. */
+export function Loading() {
+  return (
+    <View testID="tabs-list-loading" style={styles.loading}>
+      <ProgressBar indeterminate />
+    </View>
+  );
+}
+
+/** The list of the current tab; a screen moves it with `setCurrentIndex` through its ref. */
+export function TabsListWrapper<T>({
+  data = [],
+  sections = [],
+  renderItem,
+  renderEmpty,
+  renderSectionHeader,
+  loading = false,
+  listSections = false,
+  subtitles = [],
+  onRefresh,
+  ref,
+}: TabsListWrapperProps<T>) {
+  const [index, setIndex] = useState(0);
+  useImperativeHandle(ref, () => ({ setCurrentIndex: setIndex }), []);
+
+  if (loading) return <Loading />;
+
+  const listAt = (position: number) => (
+    <List
+      testID="tabs-list"
+      data={data[position] ?? []}
+      renderItem={renderItem}
+      renderEmpty={renderEmpty}
+      onRefresh={onRefresh}
+    />
+  );
+
+  let content: ReactElement;
+  if (!listSections) {
+    content = listAt(index);
+  } else if (index === 0) {
+    // The sectioned list draws its entries with the same row function as the flat lists.
+    const renderSectionItem: SectionListRenderItem<T> = (info) => renderItem(info);
+    content = (
+      <SectionList
+        testID="tabs-list"
+        sections={sections}
+        renderItem={renderSectionItem}
+        renderSectionHeader={renderSectionHeader}
+        renderEmpty={renderEmpty}
+        onRefresh={onRefresh}
+      />
+    );
+  } else {
+    content = (
+      <View style={styles.sectioned}>
+        <Paragraph size="normal" type="default" color="gainsboro" divProps={{ mh: 'x0', mb: 'x2' }}>
+          {subtitles[index - 1]}
+        </Paragraph>
+        {listAt(index - 1)}
+      </View>
+    );
+  }
+  return <View style={styles.area}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: 20 },
+  area: { flex: 1, marginTop: 8, marginHorizontal: 20 },
+  sectioned: { flex: 1, marginTop: 12 },
+});

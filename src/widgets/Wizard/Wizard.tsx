@@ -1,0 +1,118 @@
+import {
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type FlatList, View } from 'react-native';
+
+import { FooterButton } from '../../components/FooterButton';
+import { Icon } from '../../components/Icon';
+import { ProgressBar } from '../../components/ProgressBar';
+import { StyleSheet } from '../../theme';
+
+import { Content } from './Content';
+import { WizardContext, type WizardContent } from './context';
+import { Header, type HeaderProps } from './Header';
+
+export interface WizardHandle {
+  /** Moves to the following step, if there is one. */
+  next(): void;
+}
+
+export interface WizardProps {
+  steps: readonly string[];
+  /** One record per step, handed to the content. */
+  initialData: readonly unknown[];
+  /** The screen's navigation. */
+  navigation: object;
+  HeaderComponent?: ComponentType<HeaderProps>;
+  /** Shows an endless progress bar under the header. */
+  loading?: boolean;
+  /** Asked with the following step's index before moving forward; true lets it move. */
+  onNext?: (index: number) => boolean;
+  /** Asked with an earlier step's index before moving back; true lets it move. */
+  onBack?: (index: number) => boolean;
+  /** One `Wizard.Content` holding a page per step. */
+  children?: ReactNode;
+  ref?: Ref<WizardHandle>;
+}
+
+function WizardView({
+  steps,
+  initialData,
+  HeaderComponent,
+  loading = false,
+  onNext,
+  onBack,
+  children,
+  ref,
+}: WizardProps) {
+  const [active, setActive] = useState(0);
+  // Mirrors `active` for calls that come faster than the screen redraws.
+  const current = useRef(0);
+  const pages = useRef<FlatList<unknown> | null>(null);
+
+  const show = (index: number) => {
+    current.current = index;
+    setActive(index);
+    pages.current?.scrollToIndex({ index, animated: true });
+  };
+
+  const next = () => {
+    const following = current.current + 1;
+    if (following !== steps.length) show(following);
+  };
+  useImperativeHandle(ref, () => ({ next }));
+
+  const content = useMemo<WizardContent>(
+    () => ({
+      initialData,
+      steps,
+      setListRef: (list) => {
+        pages.current = list;
+      },
+    }),
+    [initialData, steps],
+  );
+
+  const last = active === steps.length - 1;
+  return (
+    <View style={styles.wizard}>
+      {HeaderComponent !== undefined ? (
+        <HeaderComponent
+          steps={steps}
+          active={active}
+          onStepChange={(index) => {
+            if (index < current.current && onBack?.(index) === true) show(index);
+          }}
+        />
+      ) : null}
+      {loading ? (
+        <View testID="wizard-loading">
+          <ProgressBar indeterminate />
+        </View>
+      ) : null}
+      <WizardContext.Provider value={content}>{children}</WizardContext.Provider>
+      <FooterButton
+        title={last ? 'Finalizar' : 'Continuar'}
+        color="secondaryFooter"
+        icon={Icon.names.next}
+        onPress={() => {
+          // Without a handler the footer simply moves on.
+          if (onNext === undefined || onNext(current.current + 1)) next();
+        }}
+      />
+    </View>
+  );
+}
+
+/** Step-by-step flow: header of dots, sliding pages, footer "Continuar" / "Finalizar". */
+export const Wizard = Object.assign(WizardView, { Header, Content });
+
+const styles = StyleSheet.create({
+  wizard: { flex: 1 },
+});

@@ -1,0 +1,16 @@
+export { AppBar, Banner, statusLabel, statusMessage } from './Banner';
+export type { AppBarProps, BannerProps, StatusLabel, StatusMessage } from './Banner';
+export { CreditCard, expiryText, isExpired } from './CreditCard';
+export type { CreditCardProps, SavedCard } from './CreditCard';
+export { ItemTabsList } from './ItemTabsList';
+export type { ItemIconProps, ItemTabsProps, ItemTextProps } from './ItemTabsList';
+export { Title } from './Title';
+export type { TitleProps } from './Title';
+export { TransparentButton } from './TransparentButton';
+export type { TransparentButtonProps } from './TransparentButton';
+export { Wizard, useWizardContent } from './Wizard';
+export type { WizardContent, WizardHandle, WizardProps } from './Wizard';
+export { FooterButton } from '../components/FooterButton';
+export { PhoneInput } from '../components/PhoneInput';
+export type { PhoneInputProps, PhoneValue } from '../components/PhoneInput';
+export { DropdownAlert } from '../app/alert';
