@@ -1,0 +1,2 @@
+export { KitGalleryForms } from './KitGalleryForms';
+export { texts as kitGalleryFormsTexts } from './texts';
