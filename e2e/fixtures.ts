@@ -1,49 +1,41 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { test as base } from '@playwright/test';
 
+import { startSandbox, type Sandbox } from '../sandbox';
+
 const DIST = resolve(__dirname, '..', 'dist');
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-function serveDist(): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(DIST, path);
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(DIST, 'index.html');
-    }
-    response.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(server)));
+export interface SandboxFixture {
+  /** Origin of the sandbox, which also serves the web build. */
+  url: string;
+  /** Calls a test control under /__sandbox/ and gives back its JSON answer. */
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
 }
 
-/** One server per worker, serving the web build. */
-export const test = base.extend<object, { appURL: string }>({
-  appURL: [
-    async ({}, use) => {
-      if (!existsSync(join(DIST, 'index.html'))) {
-        throw new Error('No web build in dist/: run `npm run build:web` first.');
-      }
-      const server = await serveDist();
-      const { port } = server.address() as AddressInfo;
-      await use(`http://127.0.0.1:${port}`);
-      await new Promise((done) => server.close(done));
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ appURL }, use) => use(appURL),
+/**
+ * Each test gets a sandbox of its own, with fresh in-memory demo data on a free port, serving the
+ * web build; the page is phone-sized (see playwright.config.ts).
+ */
+export const test = base.extend<{ sandbox: SandboxFixture }>({
+  sandbox: async ({}, use) => {
+    if (!existsSync(join(DIST, 'index.html'))) {
+      throw new Error('No web build in dist/: run `npm run build:web` first.');
+    }
+    const server: Sandbox = await startSandbox({ port: 0, distDir: DIST });
+    const control = async <T>(path: string, body?: unknown): Promise<T> => {
+      const response = await fetch(`${server.url}/__sandbox/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as T;
+    };
+    await use({ url: server.url, control });
+    await server.close();
+  },
+  baseURL: async ({ sandbox }, use) => use(sandbox.url),
 });
 
 export { expect } from '@playwright/test';
