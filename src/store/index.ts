@@ -6,3 +6,5 @@ export { Store, createAppStore } from './store';
 export type { AppStore, AppDispatch, AppThunk, GetState } from './store';
 export { StoreProvider } from './StoreProvider';
 export { connect, dispatch, Provider } from './connect';
+export * from './actions/index';
+export { errorHandler } from './errorHandler';

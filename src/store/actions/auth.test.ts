@@ -1,0 +1,207 @@
+import { crashReporter } from '../../services/crashReporter';
+import { keystoreItems } from '../../services/testing/nativeSecureStore';
+import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
+
+import { authChangePassword, authRecoverPassword, authSignIn, authSignOut } from './auth';
+import {
+  DEMO_PASSWORD,
+  eventually,
+  signedInStore,
+  storeFor,
+  stored,
+  setUpDoubles,
+  setUpSandbox,
+} from './testing/sandboxHarness';
+import { userLoadData } from './user';
+
+jest.mock('@fastify/static', () => ({}));
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('../../services/testing/nativeSecureStore'),
+);
+jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
+
+const sandbox = setUpSandbox();
+const doubles = setUpDoubles();
+
+beforeEach(async () => {
+  jest.spyOn(crashReporter, 'setUser');
+  jest.spyOn(crashReporter, 'clearScope');
+  await sandbox.clearRequests();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('authSignIn', () => {
+  it.each([
+    ['nuevo@demo.test', '_wizard'],
+    ['sintarjeta@demo.test', '_firstPayment'],
+    ['ana@demo.test', '_tips'],
+  ])('signs %s in, loads billing data and cards, and starts on %s', async (email, route) => {
+    const store = storeFor('demo');
+
+    const answer = await store.dispatch(authSignIn({ email, password: DEMO_PASSWORD }));
+
+    const { auth, user, payments, suscriptions } = store.getState();
+    expect(auth).toMatchObject({ loggedIn: true, loading: false });
+    expect(auth.session.user).toEqual(answer.usuario);
+    expect(auth.session.auth).toEqual(answer.auth);
+    expect(user.loading).toBe(false);
+    expect(user.clientData.clientes?.[0].idCliente).toBe(answer.usuario.idCliente);
+    expect(payments.paymentsMethodsList).toBe(user.paymentMethods);
+    expect(suscriptions.paymentMethods).toBe(user.paymentMethods);
+    expect(doubles.navigate.mock.calls).toEqual([[route]]);
+
+    await expect(stored('userEmail')).resolves.toBe(email);
+    await expect(stored('session')).resolves.toEqual({
+      session: { user: answer.usuario, auth: answer.auth },
+      loggedIn: true,
+    });
+    expect(crashReporter.setUser).toHaveBeenLastCalledWith({ email });
+
+    // The push hook sends nothing: sign-in, billing data, active cards, in this order.
+    const sent = await sandbox.requests();
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /services/usuario/login',
+      'GET /services/cliente/listar',
+      'GET /services/metodo-pago/listar',
+    ]);
+    expect(sent[0].body).toEqual({ empresaAlias: 'demo', email, password: '***' });
+    expect(sent[1].query).toEqual({ idCliente: String(answer.usuario.idCliente) });
+    expect(sent[2].query).toEqual({ estado: ['1'], idCliente: String(answer.usuario.idCliente) });
+  });
+
+  it('refuses a wrong password with the backend text and stores nothing', async () => {
+    const store = storeFor('demo');
+
+    await expect(
+      store.dispatch(authSignIn({ email: 'ana@demo.test', password: 'otra-cosa' })),
+    ).rejects.toBe('Correo o contraseña incorrectos');
+
+    expect(store.getState().auth).toEqual({ loggedIn: false, session: {}, loading: false });
+    await expect(stored('session')).resolves.toBe(false);
+    await expect(stored('userEmail')).resolves.toBe(false);
+    await expect(stored('apiToken')).resolves.toBe(false);
+    expect(doubles.navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes on by the card rule for a customer without a billing record', async () => {
+    await sandbox.fault({ path: 'cliente/listar', status: 200, body: { clientes: [] } });
+    const store = storeFor('demo');
+
+    await store.dispatch(authSignIn({ email: 'sintarjeta@demo.test', password: DEMO_PASSWORD }));
+
+    expect(doubles.navigate.mock.calls).toEqual([['_firstPayment']]);
+    expect(store.getState().auth.loading).toBe(false);
+  });
+
+  it('fails with the nested load failure and stays signed in when the cards cannot load', async () => {
+    await sandbox.fault({ path: 'metodo-pago/listar', status: 500 });
+    const store = storeFor('demo');
+
+    await expect(
+      store.dispatch(authSignIn({ email: 'ana@demo.test', password: DEMO_PASSWORD })),
+    ).rejects.toBe('Error inesperado: Error simulado por el sandbox');
+
+    const { auth, user } = store.getState();
+    expect(auth).toMatchObject({ loggedIn: true, loading: false });
+    expect(user.loading).toBe(false);
+    expect(doubles.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('session tokens', () => {
+  it('refreshes an expired token without the caller noticing', async () => {
+    const store = await signedInStore('ana@demo.test');
+    const before = await stored('apiToken');
+    await sandbox.expireTokens(false);
+
+    await store.dispatch(userLoadData());
+
+    expect(store.getState().user.userData).toMatchObject({ email: 'ana@demo.test' });
+    expect(await sandbox.requests('system/refresh-token')).toHaveLength(1);
+    const after = await stored('apiToken');
+    expect(typeof after).toBe('string');
+    expect(after).not.toBe(before);
+  });
+
+  it('signs the user out when the refresh is refused too', async () => {
+    const store = await signedInStore('ana@demo.test');
+    await sandbox.expireTokens(true);
+
+    await expect(store.dispatch(userLoadData())).rejects.toBe(SESSION_EXPIRED_MESSAGE);
+
+    expect(store.getState().user.loading).toBe(false);
+    await eventually(async () => (await stored('apiToken')) === false);
+    await expect(stored('apiRefreshToken')).resolves.toBe(false);
+    await expect(stored('session')).resolves.toEqual({ session: {}, loggedIn: false });
+  });
+});
+
+describe('authSignOut', () => {
+  it('stores the signed-out session, keeps the tokens and shows the companies', async () => {
+    const store = await signedInStore('ana@demo.test');
+    doubles.navigate.mockClear();
+    await sandbox.clearRequests();
+    const token = await stored('apiToken');
+
+    await store.dispatch(authSignOut());
+
+    expect(store.getState().auth).toEqual({ loggedIn: false, session: {}, loading: false });
+    await expect(stored('session')).resolves.toEqual({ session: {}, loggedIn: false });
+    await expect(stored('apiToken')).resolves.toBe(token);
+    expect(keystoreItems.has('zenkPagos_apiRefreshToken')).toBe(true);
+    await expect(stored('userEmail')).resolves.toBe('ana@demo.test');
+    expect(crashReporter.setUser).toHaveBeenLastCalledWith(null);
+    expect(crashReporter.clearScope).toHaveBeenCalled();
+    expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
+    expect(await sandbox.requests()).toEqual([]);
+  });
+});
+
+describe('password recovery', () => {
+  afterAll(() => sandbox.reset());
+
+  it('sends a code, sets the new password with it and lets the user in with it', async () => {
+    const store = storeFor('demo');
+
+    await store.dispatch(authRecoverPassword({ email: 'ana@demo.test' }));
+
+    expect(doubles.showAlert).toHaveBeenLastCalledWith(
+      'success',
+      'Éxito',
+      'Datos de recuperación enviados',
+      expect.anything(),
+      3000,
+    );
+    expect(doubles.navigate.mock.calls).toEqual([['_authChangePassword']]);
+    const [mail] = await sandbox.outbox('ana@demo.test');
+    expect(mail.code).not.toBe('');
+
+    await store.dispatch(authChangePassword({ code: mail.code, password: 'Nueva5678' }));
+
+    expect(doubles.showAlert).toHaveBeenLastCalledWith(
+      'success',
+      'Éxito',
+      'Actualización de contraseña con exito',
+      expect.anything(),
+      3000,
+    );
+    expect(doubles.navigate).toHaveBeenLastCalledWith('_authSignInWithEmail');
+    expect(store.getState().auth.loading).toBe(false);
+    await expect(
+      storeFor('demo').dispatch(authSignIn({ email: 'ana@demo.test', password: 'Nueva5678' })),
+    ).resolves.toMatchObject({ usuario: { email: 'ana@demo.test' } });
+  });
+
+  it.each([
+    ['recovery for an unknown address', authRecoverPassword({ email: 'nadie@demo.test' })],
+    ['a wrong code', authChangePassword({ code: '000000', password: 'Nueva5678' })],
+  ])('fails with the backend text on %s', async (_case, action) => {
+    const store = storeFor('demo');
+    await expect(store.dispatch(action)).rejects.toEqual(expect.any(String));
+    expect(store.getState().auth.loading).toBe(false);
+    expect(doubles.showAlert).not.toHaveBeenCalled();
+    expect(doubles.navigate).not.toHaveBeenCalled();
+  });
+});

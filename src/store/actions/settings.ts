@@ -1,0 +1,92 @@
+import { Storage } from '../../services';
+import type { AliasEmpresa } from '../../services/contract';
+import {
+  authSetSessionAction,
+  companiesLoadDataAction,
+  companiesSelectedAction,
+  settingsSetSessionAction,
+} from '../actions';
+import type { AuthState, LanguageCode, Session, SettingsState } from '../state';
+import type { AppThunk } from '../store';
+
+import { setCrashUserFrom } from './shared';
+
+export interface StartupResult {
+  loggedIn: boolean;
+  hasNotWatchedTips: boolean;
+}
+
+const DEFAULT_STARTUP: StartupResult = { loggedIn: false, hasNotWatchedTips: true };
+
+// Stored values are checked for their shape; one that does not fit counts as nothing stored.
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCompanyList(value: unknown): value is AliasEmpresa[] {
+  return (
+    Array.isArray(value) && value.every((item) => isRecord(item) && typeof item.alias === 'string')
+  );
+}
+
+function isSettings(value: unknown): value is Partial<SettingsState> {
+  return isRecord(value);
+}
+
+function isStoredSession(
+  value: unknown,
+): value is { session: Session; loggedIn: boolean } & Partial<AuthState> {
+  return isRecord(value) && isRecord(value.session) && typeof value.loggedIn === 'boolean';
+}
+
+/**
+ * Puts the stored company list, company, settings and session back into the tree, one key after
+ * the other, and tells the splash screen whether somebody is signed in. Never fails.
+ */
+export function loadDataInStorage(): AppThunk<Promise<StartupResult>> {
+  return async (dispatch) => {
+    try {
+      const companyList: unknown = await Storage.get(Storage.keys.companyList);
+      dispatch(companiesLoadDataAction(isCompanyList(companyList) ? companyList : []));
+      const company: unknown = await Storage.get(Storage.keys.company);
+      dispatch(companiesSelectedAction(typeof company === 'string' ? company : ''));
+      const settings: unknown = await Storage.get(Storage.keys.settings);
+      if (isSettings(settings)) dispatch(settingsSetSessionAction(settings));
+      const stored: unknown = await Storage.get(Storage.keys.session);
+      let loggedIn = false;
+      if (isStoredSession(stored)) {
+        setCrashUserFrom(stored.session);
+        dispatch(authSetSessionAction(stored));
+        loggedIn = stored.loggedIn;
+      } else {
+        setCrashUserFrom(undefined);
+      }
+      return { loggedIn, hasNotWatchedTips: true };
+    } catch {
+      return DEFAULT_STARTUP;
+    }
+  };
+}
+
+/** The e-mail address of the last user who signed in, or the empty text. */
+export function getUserEmailInStorage(): AppThunk<Promise<string>> {
+  return async () => {
+    try {
+      const email: unknown = await Storage.get(Storage.keys.userEmail);
+      return typeof email === 'string' ? email : '';
+    } catch {
+      return '';
+    }
+  };
+}
+
+/** Sets the language of every text table and keeps the choice. */
+export function setLanguage(languageCode: LanguageCode): AppThunk<Promise<LanguageCode>> {
+  return async (dispatch) => {
+    const settings: SettingsState = { languageCode, hasNotChoosedLanguage: false };
+    dispatch(settingsSetSessionAction(settings));
+    await Storage.set(Storage.keys.settings, settings);
+    return languageCode;
+  };
+}

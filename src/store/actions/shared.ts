@@ -1,0 +1,42 @@
+import type { FiltroRango, OrderBy, Usuario } from '../../services/contract';
+import { crashReporter } from '../../services/crashReporter';
+import type { AuthState, RootState, Session } from '../state';
+
+/** Every list the app asks for comes newest first. */
+export const NEWEST_FIRST: OrderBy[] = [{ column: 'createdAt', type: 'DESC' }];
+
+/** The creation-date range of a list request. */
+export function createdAtRange(rangoInicio: string | null, rangoFin: string | null): FiltroRango[] {
+  return [{ paramRango: 'createdAt', rangoInicio, rangoFin }];
+}
+
+/**
+ * Reloads after a change are not awaited: the change is done once its own call is answered. The
+ * reload's failure has already been through the error handler by the time it rejects.
+ */
+export function runInBackground(reload: Promise<unknown>): void {
+  reload.catch(() => undefined);
+}
+
+/** The signed-in user as stored at sign-in. */
+export function sessionUser(state: RootState): Usuario {
+  const { user } = state.auth.session;
+  if (!user) throw new Error('No hay una sesión iniciada');
+  return user;
+}
+
+export const signedOutSession: Pick<AuthState, 'session' | 'loggedIn'> = {
+  session: {},
+  loggedIn: false,
+};
+
+/** The crash reporter follows the stored session: its user's e-mail address, or nobody. */
+export function setCrashUserFrom(session: Session | undefined): void {
+  const email = session?.user?.email;
+  if (email) {
+    crashReporter.setUser({ email });
+  } else {
+    crashReporter.setUser(null);
+    crashReporter.clearScope();
+  }
+}

@@ -1,0 +1,196 @@
+// Test support for the actions: the real sandbox over real HTTP, a fresh store, and doubles of the
+// banner and the navigation that record what the actions asked of them. Each test file installs,
+// before its imports run, the stand-ins for what cannot load under Jest:
+//
+//   jest.mock('@fastify/static', () => ({}));
+//   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+//   jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+//     jest.requireActual('../../../services/testing/nativeSecureStore'));
+//   jest.mock('../../../services/wait', () => ({ wait: () => Promise.resolve() }));
+//   jest.mock('expo-crypto', () => jest.requireActual('./testing/expoCrypto'));
+//
+// (the last one only where cards are tokenised).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+
+import { startSandbox, type Sandbox } from '../../../../sandbox';
+import { DropDownHolder, type DropdownAlertHandle } from '../../../app/alert';
+import { buildSettings } from '../../../app/config';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { ApiZenk, Storage } from '../../../services';
+import { keystoreItems } from '../../../services/testing/nativeSecureStore';
+import { companiesSelectedAction } from '../../actions';
+import { createAppStore, type AppStore } from '../../store';
+import { authSignIn } from '../auth';
+
+export const DEMO_PASSWORD = 'Demo1234';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export interface OutboxMail {
+  to: string;
+  code: string;
+}
+
+export interface SandboxHandle {
+  url: string;
+  /** Requests the sandbox received for one backend operation ("cobro/listar"), oldest first. */
+  requests(operation?: string, method?: string): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  outbox(to: string): Promise<OutboxMail[]>;
+  /** Plans a failure of the next call(s) of an operation. */
+  fault(fault: Record<string, unknown>): Promise<void>;
+  expireTokens(refreshToo: boolean): Promise<void>;
+  reset(): Promise<void>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listOf(body: unknown, key: string): unknown[] {
+  const list = isRecord(body) ? body[key] : undefined;
+  if (!Array.isArray(list)) throw new Error(`no ${key} in ${JSON.stringify(body)}`);
+  return list;
+}
+
+function asLoggedRequest(value: unknown): LoggedRequest {
+  if (!isRecord(value) || typeof value.path !== 'string') throw new Error('not a request');
+  return {
+    method: String(value.method),
+    path: value.path,
+    query: isRecord(value.query) ? value.query : {},
+    body: value.body,
+    headers: isRecord(value.headers)
+      ? Object.fromEntries(Object.entries(value.headers).map(([k, v]) => [k, String(v)]))
+      : {},
+  };
+}
+
+/**
+ * Starts one sandbox for the test file (fresh demo data, in memory), points the backend client and
+ * the card gateway at it, and empties the phone's storage before every test.
+ */
+export function setUpSandbox(): SandboxHandle {
+  let sandbox: Sandbox | undefined;
+  const apiBaseURL = ApiZenk.instance?.defaults.baseURL;
+  const checkoutURL = buildSettings.gatewayCheckoutURL;
+
+  const url = (): string => {
+    if (!sandbox) throw new Error('sandbox not started');
+    return sandbox.url;
+  };
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, logger: false });
+    if (ApiZenk.instance) ApiZenk.instance.defaults.baseURL = `${sandbox.url}/services/`;
+    buildSettings.gatewayCheckoutURL = `${sandbox.url}/gateway/checkout`;
+  });
+
+  afterAll(async () => {
+    if (ApiZenk.instance) ApiZenk.instance.defaults.baseURL = apiBaseURL;
+    buildSettings.gatewayCheckoutURL = checkoutURL;
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    keystoreItems.clear();
+  });
+
+  return {
+    get url() {
+      return url();
+    },
+    async requests(operation, method) {
+      const answer = await axios.get<unknown>(`${url()}/__sandbox/requests`, {
+        params: { path: operation, method },
+      });
+      return listOf(answer.data, 'requests').map(asLoggedRequest);
+    },
+    async clearRequests() {
+      await axios.delete(`${url()}/__sandbox/requests`);
+    },
+    async outbox(to) {
+      const answer = await axios.get<unknown>(`${url()}/__sandbox/outbox`, { params: { to } });
+      return listOf(answer.data, 'outbox').map((mail) => ({
+        to: isRecord(mail) ? String(mail.to) : '',
+        code: isRecord(mail) ? String(mail.code) : '',
+      }));
+    },
+    async fault(fault) {
+      await axios.post(`${url()}/__sandbox/faults`, fault);
+    },
+    async expireTokens(refreshToo) {
+      await axios.post(`${url()}/__sandbox/expire-tokens`, { refresh: refreshToo });
+    },
+    async reset() {
+      await axios.post(`${url()}/__sandbox/reset`, {});
+      await axios.delete(`${url()}/__sandbox/faults`);
+    },
+  };
+}
+
+/** A fresh store with the company chosen, as the company screen leaves it. */
+export function storeFor(alias: string): AppStore {
+  const store = createAppStore();
+  store.dispatch(companiesSelectedAction(alias));
+  return store;
+}
+
+/** A fresh store signed in as the demo user, through the app's own sign-in. */
+export async function signedInStore(email: string, alias = 'demo'): Promise<AppStore> {
+  const store = storeFor(alias);
+  await store.dispatch(authSignIn({ email, password: DEMO_PASSWORD }));
+  return store;
+}
+
+export interface Doubles {
+  readonly showAlert: jest.Mock<void, Parameters<DropdownAlertHandle['showAlert']>>;
+  readonly navigate: jest.SpyInstance;
+}
+
+/** Records the banners and routes that the actions ask for, fresh for every test. */
+export function setUpDoubles(): Doubles {
+  let showAlert: Doubles['showAlert'] = jest.fn();
+  let navigate: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    showAlert = jest.fn();
+    DropDownHolder.setDropDown({ showAlert, closeAction: jest.fn() });
+    // No navigation container is mounted here: the route asked for is all there is to see.
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    navigate?.mockRestore();
+    DropDownHolder.setDropDown(null);
+  });
+  return {
+    get showAlert() {
+      return showAlert;
+    },
+    get navigate() {
+      if (!navigate) throw new Error('doubles are installed before each test');
+      return navigate;
+    },
+  };
+}
+
+/** Waits, turn by turn of the event loop, until the check holds (at most about two seconds). */
+export async function eventually(check: () => boolean | Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('condition never held');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** What the phone holds under a key, as the app reads it. */
+export function stored(key: keyof typeof Storage.keys): Promise<unknown> {
+  return Storage.get(Storage.keys[key]);
+}

@@ -1,0 +1,123 @@
+// The service alone: the navigation entry also carries the screens, which import the store.
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ApiZenk } from '../../services';
+import type { Transaccion } from '../../services/contract';
+import {
+  transactionsBySuscriptionAction,
+  transactionsLoadDataAction,
+  transactionsLoadingAction,
+  transactionsLoadPayAction,
+} from '../actions';
+import { TRANSACTIONS_LOADING } from '../actionTypes';
+import { errorHandler } from '../errorHandler';
+import type { AppThunk } from '../store';
+
+import { periodRange, type PeriodRange } from './dates';
+import { createdAtRange, NEWEST_FIRST } from './shared';
+
+export interface LoadTransactionsValues {
+  /** Period index of the transactions tab. */
+  index: number;
+  idSuscripcion: number | null;
+}
+
+export interface TransactionsOf {
+  id: number;
+  idCliente: number;
+}
+
+/** Creation-date range of a period of the transactions tab; null bounds outside 0 to 3. */
+export function filterTransactionDate(index: number): PeriodRange {
+  return periodRange(index);
+}
+
+/** Loads the transactions of a period, optionally of one subscription. */
+export function transactionsLoadData(values: LoadTransactionsValues): AppThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(transactionsLoadingAction(true));
+      const range = filterTransactionDate(values.index);
+      const answer = await ApiZenk.transactions.getTransactions({
+        filtroRangos: createdAtRange(range.initialDate, range.finishDate),
+        orderBy: NEWEST_FIRST,
+        idSuscripcion: values.idSuscripcion,
+      });
+      dispatch(transactionsLoadDataAction(answer));
+      dispatch(transactionsLoadingAction(false));
+    } catch (error) {
+      throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
+    }
+  };
+}
+
+/**
+ * Loads the newest transaction of a charge for its detail. A charge without any transaction
+ * leaves the tree's transaction as it was and resolves with nothing; the caller decides.
+ */
+export function transactionsLoadPay(
+  charge: TransactionsOf,
+): AppThunk<Promise<Transaccion | undefined>> {
+  return async (dispatch) => {
+    try {
+      dispatch(transactionsLoadingAction(true));
+      const answer = await ApiZenk.transactions.getTransactions({
+        idCliente: charge.idCliente,
+        idCobro: charge.id,
+        orderBy: NEWEST_FIRST,
+      });
+      const [newest] = answer.transacciones;
+      if (newest) dispatch(transactionsLoadPayAction(newest));
+      dispatch(transactionsLoadingAction(false));
+      return newest;
+    } catch (error) {
+      throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
+    }
+  };
+}
+
+/**
+ * Loads the newest transaction of a subscription. Without any, the user is taken back to the
+ * subscriptions tab and nothing is stored.
+ */
+export function transactionsLoadSuscription(
+  suscription: TransactionsOf,
+): AppThunk<Promise<Transaccion | undefined>> {
+  return async (dispatch) => {
+    try {
+      dispatch(transactionsLoadingAction(true));
+      const answer = await ApiZenk.transactions.getTransactions({
+        idCliente: suscription.idCliente,
+        idSuscripcion: suscription.id,
+        orderBy: NEWEST_FIRST,
+      });
+      const [newest] = answer.transacciones;
+      if (!newest) {
+        dispatch(transactionsLoadingAction(false));
+        NavigationService.navigate('_tabSubscriptions');
+        return undefined;
+      }
+      dispatch(transactionsLoadPayAction(newest));
+      dispatch(transactionsLoadingAction(false));
+      return newest;
+    } catch (error) {
+      throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
+    }
+  };
+}
+
+/** Loads every transaction of one subscription. */
+export function transactionsBySuscription(idSuscripcion: number): AppThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(transactionsLoadingAction(true));
+      const answer = await ApiZenk.transactions.getTransactions({
+        orderBy: NEWEST_FIRST,
+        idSuscripcion,
+      });
+      dispatch(transactionsBySuscriptionAction(answer));
+      dispatch(transactionsLoadingAction(false));
+    } catch (error) {
+      throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
+    }
+  };
+}

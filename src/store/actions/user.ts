@@ -1,0 +1,304 @@
+import { DropDownHolder } from '../../app/alert';
+// The service alone: the navigation entry also carries the screens, which import the store.
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ApiZenk, Storage } from '../../services';
+import type { Cliente, Usuario } from '../../services/contract';
+import {
+  GreenPayService,
+  type CardValues,
+  type GreenPayTokenAnswer,
+} from '../../services/greenpay';
+import {
+  paymentsLoadMethodAction,
+  suscriptionsPaymentMethodAction,
+  userLoadDataAction,
+  userLoadElectronicBillingDataAction,
+  userLoadingAction,
+  userLoadPaymentMethodsAction,
+} from '../actions';
+import { USER_LOADING } from '../actionTypes';
+import { errorHandler } from '../errorHandler';
+import type { AppThunk } from '../store';
+
+import { cardExpiry } from './dates';
+import { runInBackground, sessionUser } from './shared';
+
+export interface PhoneValue {
+  number: string;
+  code: string;
+}
+
+export interface ProfileValues {
+  name: string;
+  lastName: string;
+  email: string;
+  phone: PhoneValue;
+}
+
+export interface ElectronicBillingValues {
+  /** Identity type, 1 "Cédula física" or 2 "Cédula jurídica", as the form holds it. */
+  id: number | string;
+  number: string;
+  email: string;
+  phone: PhoneValue;
+  razonSocial: string;
+}
+
+/** A user record whose cards are listed; `inactiveMethod` asks for inactive cards too. */
+export interface PaymentMethodsOwner {
+  idCliente: number;
+  inactiveMethod?: boolean;
+}
+
+export interface AddPaymentMethodValues extends CardValues {
+  principal: boolean;
+}
+
+export interface EditPaymentMethodValues {
+  idCard: number;
+  form: CardValues;
+  principal?: boolean;
+}
+
+export interface DeletePaymentMethodValues {
+  id: number;
+  inactiveMethod?: boolean;
+}
+
+const PROFILE_FIELDS = [
+  'nombre',
+  'apellidos',
+  'email',
+  'telefono',
+  'codigoPais',
+  'datosConfirmados',
+] as const;
+
+function sameFields(a: object, b: object): boolean {
+  const left = new Map(Object.entries(a));
+  const right = new Map(Object.entries(b));
+  const keys = new Set([...left.keys(), ...right.keys()]);
+  return [...keys].every(
+    (key) => left.has(key) && right.has(key) && left.get(key) === right.get(key),
+  );
+}
+
+function billingRecord(state: { user: { clientData: { clientes?: Cliente[] } } }): Cliente {
+  const record = state.user.clientData.clientes?.[0];
+  if (!record) throw new Error('El cliente no tiene datos de facturación');
+  return record;
+}
+
+// The gateway answers a refused card (its 401 among others) with a body that has no token.
+function tokenOf(answer: GreenPayTokenAnswer): { token: string; lastDigits: string } {
+  const token = answer.result?.token;
+  if (!token) throw new Error('La pasarela no devolvió el token de la tarjeta');
+  return { token, lastDigits: answer.result?.last_digits ?? '' };
+}
+
+function showSuccess(message: string, payload: unknown): void {
+  DropDownHolder.dropDown?.showAlert('success', 'Éxito', message, payload, 3000);
+}
+
+/** Loads the signed-in user's own record. */
+export function userLoadData(): AppThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(userLoadingAction(true));
+      const answer = await ApiZenk.auth.userData();
+      dispatch(userLoadDataAction(answer.usuario));
+      dispatch(userLoadingAction(false));
+    } catch (error) {
+      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+    }
+  };
+}
+
+/** Saves the profile; the banner shows only when a field changed against the session's record. */
+export function userEditProfile(values: ProfileValues): AppThunk {
+  return async (dispatch, getState) => {
+    try {
+      const user: Partial<Usuario> = getState().auth.session.user ?? {};
+      dispatch(userLoadingAction(true));
+      const merged = {
+        ...user,
+        nombre: values.name,
+        apellidos: values.lastName,
+        email: values.email,
+        telefono: values.phone.number,
+        codigoPais: values.phone.code,
+        datosConfirmados: true,
+      };
+      const answer = await ApiZenk.auth.userUpdate(merged);
+      runInBackground(dispatch(userLoadData()));
+      dispatch(userLoadingAction(false));
+      const changed = PROFILE_FIELDS.some(
+        (field) => !(field in user) || merged[field] !== user[field],
+      );
+      if (changed) showSuccess('Editado correctamente', answer);
+    } catch (error) {
+      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+    }
+  };
+}
+
+/** Loads the customer's billing data (the whole client-list answer). */
+export function userLoadElectronicBilling(idCliente: number): AppThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(userLoadingAction(true));
+      const answer = await ApiZenk.client.clientList({ idCliente });
+      dispatch(userLoadElectronicBillingDataAction(answer));
+      dispatch(userLoadingAction(false));
+    } catch (error) {
+      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+    }
+  };
+}
+
+/**
+ * True when saving the form would change nothing in the client record. Values are compared as
+ * they are, types included: a text "1" does not equal a number 1.
+ */
+export function validateParamsElectronicBilling(
+  client: Cliente,
+  values: ElectronicBillingValues,
+): boolean {
+  const merged = {
+    ...client,
+    tipoCedula: values.id,
+    cedula: values.number,
+    emailContacto: values.email,
+    telefonoContacto: values.phone.number,
+    codigoPais: values.phone.code,
+    estado: client.estado,
+    razonSocial: values.razonSocial,
+    datosConfirmados: true,
+  };
+  return sameFields(merged, client);
+}
+
+/** Saves the billing data, or only reloads it when nothing would change. */
+export function userEditElectronicBilling(values: ElectronicBillingValues): AppThunk {
+  return async (dispatch, getState) => {
+    try {
+      const billing = billingRecord(getState());
+      dispatch(userLoadingAction(true));
+      const merged = {
+        ...billing,
+        tipoCedula: String(values.id),
+        cedula: values.number,
+        emailContacto: values.email,
+        telefonoContacto: values.phone.number,
+        codigoPais: values.phone.code,
+        estado: String(billing.estado),
+        razonSocial: values.razonSocial,
+        datosConfirmados: true,
+      };
+      if (validateParamsElectronicBilling(billing, values)) {
+        runInBackground(dispatch(userLoadElectronicBilling(billing.idCliente)));
+        await Storage.set(Storage.keys.profileCompleted, true);
+        dispatch(userLoadingAction(false));
+        return;
+      }
+      const answer = await ApiZenk.client.clientUpdate(merged);
+      runInBackground(dispatch(userLoadElectronicBilling(billing.idCliente)));
+      await Storage.set(Storage.keys.profileCompleted, true);
+      dispatch(userLoadingAction(false));
+      showSuccess('Editado correctamente', answer);
+    } catch (error) {
+      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+    }
+  };
+}
+
+/** Loads the customer's cards into the three slices that show them, in this order. */
+export function userLoadPaymentMethods(owner: PaymentMethodsOwner): AppThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(userLoadingAction(true));
+      const answer = await ApiZenk.paymentMethods.getPaymentMethods({
+        estado: owner.inactiveMethod ? [0, 1] : [1],
+        idCliente: owner.idCliente,
+      });
+      const cards = answer.metodoPago;
+      dispatch(userLoadPaymentMethodsAction(cards));
+      dispatch(paymentsLoadMethodAction(cards));
+      dispatch(suscriptionsPaymentMethodAction(cards));
+      dispatch(userLoadingAction(false));
+    } catch (error) {
+      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+    }
+  };
+}
+
+/** Tokenises a new card with the gateway and saves the token with the backend. */
+export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
+  return async (dispatch, getState) => {
+    try {
+      const vencimiento = cardExpiry(values.year, values.month);
+      dispatch(userLoadingAction(true));
+      const user = sessionUser(getState());
+      const { sessionObject } = await ApiZenk.paymentMethods.createSessionGreenPay();
+      const tokenised = await GreenPayService.generatePaymentData(sessionObject, values);
+      const { token, lastDigits } = tokenOf(tokenised);
+      const answer = await ApiZenk.paymentMethods.createMethod({
+        idCliente: user.idCliente,
+        mascara: lastDigits,
+        tipo: tokenised.brand,
+        nombre: values.cardOwner,
+        vencimiento,
+        gpToken: token,
+        principal: values.principal,
+      });
+      runInBackground(dispatch(userLoadPaymentMethods({ ...user, inactiveMethod: true })));
+      dispatch(userLoadingAction(false));
+      showSuccess('Agregado correctamente', answer);
+    } catch (error) {
+      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+    }
+  };
+}
+
+/** Replaces a saved card's token and expiry with those of the card in the form. */
+export function userEditPaymentMethod(values: EditPaymentMethodValues): AppThunk {
+  return async (dispatch, getState) => {
+    try {
+      const vencimiento = cardExpiry(values.form.year, values.form.month);
+      dispatch(userLoadingAction(true));
+      const { sessionObject } = await ApiZenk.paymentMethods.createSessionGreenPay();
+      const tokenised = await GreenPayService.generatePaymentData(sessionObject, values.form);
+      const { token } = tokenOf(tokenised);
+      const answer = await ApiZenk.paymentMethods.editMethod({
+        id: values.idCard,
+        ...(values.principal === undefined ? {} : { principal: values.principal }),
+        vencimiento,
+        gpToken: token,
+      });
+      const user = sessionUser(getState());
+      runInBackground(dispatch(userLoadPaymentMethods({ ...user, inactiveMethod: true })));
+      dispatch(userLoadingAction(false));
+      showSuccess('Editado correctamente', answer);
+      NavigationService.navigate('_mainPaymentsInfo');
+    } catch (error) {
+      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+    }
+  };
+}
+
+/** Deletes a saved card and reloads the list the screen showed it in. */
+export function userDeletePaymentMethod(card: DeletePaymentMethodValues): AppThunk {
+  return async (dispatch, getState) => {
+    try {
+      dispatch(userLoadingAction(true));
+      const answer = await ApiZenk.paymentMethods.deleteMethod({ id: card.id });
+      const user = sessionUser(getState());
+      dispatch(userLoadingAction(false));
+      const owner = card.inactiveMethod === true ? { ...user, inactiveMethod: true } : user;
+      runInBackground(dispatch(userLoadPaymentMethods(owner)));
+      showSuccess('Eliminado correctamente', answer);
+    } catch (error) {
+      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+    }
+  };
+}
