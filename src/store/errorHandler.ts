@@ -1,0 +1,269 @@
+import { NavigationService } from '../app/navigation/NavigationService';
+import { ApiZenk, crashReporter, Storage } from '../services';
+
+import {
+  authLoadingAction,
+  authSetSessionAction,
+  companiesLoadingAction,
+  filtersLoadingAction,
+  paymentsLoadingAction,
+  suscriptionsLoadingAction,
+  transactionsLoadingAction,
+  userLoadingAction,
+} from './actions';
+import {
+  AUTH_LOADING,
+  COMPANIES_LOADING,
+  FILTERS_LOADING,
+  PAYMENTS_LOADING,
+  SUSCRIPTIONS_LOADING,
+  TRANSACTIONS_LOADING,
+  USER_LOADING,
+} from './actionTypes';
+import { Store } from './store';
+
+const loadingCreators = {
+  [AUTH_LOADING]: authLoadingAction,
+  [USER_LOADING]: userLoadingAction,
+  [PAYMENTS_LOADING]: paymentsLoadingAction,
+  [SUSCRIPTIONS_LOADING]: suscriptionsLoadingAction,
+  [TRANSACTIONS_LOADING]: transactionsLoadingAction,
+  [FILTERS_LOADING]: filtersLoadingAction,
+  [COMPANIES_LOADING]: companiesLoadingAction,
+};
+
+/** The loading flag of one action domain. */
+export type LoadingType = keyof typeof loadingCreators;
+export type LoadingAction = ReturnType<(typeof loadingCreators)[LoadingType]>;
+
+export interface ErrorHandlerInput {
+  /** The failure: as a rule a failure record of the request pipeline, else anything thrown. */
+  error: unknown;
+  loading: LoadingType;
+  dispatch: (action: LoadingAction) => unknown;
+}
+
+export const NO_CONNECTION_MESSAGE = 'No hay conexión a internet';
+export const UNEXPECTED_PREFIX = 'Error inesperado: ';
+/** What a refused session gives back: the user is being sent to sign in again. */
+export const SESSION_EXPIRED_MESSAGE = 'Su sesión ha expirado, inicie sesión nuevamente';
+const TIMED_OUT_MESSAGE = 'el servidor tardó demasiado en responder';
+const UNKNOWN_MESSAGE = 'Error desconocido';
+
+export const SIGN_OUT_PAUSE_MS = 1000;
+
+type EventTag =
+  'errorHandler:300' | 'errorHandler:401' | 'errorHandler:500' | 'errorHandler:default';
+
+const eventNames: Record<EventTag, string> = {
+  'errorHandler:300': 'Errores desconocidos',
+  'errorHandler:401': 'Error de Autorización',
+  'errorHandler:500': 'errorHandler:500',
+  'errorHandler:default': 'Error inesperado',
+};
+
+// Reads never throw: the handler must survive whatever an action threw at it.
+function field(source: unknown, key: string): unknown {
+  if (typeof source !== 'object' || source === null) return undefined;
+  try {
+    return Reflect.get(source, key);
+  } catch {
+    return undefined;
+  }
+}
+
+function numberField(source: unknown, key: string): number | undefined {
+  const value = field(source, key);
+  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value) && value.length > 0) return value.map((item) => String(item)).join(', ');
+  return undefined;
+}
+
+/** The failure's message as text; a failure that is itself a text is its own message. */
+function messageOf(failure: unknown): string {
+  const own = typeof failure === 'string' ? asText(failure) : asText(field(failure, 'message'));
+  if (own !== undefined) return own;
+  if (field(field(failure, 'request'), '_timedOut') === true) return TIMED_OUT_MESSAGE;
+  return asText(field(failure, 'error')) ?? UNKNOWN_MESSAGE;
+}
+
+function paramText(value: unknown): string {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return safeJSON(sanitize(value));
+  }
+  return String(value);
+}
+
+function withParams(message: string, failure: unknown): string {
+  const params = field(field(failure, 'error'), 'params');
+  if (!isPlainRecord(params)) return message;
+  const entries = Object.entries(params);
+  if (entries.length === 0) return message;
+  return `${message}: ${entries.map(([name, value]) => `${name},${paramText(value)}`).join(',')}`;
+}
+
+// Everything under a header name goes: request records carry the session token in
+// "Authorization", and Node's and the browser's request objects keep raw header text too.
+const HEADER_KEY = /header|^authorization$|^cookie$/i;
+// A request configuration's body is what the user typed: passwords, card tokens.
+const REQUEST_BODY_KEYS = new Set(['data', 'body', '_body', 'auth']);
+const MAX_DEPTH = 8;
+
+/**
+ * A JSON-safe copy of a failure without any header or request body. Plain records and lists
+ * are copied whole; errors keep their name, message and own fields; any other object (the
+ * platform's request, sockets) only its plain values, which keeps both secrets and object
+ * graphs out.
+ */
+export function sanitize(value: unknown): unknown {
+  const path = new Set<object>();
+
+  const copy = (current: unknown, depth: number, underConfig: boolean): unknown => {
+    if (current === null || typeof current === 'string' || typeof current === 'boolean') {
+      return current;
+    }
+    if (typeof current === 'number') return Number.isFinite(current) ? current : String(current);
+    if (typeof current === 'bigint') return String(current);
+    if (typeof current !== 'object') return undefined;
+    if (path.has(current)) return '[Circular]';
+    if (depth >= MAX_DEPTH) return '[…]';
+    path.add(current);
+    try {
+      if (Array.isArray(current)) {
+        return current.map((item) => copy(item, depth + 1, false) ?? null);
+      }
+      const out: Record<string, unknown> = {};
+      const plain = isPlainRecord(current);
+      if (current instanceof Error) {
+        out.name = current.name;
+        out.message = current.message;
+      }
+      for (const key of Object.keys(current)) {
+        if (HEADER_KEY.test(key)) continue;
+        if (underConfig && REQUEST_BODY_KEYS.has(key)) continue;
+        const item = field(current, key);
+        if (!plain && !(current instanceof Error) && typeof item === 'object' && item !== null) {
+          continue;
+        }
+        const copied = copy(item, depth + 1, key === 'config');
+        if (copied !== undefined) out[key] = copied;
+      }
+      return out;
+    } catch {
+      return '[unreadable]';
+    } finally {
+      path.delete(current);
+    }
+  };
+
+  return copy(value, 0, false);
+}
+
+function safeJSON(value: unknown, indent?: number): string {
+  try {
+    return JSON.stringify(value, null, indent) ?? 'null';
+  } catch {
+    return '"[unserialisable]"';
+  }
+}
+
+/** The crash-reporter extra field: the failure, without credentials, as indented JSON. */
+export function valorOf(tag: EventTag, failure: unknown): string {
+  return safeJSON({ name: eventNames[tag], error: sanitize(failure) }, 4);
+}
+
+function report(tag: EventTag, failure: unknown): void {
+  crashReporter.captureMessage(tag, { valor: valorOf(tag, failure) });
+}
+
+function sendToErrorLog(failure: unknown): void {
+  try {
+    // The log is best effort: nobody waits for it and its own failure is ignored.
+    void ApiZenk.errorsLog.send({ error: sanitize(failure) }).catch(() => undefined);
+  } catch {
+    // A client that could not even start the request has nothing to report to.
+  }
+}
+
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Leaves the app signed out, without either backend token, on the company screen. */
+export async function forcedSignOut(): Promise<void> {
+  Store.dispatch(authLoadingAction(true));
+  const signedOut = { session: {}, loggedIn: false };
+  await Promise.all([
+    Storage.set(Storage.keys.session, signedOut),
+    Storage.delete(Storage.keys.apiToken),
+    Storage.delete(Storage.keys.apiRefreshToken),
+  ]);
+  Store.dispatch(authSetSessionAction(signedOut));
+  await pause(SIGN_OUT_PAUSE_MS);
+  Store.dispatch(authLoadingAction(false));
+  NavigationService.navigate('_companies');
+}
+
+function inRange(value: number | undefined, from: number, to: number): value is number {
+  return value !== undefined && value >= from && value <= to;
+}
+
+/**
+ * The one failure path of every asynchronous action: clears the domain's loading flag, reports
+ * what calls for it, and gives back the text the action fails with. Rules are tried in order;
+ * the 3xx, 4xx and 5xx ones look at the backend body's `statusCode`, not at the HTTP status.
+ */
+export function errorHandler({ error, loading, dispatch }: ErrorHandlerInput): string {
+  const clearFlag = () => {
+    dispatch(loadingCreators[loading](false));
+  };
+  const statusCode = numberField(error, 'statusCode');
+  const status = numberField(error, 'status');
+
+  if (inRange(statusCode, 300, 399)) {
+    report('errorHandler:300', error);
+    clearFlag();
+    return messageOf(error);
+  }
+
+  if (status === 401) {
+    report('errorHandler:401', error);
+    clearFlag();
+    // Runs to its end on its own; the screen gets its text at once.
+    void forcedSignOut().catch((failure: unknown) => sendToErrorLog(failure));
+    return SESSION_EXPIRED_MESSAGE;
+  }
+
+  if (inRange(statusCode, 400, 499)) {
+    clearFlag();
+    return withParams(messageOf(error), error);
+  }
+
+  if (statusCode !== undefined && statusCode >= 500) {
+    report('errorHandler:500', error);
+    clearFlag();
+    sendToErrorLog(error);
+    return messageOf(error);
+  }
+
+  const request = field(error, 'request');
+  if (status === 0 && typeof request === 'object' && request !== null) {
+    if (field(request, '_timedOut') !== true) {
+      clearFlag();
+      return NO_CONNECTION_MESSAGE;
+    }
+  }
+
+  clearFlag();
+  report('errorHandler:default', error);
+  return `${UNEXPECTED_PREFIX}${messageOf(error)}`;
+}
