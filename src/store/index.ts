@@ -8,4 +8,3 @@ export { StoreProvider } from './StoreProvider';
 export { connect, dispatch, Provider } from './connect';
 export * from './actions/index';
 export { errorHandler } from './errorHandler';
-export { errorHandler } from './errorHandler';
