@@ -25,3 +25,4 @@ export {
 } from './httpError';
 export { Storage, STORAGE_WRITE_PAUSE_MS, type StorageKey, type StorageKeys } from './storage';
 export { crashReporter } from './crashReporter';
+export { GreenPayService, GreenPayError } from './greenpay';
