@@ -1,0 +1,247 @@
+import { cliente } from '../../../test/fixtures';
+import { crashReporter } from '../../services/crashReporter';
+import type { AppStore } from '../store';
+
+import {
+  eventually,
+  setUpDoubles,
+  setUpSandbox,
+  signedInStore,
+  stored,
+} from './testing/sandboxHarness';
+import {
+  userAddPaymentMethod,
+  userDeletePaymentMethod,
+  userEditElectronicBilling,
+  userEditPaymentMethod,
+  userEditProfile,
+  validateParamsElectronicBilling,
+  type ElectronicBillingValues,
+} from './user';
+
+jest.mock('@fastify/static', () => ({}));
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-crypto', () => jest.requireActual('./testing/expoCrypto'));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('../../services/testing/nativeSecureStore'),
+);
+jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
+
+const sandbox = setUpSandbox();
+const doubles = setUpDoubles();
+
+const card = {
+  cardOwner: 'ANA M ROJAS',
+  cardNumber: '4242424242424242',
+  month: '12',
+  year: '30',
+  cvv: '123',
+};
+
+async function quietStore(email: string): Promise<AppStore> {
+  const store = await signedInStore(email);
+  doubles.navigate.mockClear();
+  await sandbox.clearRequests();
+  return store;
+}
+
+function cardIds(store: AppStore): number[] {
+  return store.getState().user.paymentMethods.map((method) => method.id);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('cards', () => {
+  afterAll(() => sandbox.reset());
+
+  it('tokenises a new card with the gateway and shows the same new list in three slices', async () => {
+    const store = await quietStore('ana@demo.test');
+    const before = cardIds(store);
+
+    await store.dispatch(userAddPaymentMethod({ ...card, principal: false }));
+
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      'success',
+      'Éxito',
+      'Agregado correctamente',
+      expect.anything(),
+      3000,
+    );
+    const [tokenise] = await sandbox.requests('/gateway/checkout/tokenize');
+    expect(tokenise.headers['liszt-token']).toBe('***');
+    expect(tokenise.headers.authorization).toBeUndefined();
+    const [created] = await sandbox.requests('metodo-pago/crear');
+    expect(created.body).toEqual({
+      idCliente: 1,
+      mascara: '4242',
+      tipo: 'VISA',
+      nombre: 'ANA M ROJAS',
+      vencimiento: '2030-12-31 23:59:59',
+      gpToken: '***',
+      principal: false,
+    });
+
+    // The reload is not awaited by the action: it lands shortly afterwards.
+    await eventually(() => cardIds(store).length === before.length + 1);
+    const { user, payments, suscriptions } = store.getState();
+    expect(payments.paymentsMethodsList).toBe(user.paymentMethods);
+    expect(suscriptions.paymentMethods).toBe(user.paymentMethods);
+    expect(user.loading).toBe(false);
+    const reload = await sandbox.requests('metodo-pago/listar');
+    expect(reload.map((request) => request.query.estado)).toEqual([['0', '1']]);
+  });
+
+  it('creates nothing when the gateway refuses the card', async () => {
+    const store = await quietStore('ana@demo.test');
+    const capture = jest.spyOn(crashReporter, 'captureException');
+
+    await expect(
+      store.dispatch(
+        userAddPaymentMethod({ ...card, cardNumber: '4242424242424241', principal: true }),
+      ),
+    ).rejects.toMatch(/^Error inesperado: /);
+
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(await sandbox.requests('metodo-pago/crear')).toEqual([]);
+    expect(store.getState().user.loading).toBe(false);
+    expect(doubles.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('replaces the token of a saved card and returns to the card list', async () => {
+    const store = await quietStore('ana@demo.test');
+
+    await store.dispatch(userEditPaymentMethod({ idCard: 1, form: { ...card, year: '31' } }));
+
+    const [edited] = await sandbox.requests('metodo-pago/actualizar');
+    expect(edited.body).toEqual({ id: 1, vencimiento: '2031-12-31 23:59:59', gpToken: '***' });
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      'success',
+      'Éxito',
+      'Editado correctamente',
+      expect.anything(),
+      3000,
+    );
+    expect(doubles.navigate.mock.calls).toEqual([['_mainPaymentsInfo']]);
+  });
+
+  it.each([
+    { inactiveMethod: true, estado: ['0', '1'] },
+    { inactiveMethod: undefined, estado: ['1'] },
+  ])('deletes a card and reloads estado $estado', async ({ inactiveMethod, estado }) => {
+    const store = await quietStore('ana@demo.test');
+    await store.dispatch(userAddPaymentMethod({ ...card, principal: false }));
+    await eventually(async () => (await sandbox.requests('metodo-pago/listar')).length === 1);
+    const newest = Math.max(...cardIds(store));
+    await sandbox.clearRequests();
+
+    await store.dispatch(userDeletePaymentMethod({ id: newest, inactiveMethod }));
+
+    const [deleted] = await sandbox.requests('metodo-pago/eliminar');
+    expect(deleted.body).toEqual({ id: newest });
+    expect(doubles.showAlert).toHaveBeenLastCalledWith(
+      'success',
+      'Éxito',
+      'Eliminado correctamente',
+      expect.anything(),
+      3000,
+    );
+    await eventually(() => !cardIds(store).includes(newest));
+    const reload = await sandbox.requests('metodo-pago/listar');
+    expect(reload.map((request) => request.query.estado)).toEqual([estado]);
+  });
+});
+
+describe('userEditProfile', () => {
+  afterAll(() => sandbox.reset());
+
+  const sameAsStored = {
+    name: 'Ana María',
+    lastName: 'Rojas Vargas',
+    email: 'ana@demo.test',
+    phone: { number: '88881234', code: '506' },
+  };
+
+  it.each([
+    { change: 'nothing', values: sameAsStored, banner: false },
+    { change: 'the last name', values: { ...sameAsStored, lastName: 'Rojas' }, banner: true },
+  ])('sends the merged record when $change changed; banner $banner', async ({ values, banner }) => {
+    const store = await quietStore('ana@demo.test');
+    const user = store.getState().auth.session.user;
+
+    await store.dispatch(userEditProfile(values));
+
+    const [update] = await sandbox.requests('usuario/actualizar');
+    expect(update.body).toEqual({ ...user, apellidos: values.lastName, datosConfirmados: true });
+    expect(doubles.showAlert).toHaveBeenCalledTimes(banner ? 1 : 0);
+    await eventually(async () => (await sandbox.requests('usuario/me')).length === 1);
+    await eventually(() => store.getState().user.loading === false);
+    expect(store.getState().user.userData).toMatchObject({ apellidos: values.lastName });
+  });
+});
+
+describe('electronic billing', () => {
+  afterAll(() => sandbox.reset());
+
+  // Ana's billing record as the sandbox holds it.
+  const unchanged: ElectronicBillingValues = {
+    id: 1,
+    number: '112340567',
+    email: 'facturas.ana@demo.test',
+    phone: { number: '88881234', code: '506' },
+    razonSocial: 'N/A',
+  };
+
+  it.each([
+    ['the same values', unchanged, true],
+    ['the identity type as text', { ...unchanged, id: '1' }, false],
+    ['another number', { ...unchanged, number: '1' }, false],
+  ])('compares %s by value and type', (_case, values, same) => {
+    const record = {
+      ...cliente,
+      tipoCedula: 1,
+      cedula: '112340567',
+      emailContacto: 'facturas.ana@demo.test',
+      telefonoContacto: '88881234',
+      codigoPais: '506',
+      razonSocial: 'N/A',
+    };
+    expect(validateParamsElectronicBilling(record, values)).toBe(same);
+  });
+
+  it('sends no update when nothing changed, and still reloads and marks the profile done', async () => {
+    const store = await quietStore('ana@demo.test');
+
+    await store.dispatch(userEditElectronicBilling(unchanged));
+
+    expect(await sandbox.requests('cliente/actualizar')).toEqual([]);
+    expect(doubles.showAlert).not.toHaveBeenCalled();
+    await expect(stored('profileCompleted')).resolves.toBe(true);
+    await eventually(async () => (await sandbox.requests('cliente/listar')).length === 1);
+  });
+
+  it('sends the identity type and state as text when something changed', async () => {
+    const store = await quietStore('ana@demo.test');
+
+    await store.dispatch(userEditElectronicBilling({ ...unchanged, razonSocial: 'Rojas S.A.' }));
+
+    const [update] = await sandbox.requests('cliente/actualizar');
+    expect(update.body).toMatchObject({
+      idCliente: 1,
+      tipoCedula: '1',
+      estado: '1',
+      razonSocial: 'Rojas S.A.',
+      datosConfirmados: true,
+    });
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      'success',
+      'Éxito',
+      'Editado correctamente',
+      expect.anything(),
+      3000,
+    );
+    await expect(stored('profileCompleted')).resolves.toBe(true);
+    await eventually(
+      () => store.getState().user.clientData.clientes?.[0].razonSocial === 'Rojas S.A.',
+    );
+  });
+});
