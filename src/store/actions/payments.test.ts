@@ -1,0 +1,154 @@
+import { crashReporter } from '../../services/crashReporter';
+import type { AppStore } from '../store';
+
+import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';
+import { setUpDoubles, setUpSandbox, signedInStore, eventually } from './testing/sandboxHarness';
+
+jest.mock('@fastify/static', () => ({}));
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('../../services/testing/nativeSecureStore'),
+);
+jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
+
+const sandbox = setUpSandbox();
+const doubles = setUpDoubles();
+
+const newestFirst = [{ column: 'createdAt', type: 'DESC' }];
+
+async function quietStore(email: string, alias = 'demo'): Promise<AppStore> {
+  const store = await signedInStore(email, alias);
+  doubles.navigate.mockClear();
+  await sandbox.clearRequests();
+  return store;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('loads the pending and paid charges of the customer, newest first', async () => {
+  const store = await quietStore('ana@demo.test');
+
+  await store.dispatch(paymentsLoadData({ idCliente: 1 }));
+
+  const [request] = await sandbox.requests('cobro/listar');
+  expect(request.query).toEqual({ idCliente: '1', estado: ['1', '2'], orderBy: newestFirst });
+  const { paymentsList, loading } = store.getState().payments;
+  expect(loading).toBe(false);
+  expect(paymentsList.length).toBeGreaterThan(0);
+  expect(paymentsList.every((charge) => charge.estado === 1 || charge.estado === 2)).toBe(true);
+  const times = paymentsList.map((charge) => charge.createdAt);
+  expect([...times].sort().reverse()).toEqual(times);
+});
+
+describe('paymentsPay', () => {
+  afterAll(() => sandbox.reset());
+
+  it('pays a charge, shows the approval and reloads the charges of the customer', async () => {
+    const store = await quietStore('ana@demo.test');
+
+    await store.dispatch(paymentsPay({ id: 1, idCliente: 1, idMetodoPago: 1, idUsuario: 1 }));
+
+    const [paid] = await sandbox.requests('cobro/pagar');
+    expect(paid.body).toEqual({ id: 1, idMetodoPago: 1, idUsuario: 1 });
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      'success',
+      'Éxito',
+      'Pago exitoso',
+      expect.anything(),
+      3000,
+    );
+    await eventually(() =>
+      store.getState().payments.paymentsList.some((c) => c.id === 1 && c.estado === 2),
+    );
+    const [reload] = await sandbox.requests('cobro/listar');
+    expect(reload.query.idCliente).toBe('1');
+    expect(store.getState().payments.loading).toBe(false);
+  });
+
+  it('resolves on a declined card and shows the backend detail as an error', async () => {
+    const store = await quietStore('marta@acme.test', 'acme');
+
+    await expect(
+      store.dispatch(paymentsPay({ id: 12, idCliente: 5, idMetodoPago: 4, idUsuario: 5 })),
+    ).resolves.toBeUndefined();
+
+    const [type, title, message, transaction, interval] = doubles.showAlert.mock.calls[0];
+    expect([type, title, interval]).toEqual(['error', 'Error', 2000]);
+    expect(message).not.toBe('');
+    expect(transaction).toMatchObject({ estado: 2, detalle: message });
+    await eventually(async () => (await sandbox.requests('cobro/listar')).length === 1);
+    const [reload] = await sandbox.requests('cobro/listar');
+    expect(reload.query.idCliente).toBe('5');
+  });
+});
+
+describe('payment filters', () => {
+  it('filters by creation date, shows the banner and returns to the tab', async () => {
+    const store = await quietStore('ana@demo.test');
+
+    await store.dispatch(
+      filtersPayments({
+        idClient: 1,
+        initialDate: '2000-01-01 00:00:00',
+        finalDate: '2000-12-31 23:59:59',
+      }),
+    );
+
+    const [request] = await sandbox.requests('cobro/listar');
+    expect(request.query).toEqual({
+      idCliente: '1',
+      estado: ['1', '2'],
+      filtroRangos: [
+        {
+          paramRango: 'createdAt',
+          rangoInicio: '2000-01-01 00:00:00',
+          rangoFin: '2000-12-31 23:59:59',
+        },
+      ],
+      orderBy: newestFirst,
+    });
+    expect(store.getState().payments.paymentsList).toEqual([]);
+    expect(store.getState().filters.loading).toBe(false);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      'success',
+      'Éxito',
+      'Filtrado correctamente',
+      expect.anything(),
+      3000,
+    );
+    expect(doubles.navigate.mock.calls).toEqual([['_tabPayments']]);
+  });
+
+  it('clears the filter without a range or banner and returns to the tab', async () => {
+    const store = await quietStore('ana@demo.test');
+
+    await store.dispatch(filtersCleanPayments({ idCliente: 1 }));
+
+    const [request] = await sandbox.requests('cobro/listar');
+    expect(request.query).not.toHaveProperty('filtroRangos');
+    expect(store.getState().payments.paymentsList.length).toBeGreaterThan(0);
+    expect(store.getState().filters.loading).toBe(false);
+    expect(doubles.showAlert).not.toHaveBeenCalled();
+    expect(doubles.navigate.mock.calls).toEqual([['_tabPayments']]);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['paymentsLoadData', paymentsLoadData({ idCliente: 1 }), 'payments'],
+    ['filtersCleanPayments', filtersCleanPayments({ idCliente: 1 }), 'filters'],
+  ] as const)(
+    '%s fails with the handler text and clears its flag',
+    async (_name, action, slice) => {
+      const store = await quietStore('ana@demo.test');
+      const capture = jest.spyOn(crashReporter, 'captureMessage');
+      await sandbox.fault({ path: 'cobro/listar', status: 500 });
+
+      await expect(store.dispatch(action)).rejects.toBe('Error simulado por el sandbox');
+
+      expect(store.getState()[slice].loading).toBe(false);
+      expect(capture).toHaveBeenCalledWith('errorHandler:500', expect.anything());
+      expect(doubles.navigate).not.toHaveBeenCalled();
+    },
+  );
+});
