@@ -23,7 +23,10 @@ function positiveInt(name: string, text: string | undefined, fallback: number): 
   return value;
 }
 
-export function readSettings(env: NodeJS.ProcessEnv, argv: readonly string[]): CliSettings {
+export function readSettings(
+  env: Readonly<Record<string, string | undefined>>,
+  argv: readonly string[],
+): CliSettings {
   const root = path.resolve(__dirname, '..');
   const dbSetting = env.SANDBOX_DB ?? path.join('sandbox', 'data', 'sandbox.db');
   return {

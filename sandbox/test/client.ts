@@ -1,3 +1,6 @@
+import axios from 'axios';
+
+import { isRecord } from '../http/input';
 import { type Sandbox, type SandboxOptions, startSandbox } from '../index';
 
 // A small HTTP client over the real sandbox for the tests: JSON in, status and JSON out.
@@ -41,6 +44,11 @@ export class TestClient {
     return { status: response.status, body: parsed, text };
   }
 
+  /** A GET of a backend operation with its parameters encoded exactly as the app's axios does. */
+  list(operation: string, params: Record<string, unknown>, token?: string): Promise<Answer> {
+    return this.call(axios.getUri({ url: `/services/${operation}`, params }), { token });
+  }
+
   /** Backend operation under /services/. */
   api(operation: string, call?: Call): Promise<Answer> {
     return this.call(`/services/${operation}`, call);
@@ -55,7 +63,7 @@ export class TestClient {
       method: 'POST',
       body: { empresaAlias, email, password },
     });
-    const token = field(field(answer.body, 'auth'), 'token');
+    const token = get(answer.body, 'auth.token');
     if (typeof token !== 'string') throw new Error(`sign-in failed: ${answer.text}`);
     return token;
   }
@@ -72,8 +80,9 @@ export function get(value: unknown, path: string | number): unknown {
     }, value);
 }
 
-export function field(value: unknown, key: string | number): unknown {
-  return get(value, key);
+/** A JSON record's fields, to send a received record back changed. */
+export function obj(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
 }
 
 export function num(value: unknown, path: string | number): number {
