@@ -11,7 +11,7 @@ import { Fonts } from '../../theme';
 
 export const ICON_FONT_FAMILY = 'icomoon';
 
-const iconFont: number = require('./icomoon.ttf');
+export const iconFont: number = require('./icomoon.ttf');
 
 // Every family the theme names, each under exactly that name. The DIN roles are served by
 // Barlow, an open DIN-style face.

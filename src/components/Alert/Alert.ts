@@ -1,0 +1,18 @@
+import { Alert as SystemAlert, type AlertButton } from 'react-native';
+
+export const ALERT_DELAY = 1000;
+
+export type AlertHandle = ReturnType<typeof setTimeout>;
+
+/**
+ * Opens the system dialog after `delay` ms. The handle lets the caller cancel it with
+ * `clearTimeout` before it opens.
+ */
+export function Alert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  delay: number = ALERT_DELAY,
+): AlertHandle {
+  return setTimeout(() => SystemAlert.alert(title, message, buttons), delay);
+}

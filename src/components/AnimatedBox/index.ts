@@ -1,0 +1,2 @@
+export { AnimatedBox } from './AnimatedBox';
+export type { AnimatedBoxProps } from './AnimatedBox';

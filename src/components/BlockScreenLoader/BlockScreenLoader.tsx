@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { spinnerVisibleSelector } from '../../store';
+import { type ThemeProps, withTheme } from '../../theme';
+import { Text } from '../Text';
+
+import { box, indicator, styles } from './styles';
+
+export interface BlockScreenLoaderProps {
+  visible: boolean;
+  taskLabel?: string;
+}
+
+function BlockScreenLoaderView({
+  theme,
+  visible,
+  taskLabel = 'UN MOMENTO',
+}: BlockScreenLoaderProps & ThemeProps) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    // While the app works, the system back action neither closes the spinner nor leaves the screen.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <View
+      style={styles.layer}
+      onStartShouldSetResponder={() => true}
+      accessible
+      accessibilityViewIsModal
+      accessibilityRole="progressbar"
+      accessibilityLabel={taskLabel}
+      accessibilityState={{ busy: true }}
+    >
+      <View style={box(theme)}>
+        <Text color="snow" size="xs" type="default">
+          {taskLabel}
+        </Text>
+        <ActivityIndicator color={theme.palette.primary} style={indicator(theme)} />
+      </View>
+    </View>
+  );
+}
+
+/** The global spinner: covers the app and takes every touch while `visible` is on. */
+export const BlockScreenLoader = withTheme(BlockScreenLoaderView);
+
+/** The global spinner bound to the state's spinner flag, as the root view mounts it. */
+export function BoundBlockScreenLoader(props: Omit<BlockScreenLoaderProps, 'visible'>) {
+  const visible = useSelector(spinnerVisibleSelector);
+  return <BlockScreenLoader {...props} visible={visible} />;
+}

@@ -1,0 +1,2 @@
+export { BlockScreenLoader, BoundBlockScreenLoader } from './BlockScreenLoader';
+export type { BlockScreenLoaderProps } from './BlockScreenLoader';

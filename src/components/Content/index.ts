@@ -1,0 +1,2 @@
+export { Content } from './Content';
+export type { ContentProps } from './Content';

@@ -1,0 +1,3 @@
+export { DateText } from './DateText';
+export type { DateTextProps } from './DateText';
+export type { DateFormat } from './formatDate';

@@ -1,0 +1,2 @@
+export { FooterButton } from './FooterButton';
+export type { FooterButtonProps } from './FooterButton';

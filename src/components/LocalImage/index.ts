@@ -1,0 +1,4 @@
+export { LocalImage } from './LocalImage';
+export type { LocalImageProps } from './LocalImage';
+export { Picture } from './Picture';
+export type { PictureProps } from './Picture';

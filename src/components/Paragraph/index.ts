@@ -1,0 +1,2 @@
+export { Paragraph } from './Paragraph';
+export type { ParagraphProps } from './Paragraph';

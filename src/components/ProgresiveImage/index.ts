@@ -1,0 +1,2 @@
+export { ProgresiveImage } from './ProgresiveImage';
+export type { ProgresiveImageProps } from './ProgresiveImage';

@@ -1,0 +1,2 @@
+export { SafeAreaRoot } from './SafeAreaRoot';
+export type { SafeAreaRootProps } from './SafeAreaRoot';

@@ -1,0 +1,2 @@
+export { TextWithLink } from './TextWithLink';
+export type { TextWithLinkProps } from './TextWithLink';

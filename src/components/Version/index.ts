@@ -1,0 +1,2 @@
+export { Version } from './Version';
+export type { VersionProps } from './Version';
