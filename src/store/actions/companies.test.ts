@@ -1,0 +1,147 @@
+import { Storage } from '../../services';
+import { crashReporter } from '../../services/crashReporter';
+import { createAppStore } from '../store';
+
+import { companiesAddData, companiesLoadData } from './companies';
+import { getUserEmailInStorage, loadDataInStorage, setLanguage } from './settings';
+import { setUpSandbox, stored } from './testing/sandboxHarness';
+
+jest.mock('@fastify/static', () => ({}));
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('../../services/testing/nativeSecureStore'),
+);
+// Storage pauses after every write; the tests skip the pause unless one turns it back on.
+let mockPauses = false;
+jest.mock('../../services/wait', () => ({
+  wait: (ms: number) =>
+    mockPauses ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve(),
+}));
+
+const sandbox = setUpSandbox();
+
+beforeEach(() => {
+  jest.spyOn(crashReporter, 'setUser');
+  jest.spyOn(crashReporter, 'clearScope');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('companies', () => {
+  it('loads the company aliases into the tree and keeps them', async () => {
+    const store = createAppStore();
+
+    await store.dispatch(companiesLoadData());
+
+    const { companiesList, loading } = store.getState().companies;
+    expect(companiesList.map((company) => company.alias).sort()).toEqual(['acme', 'demo', 'nube']);
+    expect(loading).toBe(false);
+    await expect(stored('companyList')).resolves.toEqual(companiesList);
+  });
+
+  it('fails with the handler text and clears its flag', async () => {
+    const store = createAppStore();
+    await sandbox.fault({ path: 'system/listar-alias-empresa', status: 503 });
+
+    await expect(store.dispatch(companiesLoadData())).rejects.toBe('Error simulado por el sandbox');
+    expect(store.getState().companies.loading).toBe(false);
+    await expect(stored('companyList')).resolves.toBe(false);
+  });
+
+  it('chooses a company and keeps the choice', async () => {
+    const store = createAppStore();
+
+    await store.dispatch(companiesAddData('acme'));
+
+    expect(store.getState().companies).toMatchObject({ companySelected: 'acme', loading: false });
+    await expect(stored('company')).resolves.toBe('acme');
+  });
+});
+
+it('holds the company flag through the storage pause of the choice', async () => {
+  jest.useFakeTimers();
+  mockPauses = true;
+  try {
+    const store = createAppStore();
+    const done = store.dispatch(companiesAddData('nube'));
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(store.getState().companies).toMatchObject({ companySelected: 'nube', loading: true });
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(store.getState().companies.loading).toBe(false);
+  } finally {
+    mockPauses = false;
+    jest.useRealTimers();
+  }
+});
+
+describe('loadDataInStorage', () => {
+  it('leaves a first start signed out, with no companies and no alias', async () => {
+    const store = createAppStore();
+    const freshAuth = store.getState().auth;
+
+    await expect(store.dispatch(loadDataInStorage())).resolves.toEqual({
+      loggedIn: false,
+      hasNotWatchedTips: true,
+    });
+
+    expect(store.getState().companies).toMatchObject({ companiesList: [], companySelected: '' });
+    expect(store.getState().auth).toBe(freshAuth);
+    expect(crashReporter.setUser).toHaveBeenLastCalledWith(null);
+    expect(crashReporter.clearScope).toHaveBeenCalled();
+  });
+
+  it('puts back what the last run stored and names the user to the crash reporter', async () => {
+    const session = {
+      session: { user: { id: 1, idCliente: 1, email: 'ana@demo.test' }, auth: {} },
+      loggedIn: true,
+    };
+    await Storage.set(Storage.keys.companyList, [{ alias: 'demo', nombre: 'Demo' }]);
+    await Storage.set(Storage.keys.company, 'demo');
+    await Storage.set(Storage.keys.settings, { languageCode: 'en', hasNotChoosedLanguage: false });
+    await Storage.set(Storage.keys.session, session);
+    const store = createAppStore();
+
+    await expect(store.dispatch(loadDataInStorage())).resolves.toEqual({
+      loggedIn: true,
+      hasNotWatchedTips: true,
+    });
+
+    const state = store.getState();
+    expect(state.companies).toMatchObject({
+      companiesList: [{ alias: 'demo', nombre: 'Demo' }],
+      companySelected: 'demo',
+    });
+    expect(state.settings).toEqual({ languageCode: 'en', hasNotChoosedLanguage: false });
+    expect(state.auth).toMatchObject(session);
+    expect(crashReporter.setUser).toHaveBeenLastCalledWith({ email: 'ana@demo.test' });
+  });
+
+  it('never fails: a storage that breaks gives the default result', async () => {
+    jest.spyOn(Storage, 'get').mockRejectedValue(new Error('store broken'));
+    await expect(createAppStore().dispatch(loadDataInStorage())).resolves.toEqual({
+      loggedIn: false,
+      hasNotWatchedTips: true,
+    });
+  });
+});
+
+describe('settings and the stored e-mail address', () => {
+  it('gives the stored e-mail address, or the empty text', async () => {
+    const store = createAppStore();
+    await expect(store.dispatch(getUserEmailInStorage())).resolves.toBe('');
+    await Storage.set(Storage.keys.userEmail, 'ana@demo.test');
+    await expect(store.dispatch(getUserEmailInStorage())).resolves.toBe('ana@demo.test');
+  });
+
+  it('sets and keeps the language', async () => {
+    const store = createAppStore();
+
+    await expect(store.dispatch(setLanguage('en'))).resolves.toBe('en');
+
+    const settings = { languageCode: 'en', hasNotChoosedLanguage: false };
+    expect(store.getState().settings).toEqual(settings);
+    await expect(stored('settings')).resolves.toEqual(settings);
+  });
+});
