@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import pino from 'pino';
 import qs from 'qs';
@@ -183,7 +182,9 @@ export function buildServer(options: ServerOptions): BuiltServer {
   const dist = options.distDir ? path.resolve(options.distDir) : undefined;
   const index = dist ? path.join(dist, 'index.html') : undefined;
   if (dist && fs.existsSync(dist)) {
-    void app.register(fastifyStatic, {
+    // Loaded only when there is a build to serve: it pulls in an ES-only module that Jest's
+    // app project does not transform.
+    void app.register(import('@fastify/static'), {
       root: dist,
       prefix: '/',
       wildcard: true,
