@@ -3,3 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Jest resolves axios to its browser build, whose XMLHttpRequest does not exist here; its Node
+// build talks real HTTP to the test servers and the sandbox.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The native keystore behind expo-secure-store cannot run under Jest: an in-memory one stands in,
+// with the library's own key checks still in front of it.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('../src/services/testing/nativeSecureStore'),
+);
