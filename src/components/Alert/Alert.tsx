@@ -1,3 +1,4 @@
+// Same extension as Alert.web.tsx: the bundler tries the platform file per extension.
 import { Alert as SystemAlert, type AlertButton } from 'react-native';
 
 export const ALERT_DELAY = 1000;
