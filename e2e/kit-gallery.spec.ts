@@ -14,7 +14,7 @@ const FAMILIES = [
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/?gallery=1');
+    await page.goto('/?gallery=kit');
     await expect(page.getByRole('heading', { name: 'Textos' })).toBeVisible();
     await page.waitForLoadState('networkidle');
   });

@@ -1,30 +1,13 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'react-native';
 
 import { crashReporter } from '../services/crashReporter';
-import { Store } from '../store';
 
 import { buildSettings } from './config';
+import { RootView } from './RootView';
 
+// Loading the root module starts the crash reporter, sets the status bar and, through the root
+// view's imports, creates the store and the navigation map.
 crashReporter.init(buildSettings.crashDSN);
 StatusBar.setBarStyle('light-content');
 
-// Loading this module creates the store; the root view draws on it.
-export const rootStore = Store;
-
-export function Root() {
-  return (
-    <SafeAreaProvider>
-      <View style={styles.page}>
-        <Text style={styles.title}>paymentsZenk</Text>
-        <Text style={styles.version}>Version 1.0.24</Text>
-      </View>
-    </SafeAreaProvider>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000950' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
-  version: { color: '#00C3DD', fontSize: 14, marginTop: 8 },
-});
+export const Root = RootView;

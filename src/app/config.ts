@@ -30,6 +30,8 @@ export interface BuildSettings {
   gatewayCheckoutURL: string;
   /** GreenPay merchant host. */
   gatewayMerchantURL: string;
+  /** The UI kit galleries open at `?gallery=kit` and `?gallery=forms`: development builds and test builds only. */
+  kitGallery: boolean;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -46,6 +48,7 @@ export function readBuildSettings(): BuildSettings {
       process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_URL,
       () => `${sandboxOrigin()}/gateway/merchant`,
     ),
+    kitGallery: __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
   };
 }
 

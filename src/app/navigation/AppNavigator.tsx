@@ -3,10 +3,11 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { tabBarNavigatorProps, tabBarScreenOptions } from '../../components/Tabs';
+
 import { navigationMap, type NavigatorNode } from './map';
 import { screens as defaultScreens, type ScreenTable } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { dashboardSafeAreaInsets, dashboardScreenOptions } from './tabBar';
 import type { AppRoute, ScreenProps, ScreenRouteName } from './types';
 import { useAppNavigation } from './withNavigation';
 
@@ -72,8 +73,8 @@ function buildNavigator(node: NavigatorNode, table: ScreenTable, name: string) {
         return (
           <Tabs.Navigator
             initialRouteName={initialRouteName}
-            screenOptions={dashboardScreenOptions}
-            safeAreaInsets={dashboardSafeAreaInsets}
+            screenOptions={tabBarScreenOptions}
+            safeAreaInsets={tabBarNavigatorProps.safeAreaInsets}
           >
             {children.map((child) => (
               <Tabs.Screen

@@ -7,7 +7,7 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { screens } from './screens';
 export type { ScreenTable } from './screens';
 export { createSwitchNavigator, SwitchRouter } from './SwitchNavigator';
-export { tabLabels } from './tabBar';
+export { tabLabels } from '../../components/Tabs';
 export type * from './types';
 export { useAppNavigation, withNavigation } from './withNavigation';
 export type { NavigationProps } from './withNavigation';

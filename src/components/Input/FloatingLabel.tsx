@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { type Theme } from '../../theme';
 
@@ -31,7 +31,8 @@ export function FloatingLabel({
   color,
   backdrop = theme.palette.surface,
 }: FloatingLabelProps) {
-  const progress = useAnimatedValue(raised ? 1 : 0);
+  // react-native-web has no useAnimatedValue; one value kept for the component's life does the same.
+  const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
   const lastFocused = useRef(focused);
 
   useEffect(() => {

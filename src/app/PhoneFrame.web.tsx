@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../theme';
+
+// Widest phone the layouts are drawn for; a wider window shows the app as a centred column.
+const PHONE_MAX_WIDTH = 430;
+
+/** In a browser, draws the app in a full-height column of phone width over a neutral backdrop. */
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.phone}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: Palette.whitesmoke },
+  phone: { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, overflow: 'hidden' },
+});

@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '../assets/fonts';
+import { BoundBlockScreenLoader, SafeAreaRoot } from '../components';
+import { StoreProvider } from '../store';
+import { ThemeProvider } from '../theme';
+
+import { DropdownAlert } from './alert';
+import { requestedGallery } from './galleries';
+import { AppNavigator, NavigationService, type TopLevelNavigator } from './navigation';
+import { PhoneFrame } from './PhoneFrame';
+
+// Code outside screens (actions, the error handler) navigates through the service.
+function handContainerToService(container: TopLevelNavigator | null): void {
+  NavigationService.setTopLevelNavigator(container);
+}
+
+/**
+ * The one view the platform mounts: safe area, theme, store, navigation and global spinner, and
+ * the alert banner after them so that it draws above every screen and the spinner.
+ */
+export function RootView() {
+  const [fontsLoaded, fontsFailed] = useAppFonts();
+  const [Gallery] = useState(requestedGallery);
+  // The first screen waits for the fonts; a font that cannot load falls back to the system face.
+  const ready = fontsLoaded || fontsFailed !== null;
+
+  return (
+    <SafeAreaProvider>
+      <PhoneFrame>
+        <SafeAreaRoot>
+          <ThemeProvider>
+            {ready ? (
+              <>
+                <StoreProvider>
+                  {Gallery ? (
+                    <Suspense fallback={<View />}>
+                      <Gallery />
+                    </Suspense>
+                  ) : (
+                    <NavigationContainer
+                      ref={handContainerToService}
+                      onStateChange={NavigationService.logger}
+                    >
+                      <AppNavigator />
+                    </NavigationContainer>
+                  )}
+                  <BoundBlockScreenLoader />
+                </StoreProvider>
+                <DropdownAlert />
+              </>
+            ) : (
+              <View />
+            )}
+          </ThemeProvider>
+        </SafeAreaRoot>
+      </PhoneFrame>
+    </SafeAreaProvider>
+  );
+}
