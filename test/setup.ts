@@ -11,5 +11,8 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The native keystore behind expo-secure-store cannot run under Jest: an in-memory one stands in,
 // with the library's own key checks still in front of it.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../src/services/testing/nativeSecureStore'),
+  jest.requireActual('./mocks/nativeSecureStore'),
 );
+
+// expo-crypto's random source is native; Node's secure source stands in for it.
+jest.mock('expo-crypto', () => jest.requireActual('./mocks/expoCrypto'));

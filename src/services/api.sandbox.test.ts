@@ -2,25 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
+import { keystoreItems } from '../../test/mocks/nativeSecureStore';
 
 import { Api } from './api';
 import { apiConfig } from './catalogue';
 import { configurations } from './configurations';
 import { isFailureRecord, isRecord, type FailureRecord } from './failures';
 import { Storage } from './storage';
-import { keystoreItems } from './testing/nativeSecureStore';
 
 // The client against the real sandbox backend: the token flow, the refresh of expired sessions and
 // the planned faults, as the app meets them.
 
 // Jest resolves axios to its browser build, whose transports do not exist here; the Node build
 // talks real HTTP.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-// The sandbox serves no web build here, and its static-file plugin does not load under Jest.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('./testing/nativeSecureStore'),
-);
 // The pause after every storage write is covered by the storage tests.
 jest.mock('./wait', () => ({ wait: () => Promise.resolve() }));
 

@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Api } from './api';
-import { apiConfig } from './catalogue';
-import { configurations, REQUEST_TIMEOUT_MS } from './configurations';
-import { isFailureRecord, type FailureRecord } from './failures';
-import { HttpError } from './httpError';
-import { Storage } from './storage';
-import { keystoreItems } from './testing/nativeSecureStore';
+import { keystoreItems } from '../../test/mocks/nativeSecureStore';
 import {
   inTurn,
   json,
@@ -14,14 +8,17 @@ import {
   startRecordingServer,
   text,
   type RecordingServer,
-} from './testing/recordingServer';
+} from '../../test/recordingServer';
+
+import { Api } from './api';
+import { apiConfig } from './catalogue';
+import { configurations, REQUEST_TIMEOUT_MS } from './configurations';
+import { isFailureRecord, type FailureRecord } from './failures';
+import { HttpError } from './httpError';
+import { Storage } from './storage';
 
 // Jest resolves axios to its browser build, whose transports do not exist here; the Node build
 // talks real HTTP.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('./testing/nativeSecureStore'),
-);
 // The pause after every storage write is covered by the storage tests; here it would only cost
 // seconds of real time per call.
 jest.mock('./wait', () => ({ wait: () => Promise.resolve() }));

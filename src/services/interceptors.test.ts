@@ -6,6 +6,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { keystoreItems } from '../../test/mocks/nativeSecureStore';
+
 import { ApiHelper } from './apiHelper';
 import { configurations, interceptors } from './configurations';
 import {
@@ -15,12 +17,7 @@ import {
   type Interceptor,
 } from './interceptors';
 import { Storage, STORAGE_WRITE_PAUSE_MS } from './storage';
-import { keystoreItems } from './testing/nativeSecureStore';
 import { isAcceptedStatus } from './tokenRefresh';
-
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('./testing/nativeSecureStore'),
-);
 
 function requestOf(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
   return { url: 'usuario/me', method: 'get', headers: new AxiosHeaders(headers) };

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { Storage, STORAGE_WRITE_PAUSE_MS } from './storage';
-import { keystoreItems } from './testing/nativeSecureStore';
+import { keystoreItems } from '../../test/mocks/nativeSecureStore';
 
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('./testing/nativeSecureStore'),
-);
+import { Storage, STORAGE_WRITE_PAUSE_MS } from './storage';
 
 const { keys } = Storage;
 

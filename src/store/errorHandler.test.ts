@@ -1,10 +1,10 @@
 import axios from 'axios';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
+import { keystoreItems } from '../../test/mocks/nativeSecureStore';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ApiZenk, crashReporter, Storage } from '../services';
 import { keystoreName } from '../services/storage';
-import { keystoreItems } from '../services/testing/nativeSecureStore';
 
 import { authLoadingAction, authSetSessionAction } from './actions';
 import { AUTH_LOADING, COMPANIES_LOADING, PAYMENTS_LOADING, USER_LOADING } from './actionTypes';
@@ -18,12 +18,6 @@ import { Store } from './store';
 
 // Jest resolves axios to its browser build, whose transports do not exist here; the Node build
 // talks real HTTP to the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../services/testing/nativeSecureStore'),
-);
-// The sandbox serves no web build here, and the static-file plugin does not load under Jest.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 
 type Tag = 'errorHandler:300' | 'errorHandler:401' | 'errorHandler:500' | 'errorHandler:default';
 

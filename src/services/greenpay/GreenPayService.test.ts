@@ -10,7 +10,6 @@ import { GreenPayError, GreenPayService, type CardValues, type GreenPaySession }
 
 // Jest resolves axios to its browser build, whose transports do not exist here; the Node build
 // talks real HTTP.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The native random source is absent under Jest; the bytes come from Node's instead, and a test can
 // queue bytes of its own in front of them.

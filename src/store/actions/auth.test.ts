@@ -1,8 +1,4 @@
-import { crashReporter } from '../../services/crashReporter';
-import { keystoreItems } from '../../services/testing/nativeSecureStore';
-import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
-
-import { authChangePassword, authRecoverPassword, authSignIn, authSignOut } from './auth';
+import { keystoreItems } from '../../../test/mocks/nativeSecureStore';
 import {
   DEMO_PASSWORD,
   eventually,
@@ -11,14 +7,13 @@ import {
   stored,
   setUpDoubles,
   setUpSandbox,
-} from './testing/sandboxHarness';
+} from '../../../test/sandboxHarness';
+import { crashReporter } from '../../services/crashReporter';
+import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
+
+import { authChangePassword, authRecoverPassword, authSignIn, authSignOut } from './auth';
 import { userLoadData } from './user';
 
-jest.mock('@fastify/static', () => ({}));
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../../services/testing/nativeSecureStore'),
-);
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
 const sandbox = setUpSandbox();

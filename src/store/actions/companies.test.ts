@@ -1,16 +1,11 @@
+import { setUpSandbox, stored } from '../../../test/sandboxHarness';
 import { Storage } from '../../services';
 import { crashReporter } from '../../services/crashReporter';
 import { createAppStore } from '../store';
 
 import { companiesAddData, companiesLoadData } from './companies';
 import { getUserEmailInStorage, loadDataInStorage, setLanguage } from './settings';
-import { setUpSandbox, stored } from './testing/sandboxHarness';
 
-jest.mock('@fastify/static', () => ({}));
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../../services/testing/nativeSecureStore'),
-);
 // Storage pauses after every write; the tests skip the pause unless one turns it back on.
 let mockPauses = false;
 jest.mock('../../services/wait', () => ({

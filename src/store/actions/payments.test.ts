@@ -1,14 +1,14 @@
+import {
+  setUpDoubles,
+  setUpSandbox,
+  signedInStore,
+  eventually,
+} from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
 import type { AppStore } from '../store';
 
 import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';
-import { setUpDoubles, setUpSandbox, signedInStore, eventually } from './testing/sandboxHarness';
 
-jest.mock('@fastify/static', () => ({}));
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../../services/testing/nativeSecureStore'),
-);
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
 const sandbox = setUpSandbox();

@@ -1,3 +1,9 @@
+import {
+  eventually,
+  setUpDoubles,
+  setUpSandbox,
+  signedInStore,
+} from '../../../test/sandboxHarness';
 import type { AppStore } from '../store';
 
 import { periodRange } from './dates';
@@ -8,15 +14,8 @@ import {
   suscriptionsLoadSuscriptions,
   suscriptionsManualPay,
 } from './suscriptions';
-import { eventually, setUpDoubles, setUpSandbox, signedInStore } from './testing/sandboxHarness';
 import { userAddPaymentMethod } from './user';
 
-jest.mock('@fastify/static', () => ({}));
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-crypto', () => jest.requireActual('./testing/expoCrypto'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../../services/testing/nativeSecureStore'),
-);
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
 const sandbox = setUpSandbox();

@@ -1,7 +1,7 @@
+import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
 import type { AppStore } from '../store';
 
 import { periodRange } from './dates';
-import { setUpDoubles, setUpSandbox, signedInStore } from './testing/sandboxHarness';
 import {
   filterTransactionDate,
   transactionsBySuscription,
@@ -10,11 +10,6 @@ import {
   transactionsLoadSuscription,
 } from './transactions';
 
-jest.mock('@fastify/static', () => ({}));
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../../services/testing/nativeSecureStore'),
-);
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
 const sandbox = setUpSandbox();

@@ -1,14 +1,14 @@
 import { cliente } from '../../../test/fixtures';
-import { crashReporter } from '../../services/crashReporter';
-import type { AppStore } from '../store';
-
 import {
   eventually,
   setUpDoubles,
   setUpSandbox,
   signedInStore,
   stored,
-} from './testing/sandboxHarness';
+} from '../../../test/sandboxHarness';
+import { crashReporter } from '../../services/crashReporter';
+import type { AppStore } from '../store';
+
 import {
   userAddPaymentMethod,
   userDeletePaymentMethod,
@@ -19,12 +19,6 @@ import {
   type ElectronicBillingValues,
 } from './user';
 
-jest.mock('@fastify/static', () => ({}));
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-crypto', () => jest.requireActual('./testing/expoCrypto'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../../services/testing/nativeSecureStore'),
-);
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
 const sandbox = setUpSandbox();

@@ -1,8 +1,6 @@
 // In-memory stand-in for the native keystore module behind expo-secure-store, which cannot run
-// under Jest. The library's own key and value checks still run in front of it. A test installs it
-// with:
-//   jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-//     jest.requireActual('<path to>/testing/nativeSecureStore'));
+// under Jest. The library's own key and value checks still run in front of it;
+// test/setup.ts installs it for every test.
 
 /** What the keystore holds, by the keystore's own key names. */
 export const keystoreItems = new Map<string, string>();

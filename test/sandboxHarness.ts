@@ -1,27 +1,18 @@
 // Test support for the actions: the real sandbox over real HTTP, a fresh store, and doubles of the
-// banner and the navigation that record what the actions asked of them. Each test file installs,
-// before its imports run, the stand-ins for what cannot load under Jest:
-//
-//   jest.mock('@fastify/static', () => ({}));
-//   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-//   jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-//     jest.requireActual('../../../services/testing/nativeSecureStore'));
-//   jest.mock('../../../services/wait', () => ({ wait: () => Promise.resolve() }));
-//   jest.mock('expo-crypto', () => jest.requireActual('./testing/expoCrypto'));
-//
-// (the last one only where cards are tokenised).
+// banner and the navigation that record what the actions asked of them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox';
-import { DropDownHolder, type DropdownAlertHandle } from '../../../app/alert';
-import { buildSettings } from '../../../app/config';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ApiZenk, Storage } from '../../../services';
-import { keystoreItems } from '../../../services/testing/nativeSecureStore';
-import { companiesSelectedAction } from '../../actions';
-import { createAppStore, type AppStore } from '../../store';
-import { authSignIn } from '../auth';
+import { startSandbox, type Sandbox } from '../sandbox';
+import { DropDownHolder, type DropdownAlertHandle } from '../src/app/alert';
+import { buildSettings } from '../src/app/config';
+import { NavigationService } from '../src/app/navigation/NavigationService';
+import { ApiZenk, Storage } from '../src/services';
+import { companiesSelectedAction } from '../src/store/actions';
+import { authSignIn } from '../src/store/actions/auth';
+import { createAppStore, type AppStore } from '../src/store/store';
+
+import { keystoreItems } from './mocks/nativeSecureStore';
 
 export const DEMO_PASSWORD = 'Demo1234';
 
