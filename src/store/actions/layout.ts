@@ -7,8 +7,8 @@ export function showGlobalSpinner(): ReturnType<typeof layoutShowGlobalSpinnerAc
 }
 
 /** Hides the global spinner when it shows; does nothing otherwise. */
-export function hideGlobalSpinner(): AppThunk<void> {
-  return (dispatch, getState) => {
+export function hideGlobalSpinner(): AppThunk {
+  return async (dispatch, getState) => {
     if (getState().layout.spinnerVisible) dispatch(layoutHideGlobalSpinnerAction());
   };
 }

@@ -51,10 +51,12 @@ export function suscriptionsLoadSuscriptions(values: LoadSuscriptionsValues): Ap
 }
 
 // After every change the list of the last six months is loaded again, whichever period the tab
-// showed.
+// showed. When the session has just been lost (a sign-out landed meanwhile) there is nobody to
+// load for, and no customer id is made up.
 function reloadSuscriptions(dispatch: AppDispatch, getState: GetState): void {
-  const client = getState().auth.session.user?.idCliente ?? 0;
-  runInBackground(dispatch(suscriptionsLoadSuscriptions({ client, filter: 0 })));
+  const user = getState().auth.session.user;
+  if (!user) return;
+  runInBackground(dispatch(suscriptionsLoadSuscriptions({ client: user.idCliente, filter: 0 })));
 }
 
 /** Activates a subscription with a card; the banner tells how the first charge went. */

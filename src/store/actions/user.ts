@@ -2,7 +2,7 @@ import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, Storage } from '../../services';
-import type { Cliente, Usuario } from '../../services/contract';
+import type { Cliente } from '../../services/contract';
 import {
   GreenPayService,
   type CardValues,
@@ -118,8 +118,8 @@ export function userLoadData(): AppThunk {
 export function userEditProfile(values: ProfileValues): AppThunk {
   return async (dispatch, getState) => {
     try {
-      const user: Partial<Usuario> = getState().auth.session.user ?? {};
       dispatch(userLoadingAction(true));
+      const user = sessionUser(getState());
       const merged = {
         ...user,
         nombre: values.name,
