@@ -59,6 +59,8 @@ export function CreditCard({ data, paymentMethod, onPress, onDelete }: CreditCar
           title="Eliminar ésta tarjeta"
           icon={Icon.names.close}
           onPress={() => onDelete?.()}
+          // The link button sits at the left of its row elsewhere; under a card it is centred.
+          containerProps={{ style: styles.deleteLink }}
         />
       </Div>
     </Surface>
@@ -69,4 +71,5 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   date: { marginLeft: 4 },
+  deleteLink: { alignSelf: 'center' },
 });
