@@ -9,3 +9,4 @@ export type { CollectionMatcher } from './Razor';
 export { Timer } from './Timer';
 export type { TimerHandle } from './Timer';
 export { Icons, LocalImages } from '../../assets';
+export { interceptors as Interceptors } from '../../services/configurations';
