@@ -7,7 +7,7 @@ import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';
 
-import { createdAtRange, NEWEST_FIRST, runInBackground } from './shared';
+import { createdAtRange, NEWEST_FIRST, runInBackground, showPaymentOutcome } from './shared';
 
 /** Pending and paid charges. */
 const LISTED_STATES = [1, 2];
@@ -60,20 +60,9 @@ export function paymentsPay(values: PayValues): AppThunk {
         idMetodoPago: values.idMetodoPago,
         idUsuario: values.idUsuario,
       });
-      const transaction = answer.transaccion;
       runInBackground(dispatch(paymentsLoadData({ idCliente: values.idCliente })));
       dispatch(paymentsLoadingAction(false));
-      if (transaction.estado === 1) {
-        DropDownHolder.dropDown?.showAlert('success', 'Éxito', 'Pago exitoso', transaction, 3000);
-      } else {
-        DropDownHolder.dropDown?.showAlert(
-          'error',
-          'Error',
-          transaction.detalle,
-          transaction,
-          2000,
-        );
-      }
+      showPaymentOutcome(answer.transaccion);
     } catch (error) {
       throw errorHandler({ error, loading: PAYMENTS_LOADING, dispatch });
     }

@@ -1,4 +1,5 @@
-import type { FiltroRango, OrderBy, Usuario } from '../../services/contract';
+import { DropDownHolder } from '../../app/alert';
+import type { FiltroRango, OrderBy, Transaccion, Usuario } from '../../services/contract';
 import { crashReporter } from '../../services/crashReporter';
 import type { AuthState, RootState, Session } from '../state';
 
@@ -38,5 +39,14 @@ export function setCrashUserFrom(session: Session | undefined): void {
   } else {
     crashReporter.setUser(null);
     crashReporter.clearScope();
+  }
+}
+
+/** A charge paid by hand: approved (estado 1) shows success, anything else the backend's reason. */
+export function showPaymentOutcome(transaction: Transaccion): void {
+  if (transaction.estado === 1) {
+    DropDownHolder.dropDown?.showAlert('success', 'Éxito', 'Pago exitoso', transaction, 3000);
+  } else {
+    DropDownHolder.dropDown?.showAlert('error', 'Error', transaction.detalle, transaction, 2000);
   }
 }

@@ -8,7 +8,7 @@ import { errorHandler } from '../errorHandler';
 import type { AppDispatch, AppThunk, GetState } from '../store';
 
 import { periodRange, type PeriodRange } from './dates';
-import { createdAtRange, NEWEST_FIRST, runInBackground } from './shared';
+import { createdAtRange, NEWEST_FIRST, runInBackground, showPaymentOutcome } from './shared';
 
 export interface LoadSuscriptionsValues {
   /** The customer's id. */
@@ -115,18 +115,7 @@ export function suscriptionsManualPay(id: number): AppThunk {
       const answer = await ApiZenk.suscriptions.subscripcionManualPayment({ id });
       reloadSuscriptions(dispatch, getState);
       dispatch(suscriptionsLoadingAction(false));
-      const transaction = answer.transaccion;
-      if (transaction.estado === 1) {
-        DropDownHolder.dropDown?.showAlert('success', 'Éxito', 'Pago exitoso', transaction, 3000);
-      } else {
-        DropDownHolder.dropDown?.showAlert(
-          'error',
-          'Error',
-          transaction.detalle,
-          transaction,
-          2000,
-        );
-      }
+      showPaymentOutcome(answer.transaccion);
     } catch (error) {
       throw errorHandler({ error, loading: SUSCRIPTIONS_LOADING, dispatch });
     }
