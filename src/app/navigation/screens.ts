@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/Auth';
+import { Companies } from '../../screens/Companies';
+import { Splash } from '../splash';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
 
@@ -7,11 +11,11 @@ export type ScreenTable = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>
 
 /** The screen each route shows. A screen that is built replaces its placeholder here. */
 export const screens: ScreenTable = {
-  _splash: PlaceholderScreen,
-  _companies: PlaceholderScreen,
-  _authSignInWithEmail: PlaceholderScreen,
-  _authRecoverPassword: PlaceholderScreen,
-  _authChangePassword: PlaceholderScreen,
+  _splash: Splash,
+  _companies: Companies,
+  _authSignInWithEmail: SignInWithEmail,
+  _authRecoverPassword: RecoverPassword,
+  _authChangePassword: ChangePassword,
   _mainWizardUserData: PlaceholderScreen,
   _mainFirstPaymentMethod: PlaceholderScreen,
   _tips: PlaceholderScreen,

@@ -1,0 +1,102 @@
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { Storage } from '../../services';
+import { NavigationService } from '../navigation/NavigationService';
+import { BlockTimer } from '../utils';
+
+import { DevPage } from './DevPage';
+import { Splash } from './Splash.container';
+import { SPLASH_PAUSE_MS } from './Splash.view';
+
+// Storage pauses after every write; the fixtures are written without it.
+jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const ana = { email: 'ana@demo.test', id: 1, idCliente: 1 };
+
+beforeEach(async () => {
+  await Storage.clear();
+  BlockTimer.lastRun = 0;
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function renderSplash() {
+  const navigation = { navigate: jest.fn() };
+  const rendered = await renderWithProviders(<Splash navigation={navigation} devMenu={false} />);
+  // The stored data is read before the pause starts.
+  await settle();
+  await settle();
+  return { ...rendered, navigation };
+}
+
+describe('Splash', () => {
+  it('shows the version line', async () => {
+    await renderSplash();
+    expect(screen.getByText('Version 1.0.24')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['nothing is stored', '_companies', null],
+    ['a signed-in session is stored', '_tips', { session: { user: ana }, loggedIn: true }],
+    ['a signed-out session is stored', '_companies', { session: {}, loggedIn: false }],
+  ])('when %s, leads on to %s two seconds after the load', async (_case, route, session) => {
+    if (session !== null) await Storage.set(Storage.keys.session, session);
+
+    const { navigation, store } = await renderSplash();
+
+    expect(store.getState().auth.loggedIn).toBe(session?.loggedIn ?? false);
+    await advance(SPLASH_PAUSE_MS - 1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await advance(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('puts the stored company back before leading on', async () => {
+    await Storage.set(Storage.keys.companyList, [{ alias: 'demo' }]);
+    await Storage.set(Storage.keys.company, 'demo');
+
+    const { store } = await renderSplash();
+
+    expect(store.getState().companies).toMatchObject({
+      companiesList: [{ alias: 'demo' }],
+      companySelected: 'demo',
+    });
+  });
+
+  it('never leads on once it is gone', async () => {
+    const { navigation, unmount } = await renderSplash();
+    await act(() => unmount());
+    await advance(SPLASH_PAUSE_MS);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('DevPage', () => {
+  it('empties the storage and starts over', async () => {
+    await Storage.set(Storage.keys.company, 'demo');
+    const onRestart = jest.fn();
+    await renderWithProviders(<DevPage onRestart={onRestart} />);
+    expect(screen.queryByText('DEV MENU')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'RESET STORAGE' }));
+    await settle();
+
+    expect(onRestart).toHaveBeenCalledTimes(1);
+    await expect(Storage.get(Storage.keys.company)).resolves.toBe(false);
+  });
+
+  it('restarts through the splash route, behind a header when asked', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await renderWithProviders(<DevPage hasHeader />);
+    expect(screen.getByText('DEV MENU')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'RESTART' }));
+
+    expect(navigate).toHaveBeenCalledWith('_splash');
+    navigate.mockRestore();
+  });
+});

@@ -1,0 +1,146 @@
+import { useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import type { AppNavigation, SignInParams } from '../../app/navigation';
+import {
+  Div,
+  FooterButton,
+  FormKit,
+  Icon,
+  Icons,
+  LocalImage,
+  Page,
+  ProgressBar,
+  Surface,
+  Text,
+  TextWithLink,
+} from '../../components';
+import type { SignInValues } from '../../store';
+
+import { showFailure } from './alerts';
+import { signInSchema } from './schema';
+import { styles } from './styles';
+import { AuthFailures, type SignInWithEmailLanguage } from './texts';
+
+export interface SignInWithEmailProps {
+  Language: SignInWithEmailLanguage;
+  loading: boolean;
+  companySelected: string;
+  authSignIn: (values: SignInValues) => Promise<unknown>;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: { params?: SignInParams };
+}
+
+/** Sign-in with e-mail address and password under the chosen company. */
+export function SignInWithEmailView({
+  Language,
+  loading,
+  companySelected,
+  authSignIn,
+  navigation,
+  route,
+}: SignInWithEmailProps) {
+  const schema = useMemo(() => signInSchema(Language), [Language]);
+  const initialValues: SignInValues = { email: route.params?.user ?? '', password: '' };
+
+  const signIn = async (values: SignInValues) => {
+    try {
+      // On success the action leads on by itself.
+      await authSignIn(values);
+    } catch {
+      showFailure(AuthFailures.signIn);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LocalImage
+        image={LocalImage.images.loginBackground}
+        style={styles.background}
+        resizeMode="cover"
+      />
+      <FormKit<SignInValues>
+        initialValues={initialValues}
+        validationSchema={schema}
+        onSubmit={signIn}
+      >
+        {({ handleSubmit }) => (
+          <Page
+            devName="SignInWithEmailUI"
+            transparent
+            scrollable
+            keyboardShouldPersistTaps="handled"
+            staticTop={<ProgressBar indeterminate visible={loading} />}
+            staticBottom={
+              <FooterButton
+                title={Language.submit}
+                icon={Icons.next}
+                iconDivColor="footer"
+                disabled={loading}
+                onPress={() => handleSubmit()}
+              />
+            }
+          >
+            <Div ai="center" mt="x10" mh="x5">
+              <LocalImage
+                image={LocalImage.images.loginLogo}
+                style={styles.logo}
+                resizeMode="contain"
+              />
+              <Div mt="x8">
+                <Text size="xxxxl" color="white" type="boldDin" center accessibilityRole="header">
+                  {Language.title}
+                </Text>
+              </Div>
+              <Div mt="x2">
+                <Text size="md" color="white" type="regularDin" center>
+                  {Language.subTitle}
+                </Text>
+              </Div>
+            </Div>
+            <Div mt="x6" mh="x5" style={styles.companyRow}>
+              <Text size="md" color="white" type="regularDin">
+                {Language.companySelected}
+              </Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={companySelected}
+                onPress={() => navigation.navigate('_companies')}
+                style={styles.companyChoice}
+              >
+                <Text size="md" color="accent" type="boldDin">
+                  {companySelected}
+                </Text>
+                <View style={styles.companyIcon}>
+                  <Icon name={Icons.repeat} size={16} color="accent" />
+                </View>
+              </TouchableOpacity>
+            </Div>
+            <Surface mt="x6">
+              <FormKit.Form>
+                <Div mb="x3">
+                  <FormKit.Input
+                    name="email"
+                    type="email"
+                    placeholder={Language.form.email.placeholder}
+                  />
+                </Div>
+                <FormKit.Input
+                  name="password"
+                  type="password"
+                  placeholder={Language.form.password.placeholder}
+                />
+              </FormKit.Form>
+            </Surface>
+            <TextWithLink
+              containerProps={{ ai: 'center', mh: 'x5', mb: 'x6' }}
+              textBefore={Language.help}
+              textLink={Language.textLink}
+              link={() => navigation.navigate('_authRecoverPassword')}
+            />
+          </Page>
+        )}
+      </FormKit>
+    </View>
+  );
+}

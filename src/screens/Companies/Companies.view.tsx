@@ -1,0 +1,151 @@
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { DropDownHolder } from '../../app/alert';
+import type { AppNavigation } from '../../app/navigation';
+import {
+  Div,
+  FooterButton,
+  FormKit,
+  Icons,
+  LocalImage,
+  Page,
+  ProgressBar,
+  Text,
+  type Option,
+} from '../../components';
+import type { AliasEmpresa } from '../../services/contract';
+
+import { companiesSchema } from './schema';
+import { styles } from './styles';
+import type { CompaniesLanguage } from './texts';
+
+const ERROR_BANNER_MS = 2000;
+
+export interface CompaniesValues {
+  companies: string;
+}
+
+export interface CompaniesProps {
+  Language: CompaniesLanguage;
+  loading: boolean;
+  companiesList: readonly (AliasEmpresa | null | undefined)[] | null | undefined;
+  companySelected: string;
+  companiesLoadData: () => Promise<void>;
+  companiesAddData: (alias: string) => Promise<void>;
+  getUserEmailInStorage: () => Promise<string>;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+/** One option per listed company, by alias; a lone empty option when there is no list at all. */
+export function companyOptions(list: CompaniesProps['companiesList']): Option[] {
+  if (list === null || list === undefined) return [{ label: '', value: '' }];
+  return list
+    .filter((company): company is AliasEmpresa => company !== null && company !== undefined)
+    .map(({ alias }) => ({ label: alias, value: alias }));
+}
+
+function showError(message: string): void {
+  DropDownHolder.dropDown?.showAlert('error', 'Error', message, undefined, ERROR_BANNER_MS);
+}
+
+/** Company selection: the alias that every signed-out call names. */
+export function CompaniesView({
+  Language,
+  loading,
+  companiesList,
+  companySelected,
+  companiesLoadData,
+  companiesAddData,
+  getUserEmailInStorage,
+  navigation,
+}: CompaniesProps) {
+  const options = useMemo(() => companyOptions(companiesList), [companiesList]);
+  // The stored choice stands only while the company is still listed.
+  const initialValues = useMemo<CompaniesValues>(
+    () => ({
+      companies: options.some((option) => option.value === companySelected) ? companySelected : '',
+    }),
+    [options, companySelected],
+  );
+  const schema = useMemo(() => companiesSchema(Language), [Language]);
+
+  useEffect(() => {
+    companiesLoadData().catch(() => showError(Language.loadError));
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = async ({ companies }: CompaniesValues) => {
+    const user = await getUserEmailInStorage();
+    try {
+      await companiesAddData(companies);
+    } catch {
+      showError(Language.saveError);
+      return;
+    }
+    navigation.navigate('_authSignInWithEmail', { user });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LocalImage
+        image={LocalImage.images.companies}
+        style={styles.background}
+        resizeMode="cover"
+      />
+      <FormKit<CompaniesValues>
+        initialValues={initialValues}
+        enableReinitialize
+        validationSchema={schema}
+        onSubmit={choose}
+      >
+        {({ handleSubmit }) => (
+          <Page
+            devName="CompaniesUI"
+            transparent
+            scrollable
+            staticTop={<ProgressBar indeterminate visible={loading} />}
+            staticBottom={
+              <FooterButton
+                title={Language.submit}
+                icon={Icons.next}
+                iconDivColor="footer"
+                disabled={loading}
+                onPress={() => handleSubmit()}
+              />
+            }
+          >
+            <Div ai="center" style={styles.top}>
+              <LocalImage
+                image={LocalImage.images.logoApp}
+                style={styles.logo}
+                resizeMode="contain"
+              />
+              <Div mt="x6" mh="x5">
+                <Text size="xxxxl" color="blue" type="boldDin" center accessibilityRole="header">
+                  {Language.title}
+                </Text>
+              </Div>
+            </Div>
+            <Div mh="x5" mt="x10">
+              <Div mb="x4">
+                <Text type="regularDin" size="md" color="textOnWhite">
+                  {Language.subTitle}
+                </Text>
+              </Div>
+              <FormKit.Form>
+                <FormKit.Dropdown
+                  name="companies"
+                  placeholder={Language.placeholder}
+                  options={options}
+                  disabled={loading}
+                />
+              </FormKit.Form>
+            </Div>
+          </Page>
+        )}
+      </FormKit>
+    </View>
+  );
+}
