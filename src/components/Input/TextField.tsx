@@ -100,6 +100,8 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
       <Pressable
         accessible={false}
         focusable={false}
+        // The box only hands a tap on to its entry; the keyboard's Tab goes straight to the entry.
+        tabIndex={-1}
         onPress={() => input.current?.focus()}
         style={[styles.row, box(theme, hasError, space)]}
       >

@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type Theme, withTheme } from '../../theme';
 import { errorMessage, type Focusable, useFieldFocus, useFormField } from '../FormField';
@@ -8,6 +8,7 @@ import { errorLine, fieldBox, FloatingLabel, labelColor } from '../Input';
 
 import { countryOf, type Country } from './countries';
 import { CountryList } from './CountryList';
+import { hideKeyboard } from './hideKeyboard';
 import { dialCode, flag, styles } from './styles';
 
 /** Value of a phone field. */
@@ -92,7 +93,9 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
       <Pressable
         accessible={false}
         focusable={false}
-        onPress={() => Keyboard.dismiss()}
+        // The box only hands a tap on to its entry; the keyboard's Tab goes straight to the entry.
+        tabIndex={-1}
+        onPress={hideKeyboard}
         style={[styles.row, fieldBox(theme, hasError, space)]}
       >
         <Pressable
