@@ -1,0 +1,149 @@
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import {
+  DEMO_PASSWORD,
+  eventually,
+  setUpDoubles,
+  setUpSandbox,
+  storeFor,
+} from '../../../test/sandboxHarness';
+import { BlockTimer } from '../../app/utils';
+
+import { SignInWithEmail } from './SignInWithEmail.container';
+
+// Storage pauses after every write; the tests run without the pause.
+jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
+
+const sandbox = setUpSandbox();
+const doubles = setUpDoubles();
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+// Real answers take real time: wait for them turn by turn, with the clocks still.
+const until = (check: () => boolean | Promise<boolean>) => act(() => eventually(check));
+
+const HOLD_MS = 1000;
+
+/** Holds the next answer of an operation; the returned call lets it go. */
+async function holdNext(operation: string): Promise<() => Promise<void>> {
+  await sandbox.clearRequests();
+  await sandbox.fault({ path: operation, delayMs: HOLD_MS });
+  return async () => {
+    await until(async () => (await sandbox.requests(operation)).length > 0);
+    await act(() => jest.advanceTimersByTimeAsync(HOLD_MS));
+  };
+}
+
+// Fake clocks keep the kit's animations still; the sandbox still answers over real sockets.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  BlockTimer.lastRun = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function renderSignIn(user?: string) {
+  const navigation = { navigate: jest.fn() };
+  const store = storeFor('demo');
+  await renderWithProviders(
+    <SignInWithEmail
+      navigation={navigation}
+      route={{ params: user === undefined ? undefined : { user } }}
+    />,
+    { store },
+  );
+  return { navigation, store };
+}
+
+const emailField = () => screen.getByLabelText('Correo electrónico');
+const passwordField = () => screen.getByLabelText('Contraseña');
+const submitButton = () => screen.getByRole('button', { name: 'Ingresar' });
+
+async function signIn(email: string | null, password: string) {
+  if (email !== null) await fireEvent.changeText(emailField(), email);
+  await fireEvent.changeText(passwordField(), password);
+  BlockTimer.lastRun = 0;
+  await fireEvent.press(submitButton());
+  await settle();
+}
+
+describe('SignInWithEmail', () => {
+  it.each([
+    ['the stored address', 'ana@demo.test', 'ana@demo.test'],
+    ['an empty field without one', undefined, ''],
+  ])('starts with %s', async (_case, user, shown) => {
+    await renderSignIn(user);
+    expect(emailField()).toHaveDisplayValue(shown);
+    expect(passwordField()).toHaveDisplayValue('');
+  });
+
+  it('refuses a password of five characters and sends nothing', async () => {
+    await sandbox.clearRequests();
+    await renderSignIn('ana@demo.test');
+
+    await signIn(null, 'Demo1');
+
+    expect(screen.getByText('* La contraseña no es segura.')).toBeOnTheScreen();
+    await expect(sandbox.requests('usuario/login')).resolves.toHaveLength(0);
+  });
+
+  it('signs in with six characters or more and lets the action lead on', async () => {
+    const { store } = await renderSignIn('ana@demo.test');
+
+    await signIn(null, DEMO_PASSWORD);
+
+    await until(() => doubles.navigate.mock.calls.length > 0);
+    expect(doubles.navigate).toHaveBeenCalledWith('_tips');
+    expect(store.getState().auth.loggedIn).toBe(true);
+    expect(screen.queryByText(/^\* /)).toBeNull();
+    expect(doubles.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('locks the button and shows the bar while signing in, and gives both back after a failure', async () => {
+    const release = await holdNext('usuario/login');
+    const { store } = await renderSignIn();
+    expect(screen.getByRole('progressbar')).not.toBeBusy();
+
+    await signIn('ana@demo.test', 'Wrong123');
+
+    expect(store.getState().auth.loading).toBe(true);
+    expect(submitButton()).toBeDisabled();
+    expect(screen.getByRole('progressbar')).toBeBusy();
+
+    await release();
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      'error',
+      'Error',
+      'No se pudo iniciar sesión',
+      undefined,
+      2000,
+    );
+    expect(submitButton()).toBeEnabled();
+    expect(screen.getByRole('progressbar')).not.toBeBusy();
+    expect(doubles.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the chosen company, which leads back to the company screen', async () => {
+    const { navigation } = await renderSignIn();
+    expect(screen.getByText('Empresa:', { exact: false })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'demo' }));
+
+    expect(navigation.navigate).toHaveBeenCalledWith('_companies');
+  });
+
+  it('leads to the recovery screen from the help link', async () => {
+    const { navigation } = await renderSignIn();
+    await fireEvent.press(screen.getByRole('link', { name: 'Obtenga ayuda' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('_authRecoverPassword');
+  });
+
+  it('hides the password and offers to show it', async () => {
+    await renderSignIn();
+    await fireEvent.changeText(passwordField(), 'secreto');
+    expect(passwordField()).toHaveProp('secureTextEntry', true);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar texto' }));
+
+    expect(passwordField()).toHaveProp('secureTextEntry', false);
+  });
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { eventually, setUpDoubles, setUpSandbox } from '../../../test/sandboxHarness';
+import { BlockTimer } from '../../app/utils';
+import { Storage } from '../../services';
+import { companiesLoadDataAction, companiesSelectedAction, createAppStore } from '../../store';
+
+import { Companies } from './Companies.container';
+import { CompaniesView, type CompaniesProps } from './Companies.view';
+import { CompaniesTexts } from './texts';
+
+// Storage pauses after every write; the tests run without the pause.
+jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
+
+const sandbox = setUpSandbox();
+const doubles = setUpDoubles();
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+// Real answers take real time: wait for them turn by turn, with the clocks still.
+const until = (check: () => boolean) => act(() => eventually(check));
+
+// Fake clocks keep the kit's animations still; the sandbox still answers over real sockets.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  BlockTimer.lastRun = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** A store as the splash leaves it: the stored list and choice put back. */
+function startedStore(list: string[], alias: string) {
+  const store = createAppStore();
+  store.dispatch(companiesLoadDataAction(list.map((name) => ({ alias: name, nombre: name }))));
+  store.dispatch(companiesSelectedAction(alias));
+  return store;
+}
+
+async function renderCompanies(store = createAppStore()) {
+  const navigation = { navigate: jest.fn() };
+  await renderWithProviders(<Companies navigation={navigation} />, { store });
+  await until(() => !store.getState().companies.loading);
+  return { navigation, store };
+}
+
+const dropdown = () => screen.getByRole('button', { name: 'Seleccione su empresa' });
+const submit = async () => {
+  BlockTimer.lastRun = 0;
+  await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+  await settle();
+};
+
+describe('Companies', () => {
+  it('keeps a stored company that is still listed and leads on with the stored address', async () => {
+    await Storage.set(Storage.keys.userEmail, 'ana@demo.test');
+    const { navigation, store } = await renderCompanies(startedStore(['demo'], 'demo'));
+    expect(screen.getByText('Seleccione la empresa')).toBeOnTheScreen();
+    expect(screen.getByText('demo')).toBeOnTheScreen();
+
+    await submit();
+
+    await until(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate).toHaveBeenCalledWith('_authSignInWithEmail', {
+      user: 'ana@demo.test',
+    });
+    expect(store.getState().companies.companySelected).toBe('demo');
+    await expect(Storage.get(Storage.keys.company)).resolves.toBe('demo');
+  });
+
+  it('leaves the field empty when the stored company is no longer listed', async () => {
+    const { navigation } = await renderCompanies(startedStore(['gone', 'demo'], 'gone'));
+    expect(screen.queryByText('gone')).toBeNull();
+
+    await submit();
+
+    expect(screen.getByText('* Este campo es requerido')).toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('offers the fetched companies and passes an empty address when none is stored', async () => {
+    const { navigation } = await renderCompanies();
+
+    await fireEvent.press(dropdown());
+    await fireEvent.press(screen.getByRole('button', { name: 'acme' }));
+    await submit();
+
+    await until(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate).toHaveBeenCalledWith('_authSignInWithEmail', { user: '' });
+  });
+
+  it('shows the load failure and keeps no options when nothing was stored', async () => {
+    await sandbox.fault({ path: 'system/listar-alias-empresa', status: 503 });
+    await renderCompanies();
+
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      'error',
+      'Error',
+      'No se pudo cargar información de las empresas',
+      undefined,
+      2000,
+    );
+    await fireEvent.press(dropdown());
+    expect(screen.queryByText('Seleccione su empresa:')).toBeNull();
+  });
+});
+
+describe('CompaniesView', () => {
+  const props = (overrides: Partial<CompaniesProps>): CompaniesProps => ({
+    Language: CompaniesTexts.es,
+    loading: false,
+    companiesList: [{ alias: 'demo', nombre: 'Demo Pagos S.A.' }],
+    companySelected: 'demo',
+    companiesLoadData: () => Promise.resolve(),
+    companiesAddData: () => Promise.resolve(),
+    getUserEmailInStorage: () => Promise.resolve(''),
+    navigation: { navigate: jest.fn() },
+    ...overrides,
+  });
+
+  it('locks the drop-down and the button and shows the bar while loading', async () => {
+    await renderWithProviders(<CompaniesView {...props({ loading: true })} />);
+    expect(dropdown()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    expect(screen.getByRole('progressbar')).toBeBusy();
+  });
+
+  it('stays and shows the save failure when the choice cannot be kept', async () => {
+    const navigation = { navigate: jest.fn() };
+    await renderWithProviders(
+      <CompaniesView
+        {...props({ navigation, companiesAddData: () => Promise.reject(new Error('no')) })}
+      />,
+    );
+
+    await submit();
+
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      'error',
+      'Error',
+      'NO se pudo guardar la empresa',
+      undefined,
+      2000,
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('offers a lone empty option when there is no list at all', async () => {
+    await renderWithProviders(<CompaniesView {...props({ companiesList: undefined })} />);
+    await fireEvent.press(dropdown());
+    expect(screen.getByText('Seleccione su empresa:')).toBeOnTheScreen();
+  });
+});
