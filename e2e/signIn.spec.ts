@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxFixture } from './fixtures';
+
+const PASSWORD = 'Demo1234';
+const TAP_GUARD_MS = 600;
+
+interface Mail {
+  to: string;
+  code: string;
+}
+
+// A browser driven by a script fills a form faster than a person: the app-wide tap guard drops a
+// tap that comes within 500 ms of the one before, so a journey lets that time pass first.
+async function tapPastGuard(page: Page, button: string): Promise<void> {
+  await page.waitForTimeout(TAP_GUARD_MS);
+  await page.getByRole('button', { name: button }).click();
+}
+
+async function chooseCompany(page: Page, alias: string): Promise<void> {
+  await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Seleccione su empresa' }).click();
+  await page.getByRole('button', { name: alias, exact: true }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await expect(page.getByText('Bienvenido')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(email);
+  await page.getByRole('textbox', { name: 'Contraseña' }).fill(password);
+  await tapPastGuard(page, 'Ingresar');
+}
+
+async function lastCode(sandbox: SandboxFixture, email: string): Promise<string> {
+  const { outbox } = await sandbox.control<{ outbox: Mail[] }>(
+    `outbox?to=${encodeURIComponent(email)}`,
+  );
+  const mail = outbox.at(-1);
+  if (!mail) throw new Error(`no mail for ${email}`);
+  return mail.code;
+}
+
+test.describe('first start', () => {
+  test('shows the splash with the version, then the company screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Version 1.0.24')).toBeVisible();
+    await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Version 1.0.24')).toBeHidden();
+  });
+
+  for (const [email, route] of [
+    ['nuevo@demo.test', '_mainWizardUserData'],
+    ['sintarjeta@demo.test', '_mainFirstPaymentMethod'],
+    ['ana@demo.test', '_tips'],
+  ]) {
+    test(`signs ${email} in and leads on to ${route}`, async ({ page }) => {
+      await page.goto('/');
+      await chooseCompany(page, 'demo');
+      await expect(page.getByText('Empresa:')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'demo', exact: true })).toBeVisible();
+      await signIn(page, email, PASSWORD);
+      await expect(page.getByRole('heading', { name: route })).toBeVisible();
+    });
+  }
+});
+
+test('a wrong password shows the failure banner and gives the button back', async ({ page }) => {
+  await page.goto('/');
+  await chooseCompany(page, 'demo');
+  await signIn(page, 'ana@demo.test', 'Wrong123');
+  await expect(page.getByText('No se pudo iniciar sesión')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+  await expect(page.getByText('Bienvenido')).toBeVisible();
+});
+
+test('recovers the password with the mailed code and signs in with the new one', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await chooseCompany(page, 'demo');
+  await page.getByRole('link', { name: 'Obtenga ayuda' }).click();
+  await expect(
+    page.getByText('Ingrese su correo electrónico para obtener el código de recuperación'),
+  ).toBeVisible();
+  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('ana@demo.test');
+  await page.getByRole('button', { name: 'Cambiar contraseña' }).click();
+
+  await expect(page.getByText('Cambiar contraseña', { exact: true })).toBeVisible();
+  const code = await lastCode(sandbox, 'ana@demo.test');
+  await page.getByRole('textbox', { name: 'Codigo' }).fill(code);
+  await page.getByRole('textbox', { name: 'Nueva contraseña' }).fill('Nueva5678');
+  await tapPastGuard(page, 'Actualizar contraseña');
+
+  await signIn(page, 'ana@demo.test', 'Nueva5678');
+  await expect(page.getByRole('heading', { name: '_tips' })).toBeVisible();
+});
+
+test('a restart with a stored session goes through the splash to the tips', async ({ page }) => {
+  await page.goto('/');
+  await chooseCompany(page, 'demo');
+  await signIn(page, 'ana@demo.test', PASSWORD);
+  await expect(page.getByRole('heading', { name: '_tips' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Version 1.0.24')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '_tips' })).toBeVisible({ timeout: 15_000 });
+});
+
+test.describe('session expiry while signing in', () => {
+  interface Logged {
+    requests: { path: string }[];
+  }
+
+  async function signInWhileTokensExpire(
+    page: Page,
+    sandbox: SandboxFixture,
+    expiry: { refresh?: boolean },
+  ): Promise<void> {
+    await page.goto('/');
+    await chooseCompany(page, 'demo');
+    // Hold the billing load that follows the sign-in long enough to expire every token under it.
+    await sandbox.control('faults', { path: 'cliente/listar', delayMs: 1500 });
+    await signIn(page, 'ana@demo.test', PASSWORD);
+    await expect
+      .poll(async () => (await sandbox.control<Logged>('requests?path=cliente/listar')).requests)
+      .toHaveLength(1);
+    await sandbox.control('expire-tokens', expiry);
+  }
+
+  test('refreshes the session silently and carries on', async ({ page, sandbox }) => {
+    await signInWhileTokensExpire(page, sandbox, {});
+    await expect(page.getByRole('heading', { name: '_tips' })).toBeVisible();
+    const refreshes = await sandbox.control<Logged>('requests?path=system/refresh-token');
+    expect(refreshes.requests).toHaveLength(1);
+    const loads = await sandbox.control<Logged>('requests?path=cliente/listar');
+    expect(loads.requests).toHaveLength(2);
+  });
+
+  test('signs out to the company screen when the refresh is refused too', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInWhileTokensExpire(page, sandbox, { refresh: true });
+    const refused = Date.now();
+    await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 6_000 });
+    // The held answer comes back 1.5 s after the hold began; the sign-out then takes about 2 s.
+    expect(Date.now() - refused).toBeLessThan(5_000);
+    await expect(page.getByRole('heading', { name: '_tips' })).toHaveCount(0);
+  });
+});
