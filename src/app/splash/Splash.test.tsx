@@ -1,11 +1,13 @@
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { Storage } from '../../services';
+import { createAppStore } from '../../store';
 import { NavigationService } from '../navigation/NavigationService';
 import { BlockTimer } from '../utils';
 
 import { DevPage } from './DevPage';
 import { Splash } from './Splash.container';
-import { SPLASH_PAUSE_MS } from './Splash.view';
+import { SPLASH_PAUSE_MS, SplashView } from './Splash.view';
+import { SplashTexts } from './texts';
 
 // Storage pauses after every write; the fixtures are written without it.
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
@@ -65,6 +67,23 @@ describe('Splash', () => {
       companiesList: [{ alias: 'demo' }],
       companySelected: 'demo',
     });
+  });
+
+  it('leads to the main tabs when the tips have been watched', async () => {
+    const navigation = { navigate: jest.fn() };
+    const loadDataInStorage = () => Promise.resolve({ loggedIn: true, hasNotWatchedTips: false });
+    await renderWithProviders(
+      <SplashView
+        Language={SplashTexts.es}
+        auth={createAppStore().getState().auth}
+        loadDataInStorage={loadDataInStorage}
+        navigation={navigation}
+        devMenu={false}
+      />,
+    );
+    await settle();
+    await advance(SPLASH_PAUSE_MS);
+    expect(navigation.navigate).toHaveBeenCalledWith('_app');
   });
 
   it('never leads on once it is gone', async () => {
