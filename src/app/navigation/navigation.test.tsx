@@ -13,6 +13,7 @@ import { cobro, metodoPago, suscripcion, transaccion, usuario } from '../../../t
 import {
   createAppNavigator,
   NavigationService,
+  PlaceholderScreen,
   routeNames,
   withNavigation,
   type NavigationProps,
@@ -34,7 +35,17 @@ jest.mock('react-native-gesture-handler', () => {
 
 const ref = createNavigationContainerRef<ParamListBase>();
 
-async function renderApp(App = createAppNavigator()) {
+// The route map's own behaviour, with a placeholder on every route: the real screens that are
+// already built talk to the store and the backend, which these tests leave out.
+const mapOnly = createAppNavigator({
+  _splash: PlaceholderScreen,
+  _companies: PlaceholderScreen,
+  _authSignInWithEmail: PlaceholderScreen,
+  _authRecoverPassword: PlaceholderScreen,
+  _authChangePassword: PlaceholderScreen,
+});
+
+async function renderApp(App = mapOnly) {
   await render(
     <NavigationContainer ref={ref}>
       <App />
@@ -283,7 +294,13 @@ describe('screens and components', () => {
   }
 
   it('lets a screen and a component inside it navigate by name', async () => {
-    await renderApp(createAppNavigator({ _tabOthers: Others, _notifications: Notifications }));
+    await renderApp(
+      createAppNavigator({
+        _splash: PlaceholderScreen,
+        _tabOthers: Others,
+        _notifications: Notifications,
+      }),
+    );
     await act(() => NavigationService.navigate('_tabOthers'));
 
     await fireEvent.press(screen.getByText('Notificaciones'));
