@@ -499,6 +499,15 @@ async function write(
     .toFile(join(imagesDir, file));
 }
 
+// The browser tab's icon: the app mark alone, square, on a transparent ground.
+async function writeFavicon(): Promise<void> {
+  const size = 192;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">${appMark(0, 0, 64, false)}</svg>`;
+  await sharp(Buffer.from(svg))
+    .png({ compressionLevel: 9 })
+    .toFile(join(imagesDir, '..', 'favicon.png'));
+}
+
 async function main(): Promise<void> {
   mkdirSync(imagesDir, { recursive: true });
   for (const design of designs) {
@@ -506,6 +515,7 @@ async function main(): Promise<void> {
       await render(design, scale);
     }
   }
+  await writeFavicon();
   process.stdout.write(
     `images: ${designs.length} pictures at ${SCALES.join('x, ')}x written to ${imagesDir}\n`,
   );

@@ -19,6 +19,7 @@ const SOURCES = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'public',
 ];
 
 interface Stamp {
