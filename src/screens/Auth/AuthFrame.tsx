@@ -1,67 +1,111 @@
+import type { FormikConfig, FormikValues } from 'formik';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Div, FooterButton, Icons, LocalImage, Page, ProgressBar, Text } from '../../components';
+import {
+  Div,
+  FooterButton,
+  FormKit,
+  Icons,
+  LocalImage,
+  Page,
+  ProgressBar,
+  Surface,
+  Text,
+} from '../../components';
 
+import { showFailure } from './alerts';
 import { styles } from './styles';
 
-export interface AuthFrameProps {
-  devName: string;
+export interface AuthFrameLanguage {
   header: string;
   title: string;
   subTitle: string;
   submit: string;
+}
+
+export interface AuthFrameProps<Values extends FormikValues> {
+  devName: string;
+  Language: AuthFrameLanguage;
   loading: boolean;
+  initialValues: Values;
+  validationSchema: FormikConfig<Values>['validationSchema'];
+  /** The screen's action; on success it shows its own banner and leads on by itself. */
+  action: (values: Values) => Promise<void>;
+  /** The sentence of the error banner when the action fails. */
+  failure: string;
   onBack: () => void;
-  onSubmit: () => void;
+  /** The form's fields. */
   children: ReactNode;
 }
 
-/** The frame of the recovery and change screens: texture, header, title and footer button. */
-export function AuthFrame({
+/** The form of the recovery and change screens: texture, header, title, fields and footer button. */
+export function AuthFrame<Values extends FormikValues>({
   devName,
-  header,
-  title,
-  subTitle,
-  submit,
+  Language,
   loading,
+  initialValues,
+  validationSchema,
+  action,
+  failure,
   onBack,
-  onSubmit,
   children,
-}: AuthFrameProps) {
+}: AuthFrameProps<Values>) {
+  const submit = async (values: Values) => {
+    try {
+      await action(values);
+    } catch {
+      showFailure(failure);
+    }
+  };
+
   return (
-    <View style={styles.screen}>
-      <LocalImage image={LocalImage.images.texture} style={styles.background} resizeMode="cover" />
-      <Page
-        devName={devName}
-        transparent
-        scrollable
-        header={Page.header.backTitle(header, onBack)}
-        staticTop={<ProgressBar indeterminate visible={loading} />}
-        staticBottom={
-          <FooterButton
-            title={submit}
-            icon={Icons.next}
-            iconDivColor="footer"
-            disabled={loading}
-            onPress={onSubmit}
+    <FormKit<Values>
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      onSubmit={submit}
+    >
+      {({ handleSubmit }) => (
+        <View style={styles.screen}>
+          <LocalImage
+            image={LocalImage.images.texture}
+            style={styles.background}
+            resizeMode="cover"
           />
-        }
-      >
-        <Div ai="center" mh="x5" mt="x10">
-          <Text size="xxxxl" color="accent" type="boldDin" center accessibilityRole="header">
-            {title}
-          </Text>
-          <Div mt="x4">
-            <Text size="md" color="textOnPrimary" type="regularDin" center>
-              {subTitle}
-            </Text>
-          </Div>
-        </Div>
-        <Div mh="x5" mt="x10">
-          {children}
-        </Div>
-      </Page>
-    </View>
+          <Page
+            devName={devName}
+            transparent
+            scrollable
+            header={Page.header.backTitle(Language.header, onBack)}
+            staticTop={<ProgressBar indeterminate visible={loading} />}
+            staticBottom={
+              <FooterButton
+                title={Language.submit}
+                icon={Icons.next}
+                iconDivColor="footer"
+                disabled={loading}
+                onPress={() => handleSubmit()}
+              />
+            }
+          >
+            <Div ai="center" mh="x5" mt="x10">
+              <Text size="xxxxl" color="accent" type="boldDin" center accessibilityRole="header">
+                {Language.title}
+              </Text>
+              <Div mt="x4">
+                <Text size="md" color="textOnPrimary" type="regularDin" center>
+                  {Language.subTitle}
+                </Text>
+              </Div>
+            </Div>
+            <Div mh="x5" mt="x10">
+              <Surface mh="x0">
+                <FormKit.Form>{children}</FormKit.Form>
+              </Surface>
+            </Div>
+          </Page>
+        </View>
+      )}
+    </FormKit>
   );
 }

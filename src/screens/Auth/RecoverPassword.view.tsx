@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
 import type { AppNavigation } from '../../app/navigation';
-import { FormKit, Surface } from '../../components';
+import { FormKit } from '../../components';
 import type { RecoverPasswordValues } from '../../store';
 
-import { showFailure } from './alerts';
 import { AuthFrame } from './AuthFrame';
 import { recoverPasswordSchema } from './schema';
 import { AuthFailures, type RecoverPasswordLanguage } from './texts';
@@ -18,7 +17,7 @@ export interface RecoverPasswordProps {
 
 const initialValues: RecoverPasswordValues = { email: '' };
 
-/** Asks for the code that lets the user set a new password. */
+/** Asks for the code that lets the user set a new password; success leads on to the change screen. */
 export function RecoverPasswordView({
   Language,
   loading,
@@ -27,43 +26,18 @@ export function RecoverPasswordView({
 }: RecoverPasswordProps) {
   const schema = useMemo(() => recoverPasswordSchema(Language), [Language]);
 
-  const recover = async (values: RecoverPasswordValues) => {
-    try {
-      // On success the action shows its banner and leads on to the change screen.
-      await authRecoverPassword(values);
-    } catch {
-      showFailure(AuthFailures.recover);
-    }
-  };
-
   return (
-    <FormKit<RecoverPasswordValues>
+    <AuthFrame<RecoverPasswordValues>
+      devName="RecoverPasswordUI"
+      Language={Language}
+      loading={loading}
       initialValues={initialValues}
       validationSchema={schema}
-      onSubmit={recover}
+      action={authRecoverPassword}
+      failure={AuthFailures.recover}
+      onBack={() => navigation.goBack()}
     >
-      {({ handleSubmit }) => (
-        <AuthFrame
-          devName="RecoverPasswordUI"
-          header={Language.header}
-          title={Language.title}
-          subTitle={Language.subTitle}
-          submit={Language.submit}
-          loading={loading}
-          onBack={() => navigation.goBack()}
-          onSubmit={() => handleSubmit()}
-        >
-          <Surface mh="x0">
-            <FormKit.Form>
-              <FormKit.Input
-                name="email"
-                type="email"
-                placeholder={Language.form.email.placeholder}
-              />
-            </FormKit.Form>
-          </Surface>
-        </AuthFrame>
-      )}
-    </FormKit>
+      <FormKit.Input name="email" type="email" placeholder={Language.form.email.placeholder} />
+    </AuthFrame>
   );
 }
