@@ -1,10 +1,10 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { eventually, setUpDoubles, setUpSandbox, storeFor } from '../../../test/sandboxHarness';
-import { BlockTimer } from '../../app/utils';
+import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { setUpDoubles, setUpSandbox, storeFor } from '../../../test/sandboxHarness';
 import { authRecoverPassword } from '../../store';
 
 import { ChangePassword } from './ChangePassword.container';
 import { RecoverPassword } from './RecoverPassword.container';
+import { holdNext, keepClocksStill, press, until } from './screenHarness';
 
 // Storage pauses after every write; the tests run without the pause.
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
@@ -12,38 +12,11 @@ jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-// Real answers take real time: wait for them turn by turn, with the clocks still.
-const until = (check: () => boolean | Promise<boolean>) => act(() => eventually(check));
-
-const HOLD_MS = 1000;
-
-/** Holds the next answer of an operation; the returned call lets it go. */
-async function holdNext(operation: string): Promise<() => Promise<void>> {
-  await sandbox.clearRequests();
-  await sandbox.fault({ path: operation, delayMs: HOLD_MS });
-  return async () => {
-    await until(async () => (await sandbox.requests(operation)).length > 0);
-    await act(() => jest.advanceTimersByTimeAsync(HOLD_MS));
-  };
-}
-
-// Fake clocks keep the kit's animations still; the sandbox still answers over real sockets.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  BlockTimer.lastRun = 0;
-});
+keepClocksStill();
 
 afterEach(async () => {
-  jest.useRealTimers();
   await sandbox.reset();
 });
-
-async function press(name: string) {
-  BlockTimer.lastRun = 0;
-  await fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
 
 async function renderScreen(which: 'recover' | 'change') {
   const navigation = { goBack: jest.fn() };
@@ -125,7 +98,7 @@ describe('failures show the screen’s own sentence', () => {
       'No se pudo actualizar la contraseña',
     ],
   ] as const)('%s', async (which, operation, submit, message) => {
-    const release = await holdNext(operation);
+    const release = await holdNext(sandbox, operation);
     const { store } = await renderScreen(which);
     if (which === 'recover') {
       await fireEvent.changeText(screen.getByLabelText('Correo electrónico'), 'nadie@demo.test');

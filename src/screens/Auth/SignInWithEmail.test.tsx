@@ -1,13 +1,7 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import {
-  DEMO_PASSWORD,
-  eventually,
-  setUpDoubles,
-  setUpSandbox,
-  storeFor,
-} from '../../../test/sandboxHarness';
-import { BlockTimer } from '../../app/utils';
+import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { DEMO_PASSWORD, setUpDoubles, setUpSandbox, storeFor } from '../../../test/sandboxHarness';
 
+import { holdNext, keepClocksStill, press, until } from './screenHarness';
 import { SignInWithEmail } from './SignInWithEmail.container';
 
 // Storage pauses after every write; the tests run without the pause.
@@ -16,29 +10,7 @@ jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-// Real answers take real time: wait for them turn by turn, with the clocks still.
-const until = (check: () => boolean | Promise<boolean>) => act(() => eventually(check));
-
-const HOLD_MS = 1000;
-
-/** Holds the next answer of an operation; the returned call lets it go. */
-async function holdNext(operation: string): Promise<() => Promise<void>> {
-  await sandbox.clearRequests();
-  await sandbox.fault({ path: operation, delayMs: HOLD_MS });
-  return async () => {
-    await until(async () => (await sandbox.requests(operation)).length > 0);
-    await act(() => jest.advanceTimersByTimeAsync(HOLD_MS));
-  };
-}
-
-// Fake clocks keep the kit's animations still; the sandbox still answers over real sockets.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  BlockTimer.lastRun = 0;
-});
-
-afterEach(() => jest.useRealTimers());
+keepClocksStill();
 
 async function renderSignIn(user?: string) {
   const navigation = { navigate: jest.fn() };
@@ -60,9 +32,7 @@ const submitButton = () => screen.getByRole('button', { name: 'Ingresar' });
 async function signIn(email: string | null, password: string) {
   if (email !== null) await fireEvent.changeText(emailField(), email);
   await fireEvent.changeText(passwordField(), password);
-  BlockTimer.lastRun = 0;
-  await fireEvent.press(submitButton());
-  await settle();
+  await press('Ingresar');
 }
 
 describe('SignInWithEmail', () => {
@@ -98,7 +68,7 @@ describe('SignInWithEmail', () => {
   });
 
   it('locks the button and shows the bar while signing in, and gives both back after a failure', async () => {
-    const release = await holdNext('usuario/login');
+    const release = await holdNext(sandbox, 'usuario/login');
     const { store } = await renderSignIn();
     expect(screen.getByRole('progressbar')).not.toBeBusy();
 

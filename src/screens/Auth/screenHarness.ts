@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '../../../test/render';
+import { eventually, type SandboxHandle } from '../../../test/sandboxHarness';
+import { BlockTimer } from '../../app/utils';
+
+// Shared by the tests of the sign-in screens; the app never imports it.
+
+const HOLD_MS = 1000;
+
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+// Real answers take real time: wait for them turn by turn, with the clocks still.
+export const until = (check: () => boolean | Promise<boolean>) => act(() => eventually(check));
+
+/** Fake clocks keep the kit's animations still; the sandbox still answers over real sockets. */
+export function keepClocksStill(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    BlockTimer.lastRun = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Presses a button as a fresh tap: the kit drops taps that follow each other too closely. */
+export async function press(name: string): Promise<void> {
+  BlockTimer.lastRun = 0;
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+/** Holds the next answer of an operation; the returned call lets it go. */
+export async function holdNext(
+  sandbox: SandboxHandle,
+  operation: string,
+): Promise<() => Promise<void>> {
+  await sandbox.clearRequests();
+  await sandbox.fault({ path: operation, delayMs: HOLD_MS });
+  return async () => {
+    await until(async () => (await sandbox.requests(operation)).length > 0);
+    await act(() => jest.advanceTimersByTimeAsync(HOLD_MS));
+  };
+}
