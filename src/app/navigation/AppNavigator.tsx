@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { tabBarNavigatorProps, tabBarScreenOptions } from '../../components/Tabs';
 
 import { navigationMap, type NavigatorNode } from './map';
 import { screens as defaultScreens, type ScreenTable } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
-import type { AppRoute, ScreenProps, ScreenRouteName } from './types';
+import type { AppRoute, NavigatorKind, ScreenProps, ScreenRouteName } from './types';
 import { useAppNavigation } from './withNavigation';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -21,6 +21,41 @@ const stackScreenOptions: StackNavigationOptions = { headerShown: false };
 interface BranchProps {
   route?: RouteProp<ParamListBase>;
 }
+
+interface ChildScreenProps {
+  name: string;
+  component: ComponentType;
+  initialParams?: object;
+}
+
+// Draws a navigator's children with that navigator's own `Screen`.
+type ChildScreens = (Screen: ComponentType<ChildScreenProps>) => ReactNode;
+
+// How each kind of navigator is drawn; they differ only in the navigator and its options.
+const navigatorKinds: Record<
+  NavigatorKind,
+  (initialRouteName: string, screens: ChildScreens) => ReactElement
+> = {
+  stack: (initialRouteName, screens) => (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      {screens(Stack.Screen)}
+    </Stack.Navigator>
+  ),
+  tabs: (initialRouteName, screens) => (
+    <Tabs.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={tabBarScreenOptions}
+      safeAreaInsets={tabBarNavigatorProps.safeAreaInsets}
+    >
+      {screens(Tabs.Screen)}
+    </Tabs.Navigator>
+  ),
+  switch: (initialRouteName, screens) => (
+    <Switch.Navigator initialRouteName={initialRouteName}>
+      {screens(Switch.Screen)}
+    </Switch.Navigator>
+  ),
+};
 
 // A navigator hands the parameters of its own route on to its first screen, so that
 // `navigate('_transaction', { data })` reaches the transaction detail with them. Parameters
@@ -49,57 +84,20 @@ function buildNavigator(node: NavigatorNode, table: ScreenTable, name: string) {
         : bindScreen(table, child.name),
   }));
   const initialRouteName = children[0].name;
+  const renderNavigator = navigatorKinds[node.kind];
 
   function Branch({ route }: BranchProps) {
     const inherited = handedOn(route?.params);
-    const initialParams = (childName: string) =>
-      childName === initialRouteName ? inherited : undefined;
-
-    switch (node.kind) {
-      case 'stack':
-        return (
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-            {children.map((child) => (
-              <Stack.Screen
-                key={child.name}
-                name={child.name}
-                component={child.component}
-                initialParams={initialParams(child.name)}
-              />
-            ))}
-          </Stack.Navigator>
-        );
-      case 'tabs':
-        return (
-          <Tabs.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={tabBarScreenOptions}
-            safeAreaInsets={tabBarNavigatorProps.safeAreaInsets}
-          >
-            {children.map((child) => (
-              <Tabs.Screen
-                key={child.name}
-                name={child.name}
-                component={child.component}
-                initialParams={initialParams(child.name)}
-              />
-            ))}
-          </Tabs.Navigator>
-        );
-      case 'switch':
-        return (
-          <Switch.Navigator initialRouteName={initialRouteName}>
-            {children.map((child) => (
-              <Switch.Screen
-                key={child.name}
-                name={child.name}
-                component={child.component}
-                initialParams={initialParams(child.name)}
-              />
-            ))}
-          </Switch.Navigator>
-        );
-    }
+    return renderNavigator(initialRouteName, (Screen) =>
+      children.map((child) => (
+        <Screen
+          key={child.name}
+          name={child.name}
+          component={child.component}
+          initialParams={child.name === initialRouteName ? inherited : undefined}
+        />
+      )),
+    );
   }
   Branch.displayName = `Navigator(${name})`;
   return Branch;
