@@ -5,7 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { type Theme, withTheme } from '../../theme';
 import { errorMessage, useFormField } from '../FormField';
 import { Icon } from '../Icon';
-import { errorLine, fieldBox, FloatingLabel } from '../Input';
+import { ErrorLine, fieldBox, FloatingLabel } from '../Input';
 
 import {
   backdrop,
@@ -107,7 +107,7 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
           />
         ) : null}
       </Pressable>
-      <Text style={[styles.errorGap, errorLine(theme, 0)]}>{hasError ? `* ${message}` : ''}</Text>
+      <ErrorLine theme={theme} message={message} style={styles.errorGap} />
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID="dropdown-backdrop"

@@ -1,12 +1,13 @@
-import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { type Ref, useState } from 'react';
+import { Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type Theme } from '../../theme';
 import { type Focusable, useTextField } from '../FormField';
 import { Icon } from '../Icon';
 
+import { EntryBox, ErrorLine, useEntry } from './EntryBox';
 import { FloatingLabel } from './FloatingLabel';
-import { box, entryText, errorLine, labelColor, styles } from './styles';
+import { entryText, labelColor, styles } from './styles';
 
 export interface TextFieldOwnProps {
   /** The form value it binds to. */
@@ -70,9 +71,7 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
     autoCapitalize = 'none',
     ...entry
   } = props;
-  const input = useRef<TextInput>(null);
-  const focusable = useMemo<Focusable>(() => ({ focus: () => input.current?.focus() }), []);
-  useImperativeHandle(ref, () => focusable, [focusable]);
+  const { input, focusable, focused, ...focusHandlers } = useEntry(ref, { onFocus, onBlur });
 
   const field = useTextField(
     {
@@ -88,7 +87,6 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
     focusable,
   );
   const secure = secureTextEntry ?? field.entryProps.secureTextEntry ?? false;
-  const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(secure);
 
   const empty = field.text === '';
@@ -97,13 +95,11 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
 
   return (
     <View>
-      <Pressable
-        accessible={false}
-        focusable={false}
-        // The box only hands a tap on to its entry; the keyboard's Tab goes straight to the entry.
-        tabIndex={-1}
+      <EntryBox
+        theme={theme}
+        hasError={hasError}
+        space={space}
         onPress={() => input.current?.focus()}
-        style={[styles.row, box(theme, hasError, space)]}
       >
         <TextInput
           ref={input}
@@ -117,14 +113,7 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
           maxLength={characterLimit}
           editable={editable}
           value={field.text}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           style={[styles.entry, entryText(theme), style]}
         />
         {placeholder !== undefined ? (
@@ -162,10 +151,8 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
             <Icon name="question" size={20} color="textPrimary" />
           </Pressable>
         ) : null}
-      </Pressable>
-      <Text style={errorLine(theme, space)}>
-        {field.message !== undefined ? `* ${field.message}` : ''}
-      </Text>
+      </EntryBox>
+      <ErrorLine theme={theme} message={field.message} space={space} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
 export { CreditCardInput, Input, type InputProps } from './Input';
 export { FloatingLabel, type FloatingLabelProps } from './FloatingLabel';
-export { box as fieldBox, entryText, errorLine, labelColor } from './styles';
+export { EntryBox, ErrorLine, useEntry } from './EntryBox';
+export { box as fieldBox, labelColor } from './styles';

@@ -1,10 +1,10 @@
-import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, useState } from 'react';
 import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type Theme, withTheme } from '../../theme';
 import { errorMessage, type Focusable, useFieldFocus, useFormField } from '../FormField';
 import { Icon } from '../Icon';
-import { errorLine, fieldBox, FloatingLabel, labelColor } from '../Input';
+import { EntryBox, ErrorLine, FloatingLabel, labelColor, useEntry } from '../Input';
 
 import { countryOf, type Country } from './countries';
 import { CountryList } from './CountryList';
@@ -68,13 +68,10 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
     style,
     ...entry
   } = props;
-  const input = useRef<TextInput>(null);
-  const focusable = useMemo<Focusable>(() => ({ focus: () => input.current?.focus() }), []);
-  useImperativeHandle(ref, () => focusable, [focusable]);
+  const { input, focusable, focused, ...focusHandlers } = useEntry(ref, { onFocus, onBlur });
 
   const field = useFormField(name, { value: props.value, error: props.error });
   const focus = useFieldFocus({ name, editable, returnKeyType, onSubmitEditing }, focusable);
-  const [focused, setFocused] = useState(false);
   const [listOpen, setListOpen] = useState(false);
 
   const phone = readPhone(field.value);
@@ -90,14 +87,7 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
 
   return (
     <View>
-      <Pressable
-        accessible={false}
-        focusable={false}
-        // The box only hands a tap on to its entry; the keyboard's Tab goes straight to the entry.
-        tabIndex={-1}
-        onPress={hideKeyboard}
-        style={[styles.row, fieldBox(theme, hasError, space)]}
-      >
+      <EntryBox theme={theme} hasError={hasError} space={space} onPress={hideKeyboard}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${country.name} ${country.dial_code}`}
@@ -123,14 +113,7 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
             field.setFieldValue({ code: country.code, number: text });
             onChangeText?.(text);
           }}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           style={[styles.entry, dialCode(theme), style]}
         />
         {placeholder !== undefined ? (
@@ -143,8 +126,8 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
             color={labelColor(theme, hasError, number === '')}
           />
         ) : null}
-      </Pressable>
-      <Text style={errorLine(theme, space)}>{hasError ? `* ${message}` : ''}</Text>
+      </EntryBox>
+      <ErrorLine theme={theme} message={message} space={space} />
       <CountryList
         theme={theme}
         visible={listOpen}
