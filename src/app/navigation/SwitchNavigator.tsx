@@ -59,24 +59,8 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   SwitchRouterOptions;
 
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: SwitchNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder(SwitchRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function SwitchNavigator(props: SwitchNavigatorProps) {
+  const { state, descriptors, render } = useNavigationBuilder(SwitchRouter, props);
 
   // Only the focused child is mounted: the others keep nothing alive.
   return render(descriptors[state.routes[state.index].key].render());
