@@ -1,4 +1,6 @@
-import { type Checker, type Input, isRecord } from './input';
+import { type Db } from '../db';
+
+import { type Checker, type Input, intList, isRecord } from './input';
 
 // Filters and ordering shared by the list operations. Column names come only from the fixed
 // maps below; every value the request carries is bound as a parameter.
@@ -6,7 +8,7 @@ import { type Checker, type Input, isRecord } from './input';
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
 /** Reads "YYYY-MM-DD HH:mm:ss" as the sandbox machine's local time, like the phone writes it. */
-export function localDateTimeToIso(text: string): string | undefined {
+function localDateTimeToIso(text: string): string | undefined {
   const m = LOCAL_DATE_TIME.exec(text.trim());
   if (!m) return undefined;
   const [year, month, day, hour, minute, second] = m.slice(1).map((part) => Number(part ?? 0));
@@ -22,12 +24,12 @@ function listOf(value: unknown): unknown[] {
   return [];
 }
 
-export interface SqlPart {
+interface SqlPart {
   where: string[];
   params: (string | number)[];
 }
 
-export function rangeFilters(
+function rangeFilters(
   check: Checker,
   input: Input,
   columns: Readonly<Record<string, string>>,
@@ -56,7 +58,7 @@ export function rangeFilters(
   });
 }
 
-export function orderClause(
+function orderClause(
   check: Checker,
   input: Input,
   columns: Readonly<Record<string, string>>,
@@ -76,4 +78,43 @@ export function orderClause(
   });
   // The id breaks ties so that equal dates keep a stable order.
   return terms.length > 0 ? `${terms.join(', ')}, id DESC` : fallback;
+}
+
+export interface ListColumns {
+  /** Columns `filtroRangos` may bound. */
+  range: Readonly<Record<string, string>>;
+  /** Columns `orderBy` may name. */
+  order: Readonly<Record<string, string>>;
+}
+
+export interface ListQuery extends SqlPart {
+  order: string;
+}
+
+/** One customer's records, narrowed by `estado`, `filtroRangos` and ordered by `orderBy`. */
+export function listQuery(
+  check: Checker,
+  input: Input,
+  idCliente: number,
+  columns: ListColumns,
+): ListQuery {
+  const part: SqlPart = { where: ['idCliente = ?'], params: [idCliente] };
+  const estados = intList(check, input, 'estado');
+  if (estados && estados.length > 0) {
+    part.where.push(`estado IN (${estados.map(() => '?').join(', ')})`);
+    part.params.push(...estados);
+  }
+  rangeFilters(check, input, columns.range, part);
+  const order = orderClause(check, input, columns.order, 'createdAt DESC, id DESC');
+  return { ...part, order };
+}
+
+type ListTable = 'cobros' | 'suscripciones' | 'transacciones';
+
+export function listRows<Row>(db: Db, table: ListTable, query: ListQuery): Row[] {
+  return db
+    .prepare<(string | number)[], Row>(
+      `SELECT * FROM ${table} WHERE ${query.where.join(' AND ')} ORDER BY ${query.order}`,
+    )
+    .all(...query.params);
 }

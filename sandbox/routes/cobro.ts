@@ -4,8 +4,8 @@ import { EstadoCobro, type PayAnswer, type PaymentsAnswer } from '../../src/serv
 import { type Context, authed, nowIso, ownCliente } from '../context';
 import { type CobroRow } from '../db/rows';
 import { conflict, forbidden, notFound } from '../http/errors';
-import { Checker, asInput, intList } from '../http/input';
-import { type SqlPart, orderClause, rangeFilters } from '../http/listParams';
+import { Checker, asInput } from '../http/input';
+import { type ListColumns, listQuery, listRows } from '../http/listParams';
 import { chargeCard } from '../payments';
 
 import { chargeableCard } from './metodoPago';
@@ -15,7 +15,10 @@ const RANGE_COLUMNS = {
   updatedAt: 'updatedAt',
   fechaVencimiento: 'fechaVencimiento',
 };
-const ORDER_COLUMNS = { ...RANGE_COLUMNS, id: 'id', monto: 'monto' };
+const COLUMNS: ListColumns = {
+  range: RANGE_COLUMNS,
+  order: { ...RANGE_COLUMNS, id: 'id', monto: 'monto' },
+};
 
 export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, records } = ctx;
@@ -26,20 +29,9 @@ export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
       const input = asInput(request.query);
       const check = new Checker(input);
       const idCliente = ownCliente(session, check.optionalInt('idCliente'));
-      const part: SqlPart = { where: ['idCliente = ?'], params: [idCliente] };
-      const estados = intList(check, input, 'estado');
-      if (estados && estados.length > 0) {
-        part.where.push(`estado IN (${estados.map(() => '?').join(', ')})`);
-        part.params.push(...estados);
-      }
-      rangeFilters(check, input, RANGE_COLUMNS, part);
-      const order = orderClause(check, input, ORDER_COLUMNS, 'createdAt DESC, id DESC');
+      const query = listQuery(check, input, idCliente, COLUMNS);
       check.done();
-      const rows = db
-        .prepare<(string | number)[], CobroRow>(
-          `SELECT * FROM cobros WHERE ${part.where.join(' AND ')} ORDER BY ${order}`,
-        )
-        .all(...part.params);
+      const rows = listRows<CobroRow>(db, 'cobros', query);
       return { cobros: rows.map((row) => records.cobroRecord(row)) };
     }),
   );

@@ -12,8 +12,8 @@ import { type Context, authed, nowIso, ownCliente } from '../context';
 import { addMonths } from '../dates';
 import { type SuscripcionRow } from '../db/rows';
 import { ApiError, conflict, notFound } from '../http/errors';
-import { Checker, asInput, intList } from '../http/input';
-import { type SqlPart, orderClause, rangeFilters } from '../http/listParams';
+import { Checker, asInput } from '../http/input';
+import { type ListColumns, listQuery, listRows } from '../http/listParams';
 import { chargeCard } from '../payments';
 
 import { chargeableCard } from './metodoPago';
@@ -23,11 +23,9 @@ const RANGE_COLUMNS = {
   updatedAt: 'updatedAt',
   fechaInicio: 'fechaInicio',
 };
-const ORDER_COLUMNS = {
-  ...RANGE_COLUMNS,
-  id: 'id',
-  monto: 'monto',
-  fechaSiguienteCobro: 'fechaSiguienteCobro',
+const COLUMNS: ListColumns = {
+  range: RANGE_COLUMNS,
+  order: { ...RANGE_COLUMNS, id: 'id', monto: 'monto', fechaSiguienteCobro: 'fechaSiguienteCobro' },
 };
 
 const ACTIVABLE: readonly number[] = [E.PENDIENTE_ACTIVACION, E.PAGO_FALLIDO];
@@ -61,20 +59,9 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
       const input = asInput(request.query);
       const check = new Checker(input);
       const idCliente = ownCliente(session, check.optionalInt('idCliente'));
-      const part: SqlPart = { where: ['idCliente = ?'], params: [idCliente] };
-      const estados = intList(check, input, 'estado');
-      if (estados && estados.length > 0) {
-        part.where.push(`estado IN (${estados.map(() => '?').join(', ')})`);
-        part.params.push(...estados);
-      }
-      rangeFilters(check, input, RANGE_COLUMNS, part);
-      const order = orderClause(check, input, ORDER_COLUMNS, 'createdAt DESC, id DESC');
+      const query = listQuery(check, input, idCliente, COLUMNS);
       check.done();
-      const rows = db
-        .prepare<(string | number)[], SuscripcionRow>(
-          `SELECT * FROM suscripciones WHERE ${part.where.join(' AND ')} ORDER BY ${order}`,
-        )
-        .all(...part.params);
+      const rows = listRows<SuscripcionRow>(db, 'suscripciones', query);
       return { suscripciones: rows.map((row) => records.suscripcionRecord(row)) };
     }),
   );

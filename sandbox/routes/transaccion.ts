@@ -4,11 +4,14 @@ import { type TransactionsAnswer } from '../../src/services/contract';
 import { type Context, authed, ownCliente } from '../context';
 import { type TransaccionRow } from '../db/rows';
 import { notFound } from '../http/errors';
-import { Checker, asInput, intList } from '../http/input';
-import { type SqlPart, orderClause, rangeFilters } from '../http/listParams';
+import { Checker, asInput } from '../http/input';
+import { type ListColumns, listQuery, listRows } from '../http/listParams';
 
 const RANGE_COLUMNS = { createdAt: 'createdAt', updatedAt: 'updatedAt' };
-const ORDER_COLUMNS = { ...RANGE_COLUMNS, id: 'id', monto: 'monto' };
+const COLUMNS: ListColumns = {
+  range: RANGE_COLUMNS,
+  order: { ...RANGE_COLUMNS, id: 'id', monto: 'monto' },
+};
 
 export function transaccionRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, records } = ctx;
@@ -21,31 +24,20 @@ export function transaccionRoutes(app: FastifyInstance, ctx: Context): void {
       const idCliente = ownCliente(session, check.optionalInt('idCliente'));
       const idCobro = check.optionalInt('idCobro');
       const idSuscripcion = check.optionalInt('idSuscripcion');
-      const part: SqlPart = { where: ['idCliente = ?'], params: [idCliente] };
-      const estados = intList(check, input, 'estado');
-      if (estados && estados.length > 0) {
-        part.where.push(`estado IN (${estados.map(() => '?').join(', ')})`);
-        part.params.push(...estados);
-      }
-      rangeFilters(check, input, RANGE_COLUMNS, part);
-      const order = orderClause(check, input, ORDER_COLUMNS, 'createdAt DESC, id DESC');
+      const query = listQuery(check, input, idCliente, COLUMNS);
       check.done();
       if (idCobro !== undefined) {
         if (records.cobro(idCobro)?.idCliente !== idCliente) throw notFound('Cobro');
-        part.where.push('idCobro = ?');
-        part.params.push(idCobro);
+        query.where.push('idCobro = ?');
+        query.params.push(idCobro);
       }
       if (idSuscripcion !== undefined) {
         if (records.suscripcion(idSuscripcion)?.idCliente !== idCliente)
           throw notFound('Suscripción');
-        part.where.push('idSuscripcion = ?');
-        part.params.push(idSuscripcion);
+        query.where.push('idSuscripcion = ?');
+        query.params.push(idSuscripcion);
       }
-      const rows = db
-        .prepare<(string | number)[], TransaccionRow>(
-          `SELECT * FROM transacciones WHERE ${part.where.join(' AND ')} ORDER BY ${order}`,
-        )
-        .all(...part.params);
+      const rows = listRows<TransaccionRow>(db, 'transacciones', query);
       return { transacciones: rows.map((row) => records.transaccionRecord(row)) };
     }),
   );
