@@ -37,6 +37,7 @@ export interface SandboxHandle {
   outbox(to: string): Promise<OutboxMail[]>;
   /** Plans a failure of the next call(s) of an operation. */
   fault(fault: Record<string, unknown>): Promise<void>;
+  clearFaults(): Promise<void>;
   expireTokens(refreshToo: boolean): Promise<void>;
   reset(): Promise<void>;
 }
@@ -118,12 +119,15 @@ export function setUpSandbox(): SandboxHandle {
     async fault(fault) {
       await axios.post(`${url()}/__sandbox/faults`, fault);
     },
+    async clearFaults() {
+      await axios.delete(`${url()}/__sandbox/faults`);
+    },
     async expireTokens(refreshToo) {
       await axios.post(`${url()}/__sandbox/expire-tokens`, { refresh: refreshToo });
     },
     async reset() {
       await axios.post(`${url()}/__sandbox/reset`, {});
-      await axios.delete(`${url()}/__sandbox/faults`);
+      await this.clearFaults();
     },
   };
 }

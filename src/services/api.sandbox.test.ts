@@ -1,85 +1,32 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
+import { clientAt, failureOf } from '../../test/apiClient';
+import { setUpSandbox } from '../../test/sandboxHarness';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { keystoreItems } from '../../test/mocks/nativeSecureStore';
-
-import { Api } from './api';
-import { apiConfig } from './catalogue';
-import { configurations } from './configurations';
-import { isFailureRecord, isRecord, type FailureRecord } from './failures';
+import type { Api } from './api';
+import type { apiConfig } from './catalogue';
 import { Storage } from './storage';
 
 // The client against the real sandbox backend: the token flow, the refresh of expired sessions and
 // the planned faults, as the app meets them.
 
-// Jest resolves axios to its browser build, whose transports do not exist here; the Node build
-// talks real HTTP.
 // The pause after every storage write is covered by the storage tests.
 jest.mock('./wait', () => ({ wait: () => Promise.resolve() }));
 
 const DEMO = { empresaAlias: 'demo', email: 'ana@demo.test', password: 'Demo1234' };
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 let api: Api<typeof apiConfig>;
-
-function clientAt(base: string): Api<typeof apiConfig> {
-  const { requestConfig, httpHeadersConfig } = configurations.ApiZenk;
-  return new Api('ApiZenk', { ...requestConfig, baseURL: base }, apiConfig, httpHeadersConfig);
-}
-
-async function control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
-  const answer = await axios.request<unknown>({
-    method,
-    url: `${sandbox.url}/__sandbox/${path}`,
-    data: body,
-  });
-  return answer.data;
-}
-
-interface LoggedRequest {
-  path: string;
-  query: unknown;
-  headers: Record<string, string>;
-}
-
-function isLoggedRequest(value: unknown): value is LoggedRequest {
-  return isRecord(value) && typeof value.path === 'string' && isRecord(value.headers);
-}
-
-async function requestsTo(operation: string): Promise<LoggedRequest[]> {
-  const answer = await control('GET', `requests?path=${encodeURIComponent(operation)}`);
-  const list = isRecord(answer) && Array.isArray(answer.requests) ? answer.requests : [];
-  return list.filter(isLoggedRequest);
-}
-
-async function failureOf(call: Promise<unknown>): Promise<FailureRecord> {
-  const reason: unknown = await call.then(
-    () => {
-      throw new Error('the call resolved');
-    },
-    (failure: unknown) => failure,
-  );
-  if (!isFailureRecord(reason)) throw new Error(`not a failure record: ${String(reason)}`);
-  return reason;
-}
 
 async function signIn() {
   return api.instance.auth.signIn(DEMO);
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+beforeAll(() => {
   api = clientAt(`${sandbox.url}/services/`);
 });
 
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await control('DELETE', 'faults');
-  await control('DELETE', 'requests');
-  await AsyncStorage.clear();
-  keystoreItems.clear();
+  await sandbox.clearFaults();
+  await sandbox.clearRequests();
 });
 
 describe('the token flow', () => {
@@ -92,8 +39,8 @@ describe('the token flow', () => {
     await expect(api.instance.auth.userData()).resolves.toMatchObject({
       usuario: { email: DEMO.email },
     });
-    const [login] = await requestsTo('usuario/login');
-    const [me] = await requestsTo('usuario/me');
+    const [login] = await sandbox.requests('usuario/login');
+    const [me] = await sandbox.requests('usuario/me');
     expect(login.headers).not.toHaveProperty('authorization');
     expect(me.headers).toMatchObject({ authorization: '***', 'accept-language': 'es' });
   });
@@ -105,7 +52,7 @@ describe('the token flow', () => {
       estado: [1, 2],
       orderBy: [{ column: 'createdAt', type: 'DESC' }],
     });
-    const [listed] = await requestsTo('cobro/listar');
+    const [listed] = await sandbox.requests('cobro/listar');
     expect(listed.query).toEqual({
       idCliente: String(usuario.idCliente),
       estado: ['1', '2'],
@@ -121,30 +68,30 @@ describe('the token flow', () => {
 describe('expired sessions', () => {
   it('refreshes an expired session token and repeats the call unnoticed', async () => {
     const { auth } = await signIn();
-    await control('POST', 'expire-tokens', {});
+    await sandbox.expireTokens(false);
 
     await expect(api.instance.auth.userData()).resolves.toMatchObject({
       usuario: { email: DEMO.email },
     });
 
-    const [refresh] = await requestsTo('system/refresh-token');
+    const [refresh] = await sandbox.requests('system/refresh-token');
     expect(refresh.headers).not.toHaveProperty('authorization');
     expect(refresh.headers).not.toHaveProperty('accept-language');
-    expect(await requestsTo('usuario/me')).toHaveLength(2);
+    expect(await sandbox.requests('usuario/me')).toHaveLength(2);
     const renewed = await Storage.get(Storage.keys.apiToken);
     expect(typeof renewed === 'string' && renewed !== auth.token).toBe(true);
     await expect(api.instance.auth.userData()).resolves.toBeDefined();
-    expect(await requestsTo('system/refresh-token')).toHaveLength(1);
+    expect(await sandbox.requests('system/refresh-token')).toHaveLength(1);
   });
 
   it('fails with status 401 when the refresh token has expired too', async () => {
     const { auth } = await signIn();
-    await control('POST', 'expire-tokens', { refresh: true });
+    await sandbox.expireTokens(true);
 
     const failure = await failureOf(api.instance.auth.userData());
 
     expect(failure).toMatchObject({ status: 401, origin: 'ApiZenk', data: { statusCode: 401 } });
-    expect(await requestsTo('usuario/me')).toHaveLength(2);
+    expect(await sandbox.requests('usuario/me')).toHaveLength(2);
     expect(await Storage.get(Storage.keys.apiToken)).toBe(auth.token);
   });
 });
@@ -152,7 +99,7 @@ describe('expired sessions', () => {
 describe('faults', () => {
   it('fails with the error body of a planned 500', async () => {
     await signIn();
-    await control('POST', 'faults', { path: 'usuario/me', status: 500 });
+    await sandbox.fault({ path: 'usuario/me', status: 500 });
     expect(await failureOf(api.instance.auth.userData())).toMatchObject({
       statusCode: 500,
       message: 'Error simulado por el sandbox',
@@ -163,7 +110,7 @@ describe('faults', () => {
   });
 
   it('fails with SKIPPED, not timed out, when the connection drops', async () => {
-    await control('POST', 'faults', { path: 'system/listar-alias-empresa', drop: true });
+    await sandbox.fault({ path: 'system/listar-alias-empresa', drop: true });
     expect(await failureOf(api.instance.system.companyAliasList())).toMatchObject({
       status: 0,
       httpError: { message: 'SKIPPED' },
@@ -174,7 +121,7 @@ describe('faults', () => {
   it('fails with SKIPPED, timed out, when the backend outlasts the time-out', async () => {
     const impatient = clientAt(`${sandbox.url}/services/`);
     if (impatient.client) impatient.client.defaults.timeout = 200;
-    await control('POST', 'faults', { path: 'system/listar-alias-empresa', delayMs: 1000 });
+    await sandbox.fault({ path: 'system/listar-alias-empresa', delayMs: 1000 });
     expect(await failureOf(impatient.instance.system.companyAliasList())).toMatchObject({
       status: 0,
       httpError: { message: 'SKIPPED' },

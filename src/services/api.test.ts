@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clientAt, failureOf } from '../../test/apiClient';
 import { keystoreItems } from '../../test/mocks/nativeSecureStore';
 import {
   inTurn,
@@ -13,36 +14,17 @@ import {
 import { Api } from './api';
 import { apiConfig } from './catalogue';
 import { configurations, REQUEST_TIMEOUT_MS } from './configurations';
-import { isFailureRecord, type FailureRecord } from './failures';
 import { HttpError } from './httpError';
 import { Storage } from './storage';
 
-// Jest resolves axios to its browser build, whose transports do not exist here; the Node build
-// talks real HTTP.
 // The pause after every storage write is covered by the storage tests; here it would only cost
 // seconds of real time per call.
 jest.mock('./wait', () => ({ wait: () => Promise.resolve() }));
 
-const { requestConfig, httpHeadersConfig } = configurations.ApiZenk;
+const { httpHeadersConfig } = configurations.ApiZenk;
 
 let server: RecordingServer;
 let api: Api<typeof apiConfig>;
-
-/** The shipped client, pointed at the test server. */
-function clientAt(base: string): Api<typeof apiConfig> {
-  return new Api('ApiZenk', { ...requestConfig, baseURL: base }, apiConfig, httpHeadersConfig);
-}
-
-async function failureOf(call: Promise<unknown>): Promise<FailureRecord> {
-  const reason: unknown = await call.then(
-    () => {
-      throw new Error('the call resolved');
-    },
-    (failure: unknown) => failure,
-  );
-  if (!isFailureRecord(reason)) throw new Error(`not a failure record: ${String(reason)}`);
-  return reason;
-}
 
 function requestsTo(path: string) {
   return server.received.filter((request) => request.path === `/services/${path}`);

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
+import { rejectionOf } from '../../test/apiClient';
 import { keystoreItems } from '../../test/mocks/nativeSecureStore';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ApiZenk, crashReporter, Storage } from '../services';
@@ -15,9 +16,6 @@ import {
   type LoadingType,
 } from './errorHandler';
 import { Store } from './store';
-
-// Jest resolves axios to its browser build, whose transports do not exist here; the Node build
-// talks real HTTP to the sandbox.
 
 type Tag = 'errorHandler:300' | 'errorHandler:401' | 'errorHandler:500' | 'errorHandler:default';
 
@@ -457,15 +455,6 @@ describe('against the sandbox', () => {
     keystoreItems.set(keystoreName(Storage.keys.apiToken), JSON.stringify(TOKEN));
   });
 
-  async function failureOf(call: Promise<unknown>): Promise<unknown> {
-    return call.then(
-      () => {
-        throw new Error('the call resolved');
-      },
-      (failure: unknown) => failure,
-    );
-  }
-
   async function lastErrorLogEntry(): Promise<unknown> {
     const answer = await axios.get<{ entries: { body: unknown }[] }>(
       `${sandbox.url}/__sandbox/error-log`,
@@ -474,7 +463,7 @@ describe('against the sandbox', () => {
   }
 
   it('reports a refused session without the token it was sent with', async () => {
-    const failure = await failureOf(ApiZenk.payments.getPayments({ idCliente: 1 }));
+    const failure = await rejectionOf(ApiZenk.payments.getPayments({ idCliente: 1 }));
     // The sign-out that follows runs on the test's clock.
     jest.useFakeTimers();
 
@@ -511,7 +500,7 @@ describe('against the sandbox', () => {
       'a real 500 answer',
       async () => {
         await axios.post(`${sandbox.url}/__sandbox/faults`, { path: 'cobro/listar', status: 500 });
-        return failureOf(ApiZenk.payments.getPayments({ idCliente: 1 }));
+        return rejectionOf(ApiZenk.payments.getPayments({ idCliente: 1 }));
       },
     ],
   ])('sends %s to the error log without credentials', async (_, makeFailure) => {

@@ -8,9 +8,6 @@ import { crashReporter } from '../crashReporter';
 
 import { GreenPayError, GreenPayService, type CardValues, type GreenPaySession } from './index';
 
-// Jest resolves axios to its browser build, whose transports do not exist here; the Node build
-// talks real HTTP.
-
 // The native random source is absent under Jest; the bytes come from Node's instead, and a test can
 // queue bytes of its own in front of them.
 const mockQueuedBytes: number[] = [];
