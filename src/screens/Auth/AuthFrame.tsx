@@ -1,21 +1,10 @@
 import type { FormikConfig, FormikValues } from 'formik';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import {
-  Div,
-  FooterButton,
-  FormKit,
-  Icons,
-  LocalImage,
-  Page,
-  ProgressBar,
-  Surface,
-  Text,
-} from '../../components';
+import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
 
 import { showFailure } from './alerts';
-import { styles } from './styles';
+import { FormPage } from './FormPage';
 
 export interface AuthFrameLanguage {
   header: string;
@@ -66,45 +55,30 @@ export function AuthFrame<Values extends FormikValues>({
       onSubmit={submit}
     >
       {({ handleSubmit }) => (
-        <View style={styles.screen}>
-          <LocalImage
-            image={LocalImage.images.texture}
-            style={styles.background}
-            resizeMode="cover"
-          />
-          <Page
-            devName={devName}
-            transparent
-            scrollable
-            header={Page.header.backTitle(Language.header, onBack)}
-            staticTop={<ProgressBar indeterminate visible={loading} />}
-            staticBottom={
-              <FooterButton
-                title={Language.submit}
-                icon={Icons.next}
-                iconDivColor="footer"
-                disabled={loading}
-                onPress={() => handleSubmit()}
-              />
-            }
-          >
-            <Div ai="center" mh="x5" mt="x10">
-              <Text size="xxxxl" color="accent" type="boldDin" center accessibilityRole="header">
-                {Language.title}
+        <FormPage
+          devName={devName}
+          background={LocalImage.images.texture}
+          header={Page.header.backTitle(Language.header, onBack)}
+          submit={Language.submit}
+          loading={loading}
+          onSubmit={() => handleSubmit()}
+        >
+          <Div ai="center" mh="x5" mt="x10">
+            <Text size="xxxxl" color="accent" type="boldDin" center accessibilityRole="header">
+              {Language.title}
+            </Text>
+            <Div mt="x4">
+              <Text size="md" color="textOnPrimary" type="regularDin" center>
+                {Language.subTitle}
               </Text>
-              <Div mt="x4">
-                <Text size="md" color="textOnPrimary" type="regularDin" center>
-                  {Language.subTitle}
-                </Text>
-              </Div>
             </Div>
-            <Div mh="x5" mt="x10">
-              <Surface mh="x0">
-                <FormKit.Form>{children}</FormKit.Form>
-              </Surface>
-            </Div>
-          </Page>
-        </View>
+          </Div>
+          <Div mh="x5" mt="x10">
+            <Surface mh="x0">
+              <FormKit.Form>{children}</FormKit.Form>
+            </Surface>
+          </Div>
+        </FormPage>
       )}
     </FormKit>
   );

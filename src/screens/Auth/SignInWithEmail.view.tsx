@@ -4,13 +4,10 @@ import { TouchableOpacity, View } from 'react-native';
 import type { AppNavigation, SignInParams } from '../../app/navigation';
 import {
   Div,
-  FooterButton,
   FormKit,
   Icon,
   Icons,
   LocalImage,
-  Page,
-  ProgressBar,
   Surface,
   Text,
   TextWithLink,
@@ -18,6 +15,7 @@ import {
 import type { SignInValues } from '../../store';
 
 import { showFailure } from './alerts';
+import { FormPage } from './FormPage';
 import { signInSchema } from './schema';
 import { styles } from './styles';
 import { AuthFailures, type SignInWithEmailLanguage } from './texts';
@@ -53,94 +51,79 @@ export function SignInWithEmailView({
   };
 
   return (
-    <View style={styles.screen}>
-      <LocalImage
-        image={LocalImage.images.loginBackground}
-        style={styles.background}
-        resizeMode="cover"
-      />
-      <FormKit<SignInValues>
-        initialValues={initialValues}
-        validationSchema={schema}
-        onSubmit={signIn}
-      >
-        {({ handleSubmit }) => (
-          <Page
-            devName="SignInWithEmailUI"
-            transparent
-            scrollable
-            keyboardShouldPersistTaps="handled"
-            staticTop={<ProgressBar indeterminate visible={loading} />}
-            staticBottom={
-              <FooterButton
-                title={Language.submit}
-                icon={Icons.next}
-                iconDivColor="footer"
-                disabled={loading}
-                onPress={() => handleSubmit()}
-              />
-            }
-          >
-            <Div ai="center" mt="x10" mh="x5">
-              <LocalImage
-                image={LocalImage.images.loginLogo}
-                style={styles.logo}
-                resizeMode="contain"
-              />
-              <Div mt="x8">
-                <Text size="xxxxl" color="white" type="boldDin" center accessibilityRole="header">
-                  {Language.title}
-                </Text>
-              </Div>
-              <Div mt="x2">
-                <Text size="md" color="white" type="regularDin" center>
-                  {Language.subTitle}
-                </Text>
-              </Div>
-            </Div>
-            <Div mt="x6" mh="x5" style={styles.companyRow}>
-              <Text size="md" color="white" type="regularDin">
-                {Language.companySelected}
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={companySelected}
-                onPress={() => navigation.navigate('_companies')}
-                style={styles.companyChoice}
-              >
-                <Text size="md" color="accent" type="boldDin">
-                  {companySelected}
-                </Text>
-                <View style={styles.companyIcon}>
-                  <Icon name={Icons.repeat} size={16} color="accent" />
-                </View>
-              </TouchableOpacity>
-            </Div>
-            <Surface mt="x6">
-              <FormKit.Form>
-                <Div mb="x3">
-                  <FormKit.Input
-                    name="email"
-                    type="email"
-                    placeholder={Language.form.email.placeholder}
-                  />
-                </Div>
-                <FormKit.Input
-                  name="password"
-                  type="password"
-                  placeholder={Language.form.password.placeholder}
-                />
-              </FormKit.Form>
-            </Surface>
-            <TextWithLink
-              containerProps={{ ai: 'center', mh: 'x5', mb: 'x6' }}
-              textBefore={Language.help}
-              textLink={Language.textLink}
-              link={() => navigation.navigate('_authRecoverPassword')}
+    <FormKit<SignInValues>
+      initialValues={initialValues}
+      validationSchema={schema}
+      onSubmit={signIn}
+    >
+      {({ handleSubmit }) => (
+        <FormPage
+          devName="SignInWithEmailUI"
+          background={LocalImage.images.loginBackground}
+          keyboardShouldPersistTaps="handled"
+          submit={Language.submit}
+          loading={loading}
+          onSubmit={() => handleSubmit()}
+        >
+          <Div ai="center" mt="x10" mh="x5">
+            <LocalImage
+              image={LocalImage.images.loginLogo}
+              style={styles.logo}
+              resizeMode="contain"
             />
-          </Page>
-        )}
-      </FormKit>
-    </View>
+            <Div mt="x8">
+              <Text size="xxxxl" color="white" type="boldDin" center accessibilityRole="header">
+                {Language.title}
+              </Text>
+            </Div>
+            <Div mt="x2">
+              <Text size="md" color="white" type="regularDin" center>
+                {Language.subTitle}
+              </Text>
+            </Div>
+          </Div>
+          <Div mt="x6" mh="x5" style={styles.companyRow}>
+            <Text size="md" color="white" type="regularDin">
+              {Language.companySelected}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={companySelected}
+              onPress={() => navigation.navigate('_companies')}
+              style={styles.companyChoice}
+            >
+              <Text size="md" color="accent" type="boldDin">
+                {companySelected}
+              </Text>
+              <View style={styles.companyIcon}>
+                <Icon name={Icons.repeat} size={16} color="accent" />
+              </View>
+            </TouchableOpacity>
+          </Div>
+          <Surface mt="x6">
+            <FormKit.Form>
+              <Div mb="x3">
+                <FormKit.Input
+                  name="email"
+                  type="email"
+                  placeholder={Language.form.email.placeholder}
+                />
+              </Div>
+              <FormKit.Input
+                name="password"
+                type="password"
+                placeholder={Language.form.password.placeholder}
+              />
+            </FormKit.Form>
+          </Surface>
+          <TextWithLink
+            containerProps={{ ai: 'center', mh: 'x5', mb: 'x6' }}
+            textBefore={Language.help}
+            textLink={Language.textLink}
+            link={() => navigation.navigate('_authRecoverPassword')}
+          />
+        </FormPage>
+      )}
+    </FormKit>
   );
 }

@@ -1,26 +1,13 @@
 import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
 
-import { DropDownHolder } from '../../app/alert';
 import type { AppNavigation } from '../../app/navigation';
-import {
-  Div,
-  FooterButton,
-  FormKit,
-  Icons,
-  LocalImage,
-  Page,
-  ProgressBar,
-  Text,
-  type Option,
-} from '../../components';
+import { Div, FormKit, LocalImage, Text, type Option } from '../../components';
 import type { AliasEmpresa } from '../../services/contract';
+import { FormPage, showFailure } from '../Auth';
 
 import { companiesSchema } from './schema';
 import { styles } from './styles';
 import type { CompaniesLanguage } from './texts';
-
-const ERROR_BANNER_MS = 2000;
 
 export interface CompaniesValues {
   companies: string;
@@ -45,10 +32,6 @@ export function companyOptions(list: CompaniesProps['companiesList']): Option[] 
     .map(({ alias }) => ({ label: alias, value: alias }));
 }
 
-function showError(message: string): void {
-  DropDownHolder.dropDown?.showAlert('error', 'Error', message, undefined, ERROR_BANNER_MS);
-}
-
 /** Company selection: the alias that every signed-out call names. */
 export function CompaniesView({
   Language,
@@ -71,7 +54,7 @@ export function CompaniesView({
   const schema = useMemo(() => companiesSchema(Language), [Language]);
 
   useEffect(() => {
-    companiesLoadData().catch(() => showError(Language.loadError));
+    companiesLoadData().catch(() => showFailure(Language.loadError));
     // Only when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -81,71 +64,56 @@ export function CompaniesView({
     try {
       await companiesAddData(companies);
     } catch {
-      showError(Language.saveError);
+      showFailure(Language.saveError);
       return;
     }
     navigation.navigate('_authSignInWithEmail', { user });
   };
 
   return (
-    <View style={styles.screen}>
-      <LocalImage
-        image={LocalImage.images.companies}
-        style={styles.background}
-        resizeMode="cover"
-      />
-      <FormKit<CompaniesValues>
-        initialValues={initialValues}
-        enableReinitialize
-        validationSchema={schema}
-        onSubmit={choose}
-      >
-        {({ handleSubmit }) => (
-          <Page
-            devName="CompaniesUI"
-            transparent
-            scrollable
-            staticTop={<ProgressBar indeterminate visible={loading} />}
-            staticBottom={
-              <FooterButton
-                title={Language.submit}
-                icon={Icons.next}
-                iconDivColor="footer"
+    <FormKit<CompaniesValues>
+      initialValues={initialValues}
+      enableReinitialize
+      validationSchema={schema}
+      onSubmit={choose}
+    >
+      {({ handleSubmit }) => (
+        <FormPage
+          devName="CompaniesUI"
+          background={LocalImage.images.companies}
+          submit={Language.submit}
+          loading={loading}
+          onSubmit={() => handleSubmit()}
+        >
+          <Div ai="center" style={styles.top}>
+            <LocalImage
+              image={LocalImage.images.logoApp}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+            <Div mt="x6" mh="x5">
+              <Text size="xxxxl" color="blue" type="boldDin" center accessibilityRole="header">
+                {Language.title}
+              </Text>
+            </Div>
+          </Div>
+          <Div mh="x5" mt="x10">
+            <Div mb="x4">
+              <Text type="regularDin" size="md" color="textOnWhite">
+                {Language.subTitle}
+              </Text>
+            </Div>
+            <FormKit.Form>
+              <FormKit.Dropdown
+                name="companies"
+                placeholder={Language.placeholder}
+                options={options}
                 disabled={loading}
-                onPress={() => handleSubmit()}
               />
-            }
-          >
-            <Div ai="center" style={styles.top}>
-              <LocalImage
-                image={LocalImage.images.logoApp}
-                style={styles.logo}
-                resizeMode="contain"
-              />
-              <Div mt="x6" mh="x5">
-                <Text size="xxxxl" color="blue" type="boldDin" center accessibilityRole="header">
-                  {Language.title}
-                </Text>
-              </Div>
-            </Div>
-            <Div mh="x5" mt="x10">
-              <Div mb="x4">
-                <Text type="regularDin" size="md" color="textOnWhite">
-                  {Language.subTitle}
-                </Text>
-              </Div>
-              <FormKit.Form>
-                <FormKit.Dropdown
-                  name="companies"
-                  placeholder={Language.placeholder}
-                  options={options}
-                  disabled={loading}
-                />
-              </FormKit.Form>
-            </Div>
-          </Page>
-        )}
-      </FormKit>
-    </View>
+            </FormKit.Form>
+          </Div>
+        </FormPage>
+      )}
+    </FormKit>
   );
 }

@@ -1,0 +1,49 @@
+import { View, type ImageSourcePropType } from 'react-native';
+
+import {
+  FooterButton,
+  Icons,
+  LocalImage,
+  Page,
+  ProgressBar,
+  type PageProps,
+} from '../../components';
+
+import { styles } from './styles';
+
+export interface FormPageProps extends Pick<
+  PageProps,
+  'devName' | 'header' | 'keyboardShouldPersistTaps' | 'children'
+> {
+  /** The picture behind the whole page. */
+  background: ImageSourcePropType;
+  /** The footer button's title. */
+  submit: string;
+  /** Shows the bar and locks the footer button. */
+  loading: boolean;
+  onSubmit: () => void;
+}
+
+/** The page of the signed-out form screens: a picture behind it, a busy bar and a footer button. */
+export function FormPage({ background, submit, loading, onSubmit, ...page }: FormPageProps) {
+  return (
+    <View style={styles.screen}>
+      <LocalImage image={background} style={styles.background} resizeMode="cover" />
+      <Page
+        transparent
+        scrollable
+        staticTop={<ProgressBar indeterminate visible={loading} />}
+        staticBottom={
+          <FooterButton
+            title={submit}
+            icon={Icons.next}
+            iconDivColor="footer"
+            disabled={loading}
+            onPress={onSubmit}
+          />
+        }
+        {...page}
+      />
+    </View>
+  );
+}
