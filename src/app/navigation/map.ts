@@ -16,18 +16,15 @@ export type RouteNode =
   { name: ScreenRouteName } | { name: NavigatorRouteName; navigator: NavigatorNode };
 
 const screen = (name: ScreenRouteName): RouteNode => ({ name });
-const stack = (name: NavigatorRouteName, ...children: RouteNode[]): RouteNode => ({
-  name,
-  navigator: { kind: 'stack', children },
-});
-const tabs = (name: NavigatorRouteName, ...children: RouteNode[]): RouteNode => ({
-  name,
-  navigator: { kind: 'tabs', children },
-});
-const switchOf = (name: NavigatorRouteName, ...children: RouteNode[]): RouteNode => ({
-  name,
-  navigator: { kind: 'switch', children },
-});
+const navigatorOf =
+  (kind: NavigatorKind) =>
+  (name: NavigatorRouteName, ...children: RouteNode[]): RouteNode => ({
+    name,
+    navigator: { kind, children },
+  });
+const stack = navigatorOf('stack');
+const tabs = navigatorOf('tabs');
+const switchOf = navigatorOf('switch');
 
 /** The whole route tree of the app, under the root switch. */
 export const navigationMap: NavigatorNode = {
