@@ -17,21 +17,6 @@ export interface Spacing {
   ph?: string;
 }
 
-export const SPACING_KEYS = [
-  'mt',
-  'mb',
-  'ml',
-  'mr',
-  'mv',
-  'mh',
-  'pt',
-  'pb',
-  'pl',
-  'pr',
-  'pv',
-  'ph',
-] as const satisfies readonly (keyof Spacing)[];
-
 /** The size of a grid step; a name the grid does not hold counts as no setting at all. */
 export function step(theme: Theme, name: string | undefined): number | undefined {
   return name !== undefined && isGridStep(name) ? theme.grid[name] : undefined;
