@@ -8,6 +8,7 @@ import { DropDownHolder, type DropdownAlertHandle } from '../src/app/alert';
 import { buildSettings } from '../src/app/config';
 import { NavigationService } from '../src/app/navigation/NavigationService';
 import { ApiZenk, Storage } from '../src/services';
+import { isRecord } from '../src/services/failures';
 import { companiesSelectedAction } from '../src/store/actions';
 import { authSignIn } from '../src/store/actions/auth';
 import { createAppStore, type AppStore } from '../src/store/store';
@@ -40,10 +41,6 @@ export interface SandboxHandle {
   clearFaults(): Promise<void>;
   expireTokens(refreshToo: boolean): Promise<void>;
   reset(): Promise<void>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function listOf(body: unknown, key: string): unknown[] {

@@ -1,5 +1,6 @@
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ApiZenk, crashReporter, Storage } from '../services';
+import { isPlainRecord } from '../services/failures';
 
 import {
   authLoadingAction,
@@ -11,6 +12,7 @@ import {
   transactionsLoadingAction,
   userLoadingAction,
 } from './actions';
+import { signedOutSession } from './actions/shared';
 import {
   AUTH_LOADING,
   COMPANIES_LOADING,
@@ -75,12 +77,6 @@ function field(source: unknown, key: string): unknown {
 function numberField(source: unknown, key: string): number | undefined {
   const value = field(source, key);
   return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 function asText(value: unknown): string | undefined {
@@ -201,13 +197,12 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 /** Leaves the app signed out, without either backend token, on the company screen. */
 export async function forcedSignOut(): Promise<void> {
   Store.dispatch(authLoadingAction(true));
-  const signedOut = { session: {}, loggedIn: false };
   await Promise.all([
-    Storage.set(Storage.keys.session, signedOut),
+    Storage.set(Storage.keys.session, signedOutSession),
     Storage.delete(Storage.keys.apiToken),
     Storage.delete(Storage.keys.apiRefreshToken),
   ]);
-  Store.dispatch(authSetSessionAction(signedOut));
+  Store.dispatch(authSetSessionAction(signedOutSession));
   await pause(SIGN_OUT_PAUSE_MS);
   Store.dispatch(authLoadingAction(false));
   NavigationService.navigate('_companies');

@@ -1,5 +1,6 @@
 import { Storage } from '../../services';
 import type { AliasEmpresa } from '../../services/contract';
+import { isRecord } from '../../services/failures';
 import {
   authSetSessionAction,
   companiesLoadDataAction,
@@ -19,10 +20,6 @@ export interface StartupResult {
 const DEFAULT_STARTUP: StartupResult = { loggedIn: false, hasNotWatchedTips: true };
 
 // Stored values are checked for their shape; one that does not fit counts as nothing stored.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isCompanyList(value: unknown): value is AliasEmpresa[] {
   return (
