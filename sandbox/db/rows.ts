@@ -1,4 +1,15 @@
-// Rows as SQLite holds them: booleans as 0/1, everything else as the answers carry it.
+import {
+  type Cliente,
+  type CobroResumen,
+  type MetodoPago,
+  type Servicio,
+  type SuscripcionResumen,
+  type Transaccion,
+  type Usuario,
+} from '../../src/services/contract';
+
+// Rows as SQLite holds them: booleans as 0/1, everything else as the answers carry it, without
+// the nested records the answers add.
 
 export interface EmpresaRow {
   id: number;
@@ -7,39 +18,15 @@ export interface EmpresaRow {
   createdAt: string;
 }
 
-export interface ClienteRow {
-  id: number;
-  idEmpresa: number;
-  nombre: string;
-  razonSocial: string;
-  tipoCedula: number;
-  cedula: string;
-  email: string;
-  nombreContacto: string;
-  emailContacto: string;
-  telefonoContacto: string | null;
-  codigoPais: string | null;
-  estado: number;
+// The billing record keeps one id; the answer repeats it as `idCliente`.
+export type ClienteRow = Omit<Cliente, 'idCliente' | 'datosConfirmados'> & {
   datosConfirmados: number;
-  createdAt: string;
-  updatedAt: string;
-}
+};
 
-export interface UsuarioRow {
-  id: number;
-  idEmpresa: number;
-  idCliente: number;
-  email: string;
+export type UsuarioRow = Omit<Usuario, 'datosConfirmados'> & {
   passwordHash: string;
-  nombre: string;
-  apellidos: string;
-  telefono: string | null;
-  codigoPais: string | null;
   datosConfirmados: number;
-  estado: number;
-  createdAt: string;
-  updatedAt: string;
-}
+};
 
 export interface SesionRow {
   id: number;
@@ -52,12 +39,7 @@ export interface SesionRow {
   createdAt: number;
 }
 
-export interface ServicioRow {
-  id: number;
-  idEmpresa: number;
-  nombre: string;
-  descripcion: string;
-}
+export type ServicioRow = Servicio;
 
 export type CardBehaviour = 'approve' | 'decline' | 'fail-later';
 
@@ -72,67 +54,20 @@ export interface TarjetaGatewayRow {
   createdAt: string;
 }
 
-export interface MetodoPagoRow {
-  id: number;
-  idCliente: number;
-  mascara: string;
-  tipo: string;
-  nombre: string;
-  vencimiento: string;
-  gpToken: string;
-  principal: number;
-  estado: number;
-  createdAt: string;
-  updatedAt: string;
-}
+export type MetodoPagoRow = Omit<MetodoPago, 'principal'> & { principal: number };
 
-export interface CobroRow {
-  id: number;
-  idEmpresa: number;
-  idCliente: number;
-  idServicio: number | null;
-  idMetodoPago: number | null;
-  nombre: string;
-  descripcion: string;
-  monto: number;
-  estado: number;
-  fechaVencimiento: string | null;
-  createdAt: string;
-  updatedAt: string;
-}
+export type CobroRow = CobroResumen;
 
-export interface SuscripcionRow {
-  id: number;
-  idEmpresa: number;
-  idCliente: number;
-  idServicio: number;
-  idMetodoPago: number | null;
-  nombre: string;
-  descripcion: string;
-  monto: number;
-  estado: number;
-  fechaInicio: string | null;
-  fechaFin: string | null;
-  fechaSiguienteCobro: string | null;
-  montoPrimerCobro: number | null;
-  razonPrimerCobro: string | null;
+export type SuscripcionRow = SuscripcionResumen & {
+  /** When the customer asked to cancel; the company reviews it, the answers leave it out. */
   cancelacionSolicitada: string | null;
-  createdAt: string;
-  updatedAt: string;
-}
+};
 
-export interface TransaccionRow {
-  id: number;
-  idCliente: number;
-  idCobro: number | null;
-  idSuscripcion: number | null;
-  idUsuario: number | null;
-  idMetodoPago: number | null;
-  monto: number;
-  estado: number;
-  detalle: string;
-  numeroReferencia: string | null;
-  autorizacion: string | null;
-  createdAt: string;
-  updatedAt: string;
-}
+export type TransaccionRow = Omit<
+  Transaccion,
+  | 'cobroTransaccion'
+  | 'suscripcionTransaccion'
+  | 'clienteTransaccion'
+  | 'usuarioTransaccion'
+  | 'metodoPagoTransaccion'
+>;
