@@ -125,6 +125,9 @@ function suscripcionBase(row: SuscripcionRow): SuscripcionResumen {
   };
 }
 
+type RecordTable =
+  'usuarios' | 'clientes' | 'metodos_pago' | 'servicios' | 'cobros' | 'suscripciones';
+
 /** Row look-ups by id, shared by the routes. */
 export class Records {
   constructor(private readonly db: Db) {}
@@ -135,42 +138,32 @@ export class Records {
       .get(alias);
   }
 
-  empresa(id: number): EmpresaRow | undefined {
-    return this.db.prepare<[number], EmpresaRow>('SELECT * FROM empresas WHERE id = ?').get(id);
+  private byId<Row>(table: RecordTable, id: number): Row | undefined {
+    return this.db.prepare<[number], Row>(`SELECT * FROM ${table} WHERE id = ?`).get(id);
   }
 
   usuario(id: number): UsuarioRow | undefined {
-    return this.db.prepare<[number], UsuarioRow>('SELECT * FROM usuarios WHERE id = ?').get(id);
+    return this.byId('usuarios', id);
   }
 
   cliente(id: number): ClienteRow | undefined {
-    return this.db.prepare<[number], ClienteRow>('SELECT * FROM clientes WHERE id = ?').get(id);
+    return this.byId('clientes', id);
   }
 
   metodoPago(id: number): MetodoPagoRow | undefined {
-    return this.db
-      .prepare<[number], MetodoPagoRow>('SELECT * FROM metodos_pago WHERE id = ?')
-      .get(id);
+    return this.byId('metodos_pago', id);
   }
 
   servicio(id: number): ServicioRow | undefined {
-    return this.db.prepare<[number], ServicioRow>('SELECT * FROM servicios WHERE id = ?').get(id);
+    return this.byId('servicios', id);
   }
 
   cobro(id: number): CobroRow | undefined {
-    return this.db.prepare<[number], CobroRow>('SELECT * FROM cobros WHERE id = ?').get(id);
+    return this.byId('cobros', id);
   }
 
   suscripcion(id: number): SuscripcionRow | undefined {
-    return this.db
-      .prepare<[number], SuscripcionRow>('SELECT * FROM suscripciones WHERE id = ?')
-      .get(id);
-  }
-
-  transaccion(id: number): TransaccionRow | undefined {
-    return this.db
-      .prepare<[number], TransaccionRow>('SELECT * FROM transacciones WHERE id = ?')
-      .get(id);
+    return this.byId('suscripciones', id);
   }
 
   private clienteOf(id: number): Cliente {
