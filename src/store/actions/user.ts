@@ -184,28 +184,24 @@ export function userEditElectronicBilling(values: ElectronicBillingValues): AppT
     try {
       const billing = billingRecord(getState());
       dispatch(userLoadingAction(true));
-      const merged = {
-        ...billing,
-        tipoCedula: String(values.id),
-        cedula: values.number,
-        emailContacto: values.email,
-        telefonoContacto: values.phone.number,
-        codigoPais: values.phone.code,
-        estado: String(billing.estado),
-        razonSocial: values.razonSocial,
-        datosConfirmados: true,
-      };
-      if (validateParamsElectronicBilling(billing, values)) {
-        runInBackground(dispatch(userLoadElectronicBilling(billing.idCliente)));
-        await Storage.set(Storage.keys.profileCompleted, true);
-        dispatch(userLoadingAction(false));
-        return;
-      }
-      const answer = await ApiZenk.client.clientUpdate(merged);
+      const unchanged = validateParamsElectronicBilling(billing, values);
+      const answer = unchanged
+        ? undefined
+        : await ApiZenk.client.clientUpdate({
+            ...billing,
+            tipoCedula: String(values.id),
+            cedula: values.number,
+            emailContacto: values.email,
+            telefonoContacto: values.phone.number,
+            codigoPais: values.phone.code,
+            estado: String(billing.estado),
+            razonSocial: values.razonSocial,
+            datosConfirmados: true,
+          });
       runInBackground(dispatch(userLoadElectronicBilling(billing.idCliente)));
       await Storage.set(Storage.keys.profileCompleted, true);
       dispatch(userLoadingAction(false));
-      showSuccess('Editado correctamente', answer);
+      if (!unchanged) showSuccess('Editado correctamente', answer);
     } catch (error) {
       throw errorHandler({ error, loading: USER_LOADING, dispatch });
     }
