@@ -1,7 +1,8 @@
+import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BlockTimer } from '../../app/utils';
-import { Icon } from '../../components/Icon';
+import { Icon, type IconProps } from '../../components/Icon';
 import { StyleSheet, useTheme } from '../../theme';
 
 export interface AppBarProps {
@@ -12,6 +13,29 @@ export interface AppBarProps {
   onFilterPress?: () => void;
 }
 
+interface BarIconProps {
+  label: string;
+  icon: IconProps['name'];
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+function BarIcon({ label, icon, onPress, children }: BarIconProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={15}
+      onPress={() => BlockTimer.execute(onPress)}
+      style={{ marginHorizontal: theme.grid.x2 }}
+    >
+      <Icon name={icon} size={theme.height.icon} color="textOnPrimary" />
+      {children}
+    </Pressable>
+  );
+}
+
 /** The notifications and filter icons at the banner's top right; presses pass the tap guard. */
 export function AppBar({
   notification = false,
@@ -20,34 +44,18 @@ export function AppBar({
   onFilterPress,
 }: AppBarProps) {
   const theme = useTheme();
-  const iconSize = theme.height.icon;
   return (
     <View style={[styles.bar, { marginRight: theme.grid.x6, marginTop: theme.grid.x6 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Notificaciones"
-        hitSlop={15}
-        onPress={() => BlockTimer.execute(onNotificationPress)}
-        style={{ marginHorizontal: theme.grid.x2 }}
-      >
-        <Icon name={Icon.names.notifications} size={iconSize} color="textOnPrimary" />
+      <BarIcon label="Notificaciones" icon={Icon.names.notifications} onPress={onNotificationPress}>
         {notification ? (
           <View
             testID="notification-dot"
             style={[styles.dot, { backgroundColor: theme.palette.red }]}
           />
         ) : null}
-      </Pressable>
+      </BarIcon>
       {hasFilter ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filtrar"
-          hitSlop={15}
-          onPress={() => BlockTimer.execute(onFilterPress)}
-          style={{ marginHorizontal: theme.grid.x2 }}
-        >
-          <Icon name={Icon.names.filter} size={iconSize} color="textOnPrimary" />
-        </Pressable>
+        <BarIcon label="Filtrar" icon={Icon.names.filter} onPress={onFilterPress} />
       ) : null}
     </View>
   );
