@@ -1,4 +1,17 @@
-import { LEVELS, Logger, LoggerRegistry, doNothingLogger, setVerboseFlag } from '.';
+import {
+  LEVELS,
+  Logger,
+  LoggerRegistry,
+  doNothingLogger,
+  setVerboseFlag,
+  type LoggerLike,
+} from '.';
+
+// The registry hands out the common interface; these tests look at the logger behind it.
+function real(logger: LoggerLike): Logger {
+  if (!(logger instanceof Logger)) throw new Error('not a real logger');
+  return logger;
+}
 
 function enabledRegistry(): LoggerRegistry {
   const registry = new LoggerRegistry();
@@ -35,7 +48,7 @@ describe('logger registry', () => {
     const again = registry.getLogger('Api', { level: LEVELS.DEBUG });
     expect(again).toBe(first);
     expect(first).toBeInstanceOf(Logger);
-    expect((first as Logger).minLogLevel).toBe(LEVELS.ERROR);
+    expect(real(first).minLogLevel).toBe(LEVELS.ERROR);
   });
 
   it('registers a table of names with their options', () => {
@@ -55,7 +68,7 @@ describe('logger registry', () => {
   ])('level option %p gives a minimum of %p', (level, expected) => {
     const registry = enabledRegistry();
     const logger = registry.getLogger(`L${String(level)}`, { level: level as number });
-    expect((logger as Logger).minLogLevel).toBe(expected);
+    expect(real(logger).minLogLevel).toBe(expected);
   });
 
   it('drops entries below the minimum until verbose is on', () => {
@@ -81,11 +94,11 @@ describe('logger registry', () => {
   it('names its path after its parent, given as a logger or a name', () => {
     const registry = enabledRegistry();
     const api = registry.getLogger('Api');
-    const storage = registry.getLogger('Storage', { parent: api as Logger });
+    const storage = registry.getLogger('Storage', { parent: real(api) });
     const helper = registry.getLogger('ApiHelper', { parent: 'Api' });
-    expect((storage as Logger).getLogPath()).toBe('Api/Storage');
-    expect((helper as Logger).getLogPath()).toBe('Api/ApiHelper');
-    expect((api as Logger).getLogPath()).toBe('Api');
+    expect(real(storage).getLogPath()).toBe('Api/Storage');
+    expect(real(helper).getLogPath()).toBe('Api/ApiHelper');
+    expect(real(api).getLogPath()).toBe('Api');
   });
 
   it('sends entries to the inspector instead of the console when asked, marking errors important', () => {
@@ -104,9 +117,9 @@ describe('logger registry', () => {
 
   it('leaves loggers made earlier on the config they were made with', () => {
     const registry = enabledRegistry();
-    const before = registry.getLogger('Before') as Logger;
+    const before = real(registry.getLogger('Before'));
     registry.configure({ useInspector: true });
-    const after = registry.getLogger('After') as Logger;
+    const after = real(registry.getLogger('After'));
     expect(before.managerConfig.useInspector).toBe(false);
     expect(after.managerConfig.useInspector).toBe(true);
   });

@@ -14,9 +14,14 @@ export const LEVELS = {
 export type LevelName = keyof typeof LEVELS;
 export type LevelNumber = (typeof LEVELS)[LevelName];
 
-const LEVEL_NAMES: Record<number, LevelName> = Object.fromEntries(
-  Object.entries(LEVELS).map(([name, value]) => [value, name]),
-) as Record<number, LevelName>;
+function isLevelName(name: string): name is LevelName {
+  return Object.hasOwn(LEVELS, name);
+}
+
+const LEVEL_NAMES: Record<number, LevelName> = {};
+for (const name of Object.keys(LEVELS)) {
+  if (isLevelName(name)) LEVEL_NAMES[LEVELS[name]] = name;
+}
 
 export interface InspectorRecord {
   name: LevelName;
