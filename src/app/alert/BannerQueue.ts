@@ -68,12 +68,7 @@ export class BannerQueue implements DropdownAlertHandle {
     if (!alert || this.closing) return;
     this.closing = true;
     this.clearTimer();
-    Animated.timing(this.progress, {
-      toValue: 0,
-      duration: SLIDE_DURATION,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver,
-    }).start(({ finished }) => {
+    this.slide(0).start(({ finished }) => {
       if (finished) this.finish({ ...alert, action });
     });
   }
@@ -92,12 +87,7 @@ export class BannerQueue implements DropdownAlertHandle {
     this.closing = false;
     this.progress.setValue(0);
     this.view?.show(alert);
-    Animated.timing(this.progress, {
-      toValue: 1,
-      duration: SLIDE_DURATION,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start();
+    this.slide(1).start();
     // The slide up belongs to the interval: the banner is gone when its interval ends.
     const hold = Math.max(alert.interval - SLIDE_DURATION, 0);
     this.timer = setTimeout(() => this.dismiss('automatic'), hold);
@@ -109,6 +99,16 @@ export class BannerQueue implements DropdownAlertHandle {
     this.view?.hide(closed);
     const next = this.waiting.shift();
     if (next) this.present(next);
+  }
+
+  // Down (1) eases out as it arrives, up (0) eases in as it leaves.
+  private slide(toValue: 0 | 1): Animated.CompositeAnimation {
+    return Animated.timing(this.progress, {
+      toValue,
+      duration: SLIDE_DURATION,
+      easing: toValue === 1 ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver,
+    });
   }
 
   private clearTimer(): void {
