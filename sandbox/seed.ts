@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { EstadoTransaccion } from '../src/services/contract';
+
 import { hashPassword } from './auth/passwords';
 import { addDays, addMonths, utc } from './dates';
 import { type Db, clearData } from './db';
@@ -334,7 +336,7 @@ function fill(db: Db, passwordHash: string, now: Date): void {
       idUsuario: t.idUsuario,
       idMetodoPago: t.idMetodoPago,
       monto: t.monto,
-      estado: t.denied ? 2 : 1,
+      estado: t.denied ? EstadoTransaccion.DENEGADA : EstadoTransaccion.APROBADA,
       detalle: t.denied ?? DETALLE.aprobada,
       numeroReferencia: t.noReferences ? null : bankReference(),
       autorizacion: t.denied || t.noReferences ? null : authorisationCode(),

@@ -1,6 +1,11 @@
 import { type FastifyInstance } from 'fastify';
 
-import { EstadoCobro, type PayAnswer, type PaymentsAnswer } from '../../src/services/contract';
+import {
+  EstadoCobro,
+  EstadoTransaccion,
+  type PayAnswer,
+  type PaymentsAnswer,
+} from '../../src/services/contract';
 import { type Context, authed, nowIso, ownCliente } from '../context';
 import { type CobroRow } from '../db/rows';
 import { conflict, forbidden, notFound } from '../http/errors';
@@ -58,7 +63,7 @@ export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
           idUsuario: session.user.id,
           monto: cobro.monto,
         });
-        if (tx.estado === 1) {
+        if (tx.estado === EstadoTransaccion.APROBADA) {
           db.prepare(
             'UPDATE cobros SET estado = ?, idMetodoPago = ?, updatedAt = ? WHERE id = ?',
           ).run(EstadoCobro.PAGADO, card.id, nowIso(), cobro.id);

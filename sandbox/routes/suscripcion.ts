@@ -2,6 +2,7 @@ import { type FastifyInstance } from 'fastify';
 
 import {
   EstadoSuscripcion as E,
+  EstadoTransaccion,
   type ManualPaymentAnswer,
   type MessageAnswer,
   type SuscriptionAnswer,
@@ -92,7 +93,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
           monto: first,
         });
         const now = new Date();
-        if (tx.estado === 1) {
+        if (tx.estado === EstadoTransaccion.APROBADA) {
           db.prepare(
             `UPDATE suscripciones SET estado = ?, idMetodoPago = ?, fechaInicio = COALESCE(fechaInicio, ?),
              fechaSiguienteCobro = ?, updatedAt = ? WHERE id = ?`,
@@ -137,7 +138,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
           idUsuario: session.user.id,
           monto: sub.monto,
         });
-        if (row.estado === 1) {
+        if (row.estado === EstadoTransaccion.APROBADA) {
           const now = new Date();
           db.prepare(
             'UPDATE suscripciones SET estado = ?, fechaSiguienteCobro = ?, updatedAt = ? WHERE id = ?',
