@@ -9,7 +9,4 @@ export { SignInWithEmailView } from './SignInWithEmail.view';
 export type { SignInWithEmailProps } from './SignInWithEmail.view';
 // The company screen, first of the signed-out ones, is drawn and fails the same way.
 export { FormPage } from './FormPage';
-export type { FormPageProps } from './FormPage';
 export { showFailure } from './alerts';
-export { changePasswordSchema, recoverPasswordSchema, signInSchema } from './schema';
-export * from './texts';

@@ -25,7 +25,7 @@ export interface CompaniesProps {
 }
 
 /** One option per listed company, by alias; a lone empty option when there is no list at all. */
-export function companyOptions(list: CompaniesProps['companiesList']): Option[] {
+function companyOptions(list: CompaniesProps['companiesList']): Option[] {
   if (list === null || list === undefined) return [{ label: '', value: '' }];
   return list
     .filter((company): company is AliasEmpresa => company !== null && company !== undefined)
