@@ -173,6 +173,11 @@ export function setUpDoubles(): Doubles {
   };
 }
 
+/** The arguments of the success banner an action shows after a change. */
+export function successBanner(message: string): [string, string, string, unknown, number] {
+  return ['success', 'Éxito', message, expect.anything(), 3000];
+}
+
 /** Waits, turn by turn of the event loop, until the check holds (at most about two seconds). */
 export async function eventually(check: () => boolean | Promise<boolean>): Promise<void> {
   const deadline = Date.now() + 2000;

@@ -7,6 +7,7 @@ import {
   stored,
   setUpDoubles,
   setUpSandbox,
+  successBanner,
 } from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
 import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
@@ -163,11 +164,7 @@ describe('password recovery', () => {
     await store.dispatch(authRecoverPassword({ email: 'ana@demo.test' }));
 
     expect(doubles.showAlert).toHaveBeenLastCalledWith(
-      'success',
-      'Éxito',
-      'Datos de recuperación enviados',
-      expect.anything(),
-      3000,
+      ...successBanner('Datos de recuperación enviados'),
     );
     expect(doubles.navigate.mock.calls).toEqual([['_authChangePassword']]);
     const [mail] = await sandbox.outbox('ana@demo.test');
@@ -176,11 +173,7 @@ describe('password recovery', () => {
     await store.dispatch(authChangePassword({ code: mail.code, password: 'Nueva5678' }));
 
     expect(doubles.showAlert).toHaveBeenLastCalledWith(
-      'success',
-      'Éxito',
-      'Actualización de contraseña con exito',
-      expect.anything(),
-      3000,
+      ...successBanner('Actualización de contraseña con exito'),
     );
     expect(doubles.navigate).toHaveBeenLastCalledWith('_authSignInWithEmail');
     expect(store.getState().auth.loading).toBe(false);

@@ -1,6 +1,7 @@
 import {
   setUpDoubles,
   setUpSandbox,
+  successBanner,
   signedInStore,
   eventually,
 } from '../../../test/sandboxHarness';
@@ -50,13 +51,7 @@ describe('paymentsPay', () => {
 
     const [paid] = await sandbox.requests('cobro/pagar');
     expect(paid.body).toEqual({ id: 1, idMetodoPago: 1, idUsuario: 1 });
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      'success',
-      'Éxito',
-      'Pago exitoso',
-      expect.anything(),
-      3000,
-    );
+    expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Pago exitoso'));
     await eventually(() =>
       store.getState().payments.paymentsList.some((c) => c.id === 1 && c.estado === 2),
     );
@@ -109,13 +104,7 @@ describe('payment filters', () => {
     });
     expect(store.getState().payments.paymentsList).toEqual([]);
     expect(store.getState().filters.loading).toBe(false);
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      'success',
-      'Éxito',
-      'Filtrado correctamente',
-      expect.anything(),
-      3000,
-    );
+    expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Filtrado correctamente'));
     expect(doubles.navigate.mock.calls).toEqual([['_tabPayments']]);
   });
 

@@ -3,6 +3,7 @@ import {
   eventually,
   setUpDoubles,
   setUpSandbox,
+  successBanner,
   signedInStore,
   stored,
 } from '../../../test/sandboxHarness';
@@ -54,13 +55,7 @@ describe('cards', () => {
 
     await store.dispatch(userAddPaymentMethod({ ...card, principal: false }));
 
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      'success',
-      'Éxito',
-      'Agregado correctamente',
-      expect.anything(),
-      3000,
-    );
+    expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Agregado correctamente'));
     const [tokenise] = await sandbox.requests('/gateway/checkout/tokenize');
     expect(tokenise.headers['liszt-token']).toBe('***');
     expect(tokenise.headers.authorization).toBeUndefined();
@@ -108,13 +103,7 @@ describe('cards', () => {
 
     const [edited] = await sandbox.requests('metodo-pago/actualizar');
     expect(edited.body).toEqual({ id: 1, vencimiento: '2031-12-31 23:59:59', gpToken: '***' });
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      'success',
-      'Éxito',
-      'Editado correctamente',
-      expect.anything(),
-      3000,
-    );
+    expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Editado correctamente'));
     expect(doubles.navigate.mock.calls).toEqual([['_mainPaymentsInfo']]);
   });
 
@@ -132,13 +121,7 @@ describe('cards', () => {
 
     const [deleted] = await sandbox.requests('metodo-pago/eliminar');
     expect(deleted.body).toEqual({ id: newest });
-    expect(doubles.showAlert).toHaveBeenLastCalledWith(
-      'success',
-      'Éxito',
-      'Eliminado correctamente',
-      expect.anything(),
-      3000,
-    );
+    expect(doubles.showAlert).toHaveBeenLastCalledWith(...successBanner('Eliminado correctamente'));
     await eventually(() => !cardIds(store).includes(newest));
     const reload = await sandbox.requests('metodo-pago/listar');
     expect(reload.map((request) => request.query.estado)).toEqual([estado]);
@@ -226,13 +209,7 @@ describe('electronic billing', () => {
       razonSocial: 'Rojas S.A.',
       datosConfirmados: true,
     });
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      'success',
-      'Éxito',
-      'Editado correctamente',
-      expect.anything(),
-      3000,
-    );
+    expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Editado correctamente'));
     await expect(stored('profileCompleted')).resolves.toBe(true);
     await eventually(
       () => store.getState().user.clientData.clientes?.[0].razonSocial === 'Rojas S.A.',
