@@ -1,10 +1,9 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { fireEvent, screen } from '../../../test/render';
 import { defaultTheme } from '../../theme';
 import { FormKit } from '../FormKit';
+import { renderInForm } from '../FormKit/formHarness';
 
 import { type Option } from './Dropdown';
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const months: Option[] = [
   { label: 'Enero', value: 1 },
@@ -12,39 +11,21 @@ const months: Option[] = [
   { label: 'Marzo', value: 3 },
 ];
 
-async function renderDropdown(
+const renderDropdown = (
   options: readonly Option[],
   month: unknown,
   extra: { disabled?: boolean; onValueChange?: (value: unknown) => void } = {},
-) {
-  const onSubmit = jest.fn();
-  const handle: { submit: () => void } = { submit: () => undefined };
-  await renderWithProviders(
-    <FormKit initialValues={{ month }} onSubmit={onSubmit}>
-      {({ handleSubmit }) => {
-        handle.submit = handleSubmit;
-        return (
-          <FormKit.Form>
-            <FormKit.Dropdown
-              name="month"
-              placeholder="Mes"
-              options={options}
-              needValueChange
-              {...extra}
-            />
-          </FormKit.Form>
-        );
-      }}
-    </FormKit>,
+) =>
+  renderInForm(
+    <FormKit.Dropdown
+      name="month"
+      placeholder="Mes"
+      options={options}
+      needValueChange
+      {...extra}
+    />,
+    { month },
   );
-  return {
-    onSubmit,
-    submit: async () => {
-      await act(() => handle.submit());
-      await settle();
-    },
-  };
-}
 
 const box = () => screen.getByRole('button', { name: 'Mes' });
 

@@ -1,8 +1,9 @@
 import { TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { act, fireEvent, screen } from '../../../test/render';
 
+import { renderInForm, settle } from './formHarness';
 import { FormKit } from './FormKit';
 
 const schema = yup.object({
@@ -10,33 +11,15 @@ const schema = yup.object({
   password: yup.string().required('Ingrese su contraseña'),
 });
 
-/** Lets the form's validation, which runs on promises, finish inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
-async function renderSignIn(initialValues = { email: '', password: '' }) {
-  const onSubmit = jest.fn();
-  const handle: { submit: () => void } = { submit: () => undefined };
-  await renderWithProviders(
-    <FormKit initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-      {({ handleSubmit }) => {
-        handle.submit = handleSubmit;
-        return (
-          <FormKit.Form>
-            <FormKit.Input name="email" type="email" placeholder="Correo electrónico" />
-            <FormKit.Input name="password" type="password" placeholder="Contraseña" />
-          </FormKit.Form>
-        );
-      }}
-    </FormKit>,
+const renderSignIn = (initialValues = { email: '', password: '' }) =>
+  renderInForm(
+    <>
+      <FormKit.Input name="email" type="email" placeholder="Correo electrónico" />
+      <FormKit.Input name="password" type="password" placeholder="Contraseña" />
+    </>,
+    initialValues,
+    schema,
   );
-  return {
-    onSubmit,
-    submit: async () => {
-      await act(() => handle.submit());
-      await settle();
-    },
-  };
-}
 
 const entry = (label: string) => screen.getByLabelText(label);
 

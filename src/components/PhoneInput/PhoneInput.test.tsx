@@ -1,10 +1,9 @@
 import * as yup from 'yup';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { fireEvent, screen } from '../../../test/render';
 import { BlockTimer } from '../../app/utils';
 import { FormKit } from '../FormKit';
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+import { renderInForm } from '../FormKit/formHarness';
 
 const schema = yup.object({
   phone: yup.object({
@@ -13,27 +12,8 @@ const schema = yup.object({
   }),
 });
 
-async function renderPhone(phone?: { code: string; number: string }) {
-  const onSubmit = jest.fn();
-  const handle: { submit: () => void } = { submit: () => undefined };
-  await renderWithProviders(
-    <FormKit initialValues={{ phone }} validationSchema={schema} onSubmit={onSubmit}>
-      {({ handleSubmit }) => {
-        handle.submit = handleSubmit;
-        return (
-          <FormKit.Form>
-            <FormKit.PhoneInput name="phone" placeholder="Teléfono" />
-          </FormKit.Form>
-        );
-      }}
-    </FormKit>,
-  );
-  const submit = async () => {
-    await act(() => handle.submit());
-    await settle();
-  };
-  return { onSubmit, submit };
-}
+const renderPhone = (phone?: { code: string; number: string }) =>
+  renderInForm(<FormKit.PhoneInput name="phone" placeholder="Teléfono" />, { phone }, schema);
 
 beforeEach(() => {
   // Opens the app-wide tap guard that the list's footer button passes through.
