@@ -53,7 +53,8 @@ export const RecoverPasswordTexts = {
   },
 };
 
-export interface ChangePasswordEntry {
+// The English entry has no code or new-password placeholders; the app runs in Spanish.
+export interface ChangePasswordLanguage {
   submit: string;
   title: string;
   header: string;
@@ -66,7 +67,7 @@ export interface ChangePasswordEntry {
   };
 }
 
-export const ChangePasswordTexts: Record<'es' | 'en', ChangePasswordEntry> = {
+export const ChangePasswordTexts: Record<'es' | 'en', ChangePasswordLanguage> = {
   es: {
     submit: 'Actualizar contraseña',
     title: 'Cambiar contraseña',
@@ -92,7 +93,6 @@ export const ChangePasswordTexts: Record<'es' | 'en', ChangePasswordEntry> = {
 
 export type SignInWithEmailLanguage = (typeof SignInWithEmailTexts)['es'];
 export type RecoverPasswordLanguage = (typeof RecoverPasswordTexts)['es'];
-export type ChangePasswordLanguage = ChangePasswordEntry;
 
 /** The fixed texts each screen shows when its action fails. */
 export const AuthFailures = {
