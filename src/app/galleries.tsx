@@ -17,5 +17,6 @@ export function requestedGallery(): LazyExoticComponent<ComponentType> | null {
     return null;
   }
   const name = new URLSearchParams(window.location.search).get('gallery');
-  return name ? (galleries[name] ?? null) : null;
+  // Only the table's own names: `?gallery=constructor` must not reach an inherited member.
+  return name !== null && Object.hasOwn(galleries, name) ? galleries[name] : null;
 }
