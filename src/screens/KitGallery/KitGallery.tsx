@@ -50,6 +50,7 @@ export function KitGallery() {
   const theme = useTheme();
   const [fontsLoaded] = useAppFonts();
   const [pressed, setPressed] = useState(0);
+  const countPress = () => setPressed((count) => count + 1);
   const [barVisible, setBarVisible] = useState(true);
 
   if (!fontsLoaded) {
@@ -71,7 +72,7 @@ export function KitGallery() {
           title="Siguiente"
           icon={Icons.next}
           iconDivColor="secondaryFooter"
-          onPress={() => setPressed((count) => count + 1)}
+          onPress={countPress}
         />
       }
     >
@@ -112,7 +113,7 @@ export function KitGallery() {
           textBefore="¿Olvidó su contraseña? "
           textLink="Recupérela aquí"
           textAfter="."
-          link={() => setPressed((count) => count + 1)}
+          link={countPress}
         />
       </Div>
       <Version label="Version" />
@@ -138,7 +139,7 @@ export function KitGallery() {
       <Div mh="x5" row ai="center">
         <Icon name={Icons.close} filled="red" color="white" size={12} />
         <Div ml="x4">
-          <Icon name={Icons.filter} onPress={() => setPressed((count) => count + 1)} />
+          <Icon name={Icons.filter} onPress={countPress} />
         </Div>
         <Text size="xs" style={gapLeft(theme)}>
           {`Pulsaciones: ${pressed}`}
@@ -183,7 +184,7 @@ export function KitGallery() {
       <View style={styles.headerDemo}>
         <Page
           devName="HeaderBackTitlePlus"
-          header={Page.header.backTitlePlus('Tarjetas', () => setPressed((count) => count + 1))}
+          header={Page.header.backTitlePlus('Tarjetas', countPress)}
         />
       </View>
       <View style={styles.loaderDemo}>
@@ -202,7 +203,7 @@ export function KitGallery() {
         jc="space-between"
         mh="x5"
         mv="x3"
-        onPress={() => setPressed((count) => count + 1)}
+        onPress={countPress}
         accessibilityLabel="Div pulsable"
       >
         <Text>Div pulsable</Text>
@@ -216,7 +217,7 @@ export function KitGallery() {
 
       <Section title={texts.sections.buttons} />
       <Div mh="x5">
-        <Button title="Pagar ahora" onPress={() => setPressed((count) => count + 1)} />
+        <Button title="Pagar ahora" onPress={countPress} />
         <Button
           title="Seleccionar tarjeta"
           color="header"
@@ -224,14 +225,14 @@ export function KitGallery() {
           icon={Icons.card}
           iconProps={{ color: 'white' }}
           iconLeft
-          onPress={() => setPressed((count) => count + 1)}
+          onPress={countPress}
         />
         <Button
           title="Ver mi perfil"
           transparent
           icon={Icons.edit}
           iconRight
-          onPress={() => setPressed((count) => count + 1)}
+          onPress={countPress}
         />
         <Button
           title="Notificaciones"
@@ -239,7 +240,7 @@ export function KitGallery() {
           icon={Icons.notifications}
           iconLeft
           hasDot
-          onPress={() => setPressed((count) => count + 1)}
+          onPress={countPress}
         />
         <Button title="Desactivado" disabled onPress={() => undefined} />
         <Button
