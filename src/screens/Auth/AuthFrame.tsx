@@ -1,5 +1,6 @@
-import type { FormikConfig, FormikValues } from 'formik';
+import type { FormikValues } from 'formik';
 import type { ReactNode } from 'react';
+import type { ObjectSchema } from 'yup';
 
 import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
 
@@ -18,7 +19,7 @@ export interface AuthFrameProps<Values extends FormikValues> {
   Language: AuthFrameLanguage;
   loading: boolean;
   initialValues: Values;
-  validationSchema: FormikConfig<Values>['validationSchema'];
+  validationSchema: ObjectSchema<Values>;
   /** The screen's action; on success it shows its own banner and leads on by itself. */
   action: (values: Values) => Promise<void>;
   /** The sentence of the error banner when the action fails. */
