@@ -5,6 +5,11 @@ export function statusConstantName(phrase: string): string {
   return phrase.toUpperCase().replace("'", '').replace(/[ -]/g, '_');
 }
 
+/** Statuses that count as answers for every exchange of the app; anything else is a failure. */
+export function isAcceptedStatus(status: number): boolean {
+  return (status >= 200 && status <= 399) || status === 401;
+}
+
 type ExtraFields = Record<string, unknown>;
 
 function statusNumber(status: number | string): number {

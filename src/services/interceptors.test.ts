@@ -10,6 +10,7 @@ import { keystoreItems } from '../../test/mocks/nativeSecureStore';
 
 import { ApiHelper } from './apiHelper';
 import { configurations, interceptors } from './configurations';
+import { isAcceptedStatus } from './httpError';
 import {
   passThroughInterceptor,
   refreshInterceptor,
@@ -17,7 +18,6 @@ import {
   type Interceptor,
 } from './interceptors';
 import { Storage, STORAGE_WRITE_PAUSE_MS } from './storage';
-import { isAcceptedStatus } from './tokenRefresh';
 
 function requestOf(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
   return { url: 'usuario/me', method: 'get', headers: new AxiosHeaders(headers) };

@@ -2,12 +2,8 @@ import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { apiConfig } from './catalogue';
 import { answerRecord, isRecord, repetitionFailure } from './failures';
+import { isAcceptedStatus } from './httpError';
 import { Storage } from './storage';
-
-/** Statuses that count as answers for every exchange of the app; anything else is a failure. */
-export function isAcceptedStatus(status: number): boolean {
-  return (status >= 200 && status <= 399) || status === 401;
-}
 
 // Set on the global defaults before any client is built, so that the clients, the refresh request
 // and the repeated request all share it.

@@ -3,6 +3,7 @@ import axios, { isAxiosError } from 'axios';
 import forge from 'node-forge';
 
 import { crashReporter } from '../crashReporter';
+import { isAcceptedStatus } from '../httpError';
 
 import {
   card,
@@ -78,11 +79,6 @@ function rsaEncrypt(publicKey: string, plaintext: string): string {
   return forge.util.encode64(key.encrypt(block, 'RAW'));
 }
 
-// The gateway counts 2xx, 3xx and its 401 as answers, like every exchange of the app.
-function acceptedStatus(status: number): boolean {
-  return (status >= 200 && status < 400) || status === 401;
-}
-
 export class GreenPayService {
   /** The card document as compact JSON. */
   static formatCard(values: CardValues): string {
@@ -121,7 +117,8 @@ export class GreenPayService {
             'liszt-token': session.token,
           },
           timeout: 0,
-          validateStatus: acceptedStatus,
+          // The gateway's 401 is an answer too, like every exchange of the app.
+          validateStatus: isAcceptedStatus,
         },
       );
       return answer.data;
