@@ -5,7 +5,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 
 import { Fonts } from '../../theme';
 
@@ -26,12 +26,7 @@ export const appFonts: Record<string, FontSource> = {
   [ICON_FONT_FAMILY]: iconFont,
 };
 
-/** Loads the text fonts and the icon font; the splash awaits it before the first screen draws. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
-}
-
-/** The same as a hook: `[loaded, error]`. */
+/** Loads the text fonts and the icon font: `[loaded, error]`; the root view waits for it. */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(appFonts);
 }
