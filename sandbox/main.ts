@@ -1,6 +1,8 @@
 import path from 'node:path';
 
-import { startSandbox } from './index';
+import { DEMO_PASSWORD_DEFAULT } from './seed';
+
+import { type Sandbox, startSandbox } from './index';
 
 // Command-line start: `npm run sandbox` (or `tsx sandbox/main.ts --fresh`).
 // Settings: HOST, PORT, SANDBOX_DB, SANDBOX_TOKEN_TTL, SANDBOX_CONTROLS, SANDBOX_DEMO_PASSWORD.
@@ -35,7 +37,7 @@ export function readSettings(
     dbFile: dbSetting === ':memory:' ? dbSetting : path.resolve(root, dbSetting),
     tokenTtlSeconds: positiveInt('SANDBOX_TOKEN_TTL', env.SANDBOX_TOKEN_TTL, 900) || 900,
     controls: !/^(off|false|0|no)$/i.test(env.SANDBOX_CONTROLS ?? ''),
-    demoPassword: env.SANDBOX_DEMO_PASSWORD || 'Demo1234',
+    demoPassword: env.SANDBOX_DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT,
     fresh: argv.includes('--fresh'),
   };
 }
@@ -44,6 +46,11 @@ export async function main(): Promise<void> {
   const settings = readSettings(process.env, process.argv.slice(2));
   const sandbox = await startSandbox({ ...settings, logger: true });
   process.stdout.write(`Sandbox listening on ${sandbox.url} (database ${settings.dbFile})\n`);
+  closeOnSignal(sandbox);
+}
+
+/** Ctrl-C or a stop request closes the server and the database before the process ends. */
+export function closeOnSignal(sandbox: Sandbox): void {
   const stop = (): void => {
     void sandbox.close().then(() => process.exit(0));
   };

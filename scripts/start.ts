@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox';
-import { readSettings } from '../sandbox/main';
+import { closeOnSignal, readSettings } from '../sandbox/main';
 
 // `npm start`: build the web app when it is stale, then serve it and every backend from the
 // sandbox on one port. `npm start -- --fresh` starts from new demo data.
@@ -87,7 +87,7 @@ function staleReason(
   return undefined;
 }
 
-function buildWeb(clear: boolean): void {
+function buildWeb(settings: Record<string, string>, clear: boolean): void {
   const args = ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : [])];
   process.stdout.write(`Building the web app: npx ${args.join(' ')}\n`);
   const startedAt = Date.now();
@@ -95,7 +95,7 @@ function buildWeb(clear: boolean): void {
   if (result.status !== 0) {
     throw new Error(`the web build failed (exit ${result.status ?? result.signal ?? 'unknown'})`);
   }
-  const stamp: Stamp = { builtAt: startedAt, settings: buildSettings(process.env) };
+  const stamp: Stamp = { builtAt: startedAt, settings };
   fs.writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
 }
 
@@ -107,7 +107,7 @@ async function main(): Promise<void> {
   if (reason) {
     process.stdout.write(`Web build is stale: ${reason}.\n`);
     // Metro's cache does not notice changed EXPO_PUBLIC_* values, so a settings change rebuilds from scratch.
-    buildWeb(!stamp || !sameSettings(stamp.settings, current));
+    buildWeb(current, !stamp || !sameSettings(stamp.settings, current));
   }
   const sandbox = await startSandbox({ ...settings, distDir: DIST, logger: true });
   const dsnHost = new URL(sandbox.url).host;
@@ -126,11 +126,7 @@ async function main(): Promise<void> {
       '',
     ].join('\n'),
   );
-  const stop = (): void => {
-    void sandbox.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignal(sandbox);
 }
 
 main().catch((error: unknown) => {
