@@ -32,8 +32,10 @@ type GlyphSource = {
   maxScale?: number;
 };
 
+const mdiOutlines: ReadonlyMap<string, unknown> = new Map(Object.entries(mdi));
+
 function outline(key: string): string {
-  const value: unknown = Object.entries(mdi).find(([name]) => name === key)?.[1];
+  const value = mdiOutlines.get(key);
   if (typeof value !== 'string') {
     throw new Error(`missing outline ${key}`);
   }
@@ -43,42 +45,43 @@ function outline(key: string): string {
 const defaultMaxScale = (EM / SOURCE_GRID) * 1.2;
 const arrowScale = (EM / SOURCE_GRID) * 1.35;
 
+// One glyph of the font: its name, advance width and MDI outline, and what sets it apart.
+function glyph(
+  name: string,
+  width: number,
+  key: string,
+  extra: Pick<GlyphSource, 'ligatures' | 'maxScale'> = {},
+): GlyphSource {
+  return { name, width, outline: outline(key), ...extra };
+}
+
 // Order gives the code points: the first glyph is U+E900.
 export const GLYPHS: readonly GlyphSource[] = [
-  { name: 'filter', width: 1024, outline: outline('mdiFilterOutline') },
-  { name: 'close', width: 1024, outline: outline('mdiClose'), maxScale: arrowScale },
-  { name: 'credit-card', width: 1396, outline: outline('mdiCreditCardOutline') },
-  { name: 'log-out', width: 1024, outline: outline('mdiLogout') },
-  { name: 'hide', width: 1170, outline: outline('mdiEyeOffOutline') },
-  { name: 'question', width: 1024, outline: outline('mdiHelpCircleOutline') },
-  { name: 'bill', width: 811, outline: outline('mdiReceiptTextOutline') },
-  { name: 'left-arrow', width: 602, outline: outline('mdiChevronLeft'), maxScale: arrowScale },
-  { name: 'right-arrow', width: 602, outline: outline('mdiChevronRight'), maxScale: arrowScale },
-  { name: 'terms', width: 720, outline: outline('mdiFileDocumentOutline') },
-  { name: 'menu', width: 1250, outline: outline('mdiMenu') },
-  { name: 'notifications', width: 1344, outline: outline('mdiBellOutline') },
-  { name: 'edit', width: 1029, outline: outline('mdiPencilOutline') },
-  { name: 'plus', width: 1024, outline: outline('mdiPlus'), maxScale: arrowScale },
-  { name: 'suscriptions', width: 1024, outline: outline('mdiCalendarSyncOutline') },
-  { name: 'settings', width: 1024, outline: outline('mdiCogOutline') },
-  { name: 'payments', width: 1090, outline: outline('mdiCashMultiple') },
-  { name: 'transactions', width: 1158, outline: outline('mdiSwapHorizontal') },
-  { name: 'visibility', width: 1365, outline: outline('mdiEyeOutline') },
-  {
-    name: 'bottom-arrow',
-    width: 1024,
-    outline: outline('mdiMenuDown'),
+  glyph('filter', 1024, 'mdiFilterOutline'),
+  glyph('close', 1024, 'mdiClose', { maxScale: arrowScale }),
+  glyph('credit-card', 1396, 'mdiCreditCardOutline'),
+  glyph('log-out', 1024, 'mdiLogout'),
+  glyph('hide', 1170, 'mdiEyeOffOutline'),
+  glyph('question', 1024, 'mdiHelpCircleOutline'),
+  glyph('bill', 811, 'mdiReceiptTextOutline'),
+  glyph('left-arrow', 602, 'mdiChevronLeft', { maxScale: arrowScale }),
+  glyph('right-arrow', 602, 'mdiChevronRight', { maxScale: arrowScale }),
+  glyph('terms', 720, 'mdiFileDocumentOutline'),
+  glyph('menu', 1250, 'mdiMenu'),
+  glyph('notifications', 1344, 'mdiBellOutline'),
+  glyph('edit', 1029, 'mdiPencilOutline'),
+  glyph('plus', 1024, 'mdiPlus', { maxScale: arrowScale }),
+  glyph('suscriptions', 1024, 'mdiCalendarSyncOutline'),
+  glyph('settings', 1024, 'mdiCogOutline'),
+  glyph('payments', 1090, 'mdiCashMultiple'),
+  glyph('transactions', 1158, 'mdiSwapHorizontal'),
+  glyph('visibility', 1365, 'mdiEyeOutline'),
+  glyph('bottom-arrow', 1024, 'mdiMenuDown', {
     ligatures: 'arrow_drop_down',
     maxScale: arrowScale,
-  },
-  {
-    name: 'top-arrow',
-    width: 1024,
-    outline: outline('mdiMenuUp'),
-    ligatures: 'arrow_drop_up',
-    maxScale: arrowScale,
-  },
-  { name: 'repeat', width: 1022, outline: outline('mdiRepeat') },
+  }),
+  glyph('top-arrow', 1024, 'mdiMenuUp', { ligatures: 'arrow_drop_up', maxScale: arrowScale }),
+  glyph('repeat', 1022, 'mdiRepeat'),
 ];
 
 /** Scales an outline of the 24-unit grid into a glyph box of `width` × 1024 and centres it. */
