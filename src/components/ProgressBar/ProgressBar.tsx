@@ -26,6 +26,9 @@ export interface ProgressBarProps {
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
+const move = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver, isInteraction: false });
+
 function ProgressBarView({
   theme,
   visible = true,
@@ -40,42 +43,20 @@ function ProgressBarView({
   const sweep = useRef<Animated.CompositeAnimation | null>(null);
 
   const start = useCallback(() => {
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver,
-      isInteraction: false,
-    }).start();
+    move(fade, 1, FADE_MS).start();
     if (indeterminate) {
-      sweep.current ??= Animated.loop(
-        Animated.timing(timer, {
-          toValue: 1,
-          duration: SWEEP_MS,
-          useNativeDriver,
-          isInteraction: false,
-        }),
-      );
+      sweep.current ??= Animated.loop(move(timer, 1, SWEEP_MS));
       timer.setValue(0);
       sweep.current.start();
     } else {
       sweep.current?.stop();
-      Animated.timing(timer, {
-        toValue: progress,
-        duration: FADE_MS,
-        useNativeDriver,
-        isInteraction: false,
-      }).start();
+      move(timer, progress, FADE_MS).start();
     }
   }, [fade, timer, indeterminate, progress]);
 
   const stop = useCallback(() => {
     sweep.current?.stop();
-    Animated.timing(fade, {
-      toValue: 0,
-      duration: FADE_MS,
-      useNativeDriver,
-      isInteraction: false,
-    }).start();
+    move(fade, 0, FADE_MS).start();
   }, [fade]);
 
   useEffect(() => {
