@@ -173,6 +173,29 @@ export function setUpDoubles(): Doubles {
   };
 }
 
+export interface ActionTests {
+  readonly sandbox: SandboxHandle;
+  readonly doubles: Doubles;
+  /** A store signed in through the app's own sign-in, its route and requests forgotten. */
+  quietStore(email?: string, alias?: string): Promise<AppStore>;
+}
+
+/** The sandbox and the doubles of an action test file, and its signed-in starting point. */
+export function setUpActionTests(): ActionTests {
+  const sandbox = setUpSandbox();
+  const doubles = setUpDoubles();
+  return {
+    sandbox,
+    doubles,
+    async quietStore(email = 'ana@demo.test', alias = 'demo') {
+      const store = await signedInStore(email, alias);
+      doubles.navigate.mockClear();
+      await sandbox.clearRequests();
+      return store;
+    },
+  };
+}
+
 /** The arguments of the success banner an action shows after a change. */
 export function successBanner(message: string): [string, string, string, unknown, number] {
   return ['success', 'Éxito', message, expect.anything(), 3000];

@@ -2,11 +2,10 @@ import { keystoreItems } from '../../../test/mocks/nativeSecureStore';
 import {
   DEMO_PASSWORD,
   eventually,
+  setUpActionTests,
   signedInStore,
-  storeFor,
   stored,
-  setUpDoubles,
-  setUpSandbox,
+  storeFor,
   successBanner,
 } from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
@@ -17,8 +16,7 @@ import { userLoadData } from './user';
 
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
+const { sandbox, doubles, quietStore } = setUpActionTests();
 
 beforeEach(async () => {
   jest.spyOn(crashReporter, 'setUser');
@@ -136,9 +134,7 @@ describe('session tokens', () => {
 
 describe('authSignOut', () => {
   it('stores the signed-out session, keeps the tokens and shows the companies', async () => {
-    const store = await signedInStore('ana@demo.test');
-    doubles.navigate.mockClear();
-    await sandbox.clearRequests();
+    const store = await quietStore();
     const token = await stored('apiToken');
 
     await store.dispatch(authSignOut());

@@ -1,28 +1,13 @@
-import {
-  setUpDoubles,
-  setUpSandbox,
-  successBanner,
-  signedInStore,
-  eventually,
-} from '../../../test/sandboxHarness';
+import { eventually, setUpActionTests, successBanner } from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
-import type { AppStore } from '../store';
 
 import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';
 
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
+const { sandbox, doubles, quietStore } = setUpActionTests();
 
 const newestFirst = [{ column: 'createdAt', type: 'DESC' }];
-
-async function quietStore(email: string, alias = 'demo'): Promise<AppStore> {
-  const store = await signedInStore(email, alias);
-  doubles.navigate.mockClear();
-  await sandbox.clearRequests();
-  return store;
-}
 
 afterEach(() => jest.restoreAllMocks());
 

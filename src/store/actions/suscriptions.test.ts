@@ -1,9 +1,4 @@
-import {
-  eventually,
-  setUpDoubles,
-  setUpSandbox,
-  signedInStore,
-} from '../../../test/sandboxHarness';
+import { eventually, setUpActionTests } from '../../../test/sandboxHarness';
 import type { AppStore } from '../store';
 
 import { periodRange } from './dates';
@@ -18,15 +13,7 @@ import { userAddPaymentMethod } from './user';
 
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
-
-async function quietStore(): Promise<AppStore> {
-  const store = await signedInStore('ana@demo.test');
-  doubles.navigate.mockClear();
-  await sandbox.clearRequests();
-  return store;
-}
+const { sandbox, doubles, quietStore } = setUpActionTests();
 
 /** The reload that every change starts: Ana's subscriptions of the last six months. */
 async function expectReloadOfPeriod0(store: AppStore): Promise<void> {

@@ -1,5 +1,4 @@
-import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
-import type { AppStore } from '../store';
+import { setUpActionTests } from '../../../test/sandboxHarness';
 
 import { periodRange } from './dates';
 import {
@@ -12,17 +11,9 @@ import {
 
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
+const { sandbox, doubles, quietStore } = setUpActionTests();
 
 const newestFirst = [{ column: 'createdAt', type: 'DESC' }];
-
-async function quietStore(): Promise<AppStore> {
-  const store = await signedInStore('ana@demo.test');
-  doubles.navigate.mockClear();
-  await sandbox.clearRequests();
-  return store;
-}
 
 it('gives the subscription periods for 0 to 3 and null bounds for any other index', () => {
   expect([0, 1, 2, 3].map(filterTransactionDate).map((r) => r.initialDate)).toEqual(

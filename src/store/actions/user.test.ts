@@ -1,12 +1,5 @@
 import { cliente } from '../../../test/fixtures';
-import {
-  eventually,
-  setUpDoubles,
-  setUpSandbox,
-  successBanner,
-  signedInStore,
-  stored,
-} from '../../../test/sandboxHarness';
+import { eventually, setUpActionTests, stored, successBanner } from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
 import type { AppStore } from '../store';
 
@@ -22,8 +15,7 @@ import {
 
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
+const { sandbox, doubles, quietStore } = setUpActionTests();
 
 const card = {
   cardOwner: 'ANA M ROJAS',
@@ -32,13 +24,6 @@ const card = {
   year: '30',
   cvv: '123',
 };
-
-async function quietStore(email: string): Promise<AppStore> {
-  const store = await signedInStore(email);
-  doubles.navigate.mockClear();
-  await sandbox.clearRequests();
-  return store;
-}
 
 function cardIds(store: AppStore): number[] {
   return store.getState().user.paymentMethods.map((method) => method.id);
