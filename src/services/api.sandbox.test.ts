@@ -1,5 +1,5 @@
 import { clientAt, failureOf } from '../../test/apiClient';
-import { setUpSandbox } from '../../test/sandboxHarness';
+import { DEMO_PASSWORD, setUpSandbox } from '../../test/sandboxHarness';
 
 import type { Api } from './api';
 import type { apiConfig } from './catalogue';
@@ -11,7 +11,7 @@ import { Storage } from './storage';
 // The pause after every storage write is covered by the storage tests.
 jest.mock('./wait', () => ({ wait: () => Promise.resolve() }));
 
-const DEMO = { empresaAlias: 'demo', email: 'ana@demo.test', password: 'Demo1234' };
+const DEMO = { empresaAlias: 'demo', email: 'ana@demo.test', password: DEMO_PASSWORD };
 
 const sandbox = setUpSandbox();
 let api: Api<typeof apiConfig>;
