@@ -16,6 +16,6 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: Palette.whitesmoke },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: Palette.honeydew },
   phone: { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, overflow: 'hidden' },
 });
