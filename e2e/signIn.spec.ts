@@ -1,34 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxFixture } from './fixtures';
-
-const PASSWORD = 'Demo1234';
-const TAP_GUARD_MS = 600;
+import { chooseCompany, PASSWORD, signIn, tapPastGuard } from './journeys';
 
 interface Mail {
   to: string;
   code: string;
-}
-
-// A browser driven by a script fills a form faster than a person: the app-wide tap guard drops a
-// tap that comes within 500 ms of the one before, so a journey lets that time pass first.
-async function tapPastGuard(page: Page, button: string): Promise<void> {
-  await page.waitForTimeout(TAP_GUARD_MS);
-  await page.getByRole('button', { name: button }).click();
-}
-
-async function chooseCompany(page: Page, alias: string): Promise<void> {
-  await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Seleccione su empresa' }).click();
-  await page.getByRole('button', { name: alias, exact: true }).click();
-  await page.getByRole('button', { name: 'Continuar' }).click();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await expect(page.getByText('Bienvenido')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(email);
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill(password);
-  await tapPastGuard(page, 'Ingresar');
 }
 
 async function lastCode(sandbox: SandboxFixture, email: string): Promise<string> {

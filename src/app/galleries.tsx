@@ -8,7 +8,7 @@ import { buildSettings } from './config';
 // their own, so the app itself never carries them.
 const galleries: Record<string, LazyExoticComponent<ComponentType>> = {
   kit: lazy(() => import('../screens/KitGallery').then((m) => ({ default: m.KitGallery }))),
-  forms: lazy(() => import('../screens/KitGallery2').then((m) => ({ default: m.KitGalleryForms }))),
+  forms: lazy(() => import('../screens/FormsGallery').then((m) => ({ default: m.FormsGallery }))),
 };
 
 /** The gallery the page address asks for, when this build offers them. */

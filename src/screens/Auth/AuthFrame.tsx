@@ -3,9 +3,7 @@ import type { ReactNode } from 'react';
 import type { ObjectSchema } from 'yup';
 
 import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
-
-import { showFailure } from './alerts';
-import { FormPage } from './FormPage';
+import { FormPage, showFailure } from '../shared';
 
 export interface AuthFrameLanguage {
   header: string;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../app/navigation/types';
 import { Div, FormKit } from '../../components';
 import type { ChangePasswordValues } from '../../store';
 

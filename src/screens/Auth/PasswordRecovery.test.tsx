@@ -1,10 +1,10 @@
 import { fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { setUpDoubles, setUpSandbox, storeFor } from '../../../test/sandboxHarness';
+import { holdNext, keepClocksStill, press, until } from '../../../test/screenHarness';
 import { authRecoverPassword } from '../../store';
 
 import { ChangePassword } from './ChangePassword.container';
 import { RecoverPassword } from './RecoverPassword.container';
-import { holdNext, keepClocksStill, press, until } from './screenHarness';
 
 // Storage pauses after every write; the tests run without the pause.
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../app/navigation/types';
 import { FormKit } from '../../components';
 import type { RecoverPasswordValues } from '../../store';
 

@@ -1,7 +1,7 @@
 import { fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { DEMO_PASSWORD, setUpDoubles, setUpSandbox, storeFor } from '../../../test/sandboxHarness';
+import { holdNext, keepClocksStill, press, until } from '../../../test/screenHarness';
 
-import { holdNext, keepClocksStill, press, until } from './screenHarness';
 import { SignInWithEmail } from './SignInWithEmail.container';
 
 // Storage pauses after every write; the tests run without the pause.

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation, SignInParams } from '../../app/navigation';
+import type { AppNavigation, SignInParams } from '../../app/navigation/types';
 import {
   Div,
   FormKit,
@@ -13,9 +13,8 @@ import {
   TextWithLink,
 } from '../../components';
 import type { SignInValues } from '../../store';
+import { FormPage, showFailure } from '../shared';
 
-import { showFailure } from './alerts';
-import { FormPage } from './FormPage';
 import { signInSchema } from './schema';
 import { styles } from './styles';
 import { AuthFailures, type SignInWithEmailLanguage } from './texts';

@@ -7,6 +7,3 @@ export type { RecoverPasswordProps } from './RecoverPassword.view';
 export { SignInWithEmail } from './SignInWithEmail.container';
 export { SignInWithEmailView } from './SignInWithEmail.view';
 export type { SignInWithEmailProps } from './SignInWithEmail.view';
-// The company screen, first of the signed-out ones, is drawn and fails the same way.
-export { FormPage } from './FormPage';
-export { showFailure } from './alerts';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../app/navigation/types';
 import { Div, FormKit, LocalImage, Text, type Option } from '../../components';
 import type { AliasEmpresa } from '../../services/contract';
-import { FormPage, showFailure } from '../Auth';
+import { FormPage, showFailure } from '../shared';
 
 import { companiesSchema } from './schema';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { BlockTimer } from '../../app/utils';
 
-import { KitGalleryForms } from './KitGalleryForms';
+import { FormsGallery } from './FormsGallery';
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -19,9 +19,9 @@ async function submit() {
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-describe('KitGalleryForms', () => {
+describe('FormsGallery', () => {
   it('validates the form on submission and sends it once every field is right', async () => {
-    await renderWithProviders(<KitGalleryForms />);
+    await renderWithProviders(<FormsGallery />);
     expect(screen.queryByText(/^\* /)).toBeNull();
 
     await submit();

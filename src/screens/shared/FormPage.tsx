@@ -24,7 +24,7 @@ export interface FormPageProps extends Pick<
   onSubmit: () => void;
 }
 
-/** The page of the signed-out form screens: a picture behind it, a busy bar and a footer button. */
+/** A form screen's page: a picture behind it, a busy bar and a footer button. */
 export function FormPage({ background, submit, loading, onSubmit, ...page }: FormPageProps) {
   return (
     <View style={styles.screen}>

@@ -235,7 +235,7 @@ function GalleryWizard() {
 }
 
 /** The second page of the kit gallery: every form field, the tabbed lists, banners and wizard. */
-export function KitGalleryForms() {
+export function FormsGallery() {
   const theme = useTheme();
   return (
     <ScrollView

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '../../../test/render';
-import { eventually, type SandboxHandle } from '../../../test/sandboxHarness';
-import { BlockTimer } from '../../app/utils';
+import { BlockTimer } from '../src/app/utils';
 
-// Shared by the tests of the sign-in screens; the app never imports it.
+import { act, fireEvent, screen } from './render';
+import { eventually, type SandboxHandle } from './sandboxHarness';
+
+// Shared by the screen tests; the app never imports it.
 
 const HOLD_MS = 1000;
 

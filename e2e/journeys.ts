@@ -1,0 +1,53 @@
+import { resolve } from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+// Steps that many journeys share: reaching the sign-in, signing in and keeping a picture of a
+// screen for the eye.
+
+export const PASSWORD = 'Demo1234';
+const TAP_GUARD_MS = 600;
+const SHOTS = resolve(__dirname, '..', 'test-results', 'screens');
+
+// A browser driven by a script fills a form faster than a person: the app-wide tap guard drops a
+// tap that comes within 500 ms of the one before, so a journey lets that time pass first.
+export async function tapPastGuard(page: Page, button: string): Promise<void> {
+  await page.waitForTimeout(TAP_GUARD_MS);
+  await page.getByRole('button', { name: button }).click();
+}
+
+export async function chooseCompany(page: Page, alias: string): Promise<void> {
+  await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Seleccione su empresa' }).click();
+  await page.getByRole('button', { name: alias, exact: true }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}
+
+export async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await expect(page.getByText('Bienvenido')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(email);
+  await page.getByRole('textbox', { name: 'Contraseña' }).fill(password);
+  await tapPastGuard(page, 'Ingresar');
+}
+
+/** From a fresh page to the first screen after the sign-in of a demo customer of "demo". */
+export async function signInAs(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await page.goto('/');
+  await chooseCompany(page, 'demo');
+  await signIn(page, email, password);
+}
+
+/**
+ * Keeps a picture of what the page shows, in the phone-wide window and in a wide desktop window,
+ * under test-results/screens/ (name-phone.png, name-wide.png). The page gets its size back.
+ */
+export async function snap(page: Page, name: string): Promise<void> {
+  const phone = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.screenshot({ path: resolve(SHOTS, `${name}-phone.png`) });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  // Let the layout follow the new size before the picture.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: resolve(SHOTS, `${name}-wide.png`) });
+  await page.setViewportSize(phone);
+  await page.waitForTimeout(300);
+}

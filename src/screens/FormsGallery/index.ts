@@ -1,0 +1,2 @@
+export { FormsGallery } from './FormsGallery';
+export { texts as formsGalleryTexts } from './texts';

@@ -1,2 +1,0 @@
-export { KitGalleryForms } from './KitGalleryForms';
-export { texts as kitGalleryFormsTexts } from './texts';
