@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -15,6 +15,13 @@ export interface ListProps<T> {
   renderItem: ListRenderItem<T>;
   renderEmpty?: () => ReactElement | null;
   onRefresh?: () => void;
+  /** A stable key of each entry (its record's id); the position when absent. */
+  keyExtractor?: (item: T, index: number) => string;
+  /**
+   * The height every row takes, margins included. Given, the list places rows without measuring
+   * them, so that a long list scrolls far without blank stretches.
+   */
+  itemHeight?: number;
   testID?: string;
 }
 
@@ -41,15 +48,36 @@ function pullToRefresh(accent: string, onRefresh: (() => void) | undefined) {
   );
 }
 
-/** Vertical list of entries keyed by position; `renderEmpty` stands in for an empty list. */
-export function List<T>({ data, renderItem, renderEmpty, onRefresh, testID }: ListProps<T>) {
+function fixedLayout(height: number) {
+  return (_: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length: height,
+    offset: height * index,
+    index,
+  });
+}
+
+/** Vertical list of entries; `renderEmpty` stands in for an empty list. */
+export function List<T>({
+  data,
+  renderItem,
+  renderEmpty,
+  onRefresh,
+  keyExtractor = byPosition,
+  itemHeight,
+  testID,
+}: ListProps<T>) {
   const theme = useTheme();
+  const getItemLayout = useMemo(
+    () => (itemHeight === undefined ? undefined : fixedLayout(itemHeight)),
+    [itemHeight],
+  );
   return (
     <FlatList
       testID={testID}
       data={data}
       renderItem={renderItem}
-      keyExtractor={byPosition}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
       ListEmptyComponent={renderEmpty?.() ?? null}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

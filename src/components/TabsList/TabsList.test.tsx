@@ -117,3 +117,37 @@ describe('List', () => {
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
   });
 });
+
+describe('List of records', () => {
+  const records = Array.from({ length: 300 }, (_, index) => ({ id: 1000 - index }));
+  const recordRow = ({ item }: { item: { id: number } }) => <Text>{`Registro ${item.id}`}</Text>;
+
+  it('keys rows by the record and places them by the fixed height, far down too', async () => {
+    await renderWithProviders(
+      <TabsList.List
+        testID="list"
+        data={records}
+        renderItem={recordRow}
+        keyExtractor={(item) => String(item.id)}
+        itemHeight={77}
+      />,
+    );
+    const list = screen.getByTestId('list').props;
+    expect(list.getItemLayout(records, 250)).toEqual({ length: 77, offset: 77 * 250, index: 250 });
+    expect(records.slice(0, 3).map((item, index) => list.keyExtractor(item, index))).toEqual([
+      '1000',
+      '999',
+      '998',
+    ]);
+    expect(screen.getByText('Registro 1000')).toBeOnTheScreen();
+  });
+
+  it('keys by position and measures rows when the screen gives neither', async () => {
+    await renderWithProviders(
+      <TabsList.List testID="list" data={records} renderItem={recordRow} />,
+    );
+    const list = screen.getByTestId('list').props;
+    expect(list.getItemLayout).toBeUndefined();
+    expect(list.keyExtractor(records[4], 4)).toBe('4');
+  });
+});

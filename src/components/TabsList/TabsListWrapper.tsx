@@ -5,7 +5,7 @@ import { StyleSheet } from '../../theme';
 import { Paragraph } from '../Paragraph';
 import { ProgressBar } from '../ProgressBar';
 
-import { List, type Section, SectionList } from './Lists';
+import { List, type ListProps, type Section, SectionList } from './Lists';
 
 export interface TabsListWrapperHandle {
   setCurrentIndex(index: number): void;
@@ -23,6 +23,9 @@ export interface TabsListWrapperProps<T> {
   listSections?: boolean;
   subtitles?: readonly string[];
   onRefresh?: () => void;
+  /** Stable keys and the fixed row height of the flat lists (see `List`). */
+  keyExtractor?: ListProps<T>['keyExtractor'];
+  itemHeight?: number;
   ref?: Ref<TabsListWrapperHandle>;
 }
 
@@ -46,6 +49,8 @@ export function TabsListWrapper<T>({
   listSections = false,
   subtitles = [],
   onRefresh,
+  keyExtractor,
+  itemHeight,
   ref,
 }: TabsListWrapperProps<T>) {
   const [index, setIndex] = useState(0);
@@ -60,6 +65,8 @@ export function TabsListWrapper<T>({
       renderItem={renderItem}
       renderEmpty={renderEmpty}
       onRefresh={onRefresh}
+      keyExtractor={keyExtractor}
+      itemHeight={itemHeight}
     />
   );
 
