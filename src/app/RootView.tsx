@@ -43,6 +43,8 @@ export function RootView() {
                   ) : (
                     <NavigationContainer
                       ref={handContainerToService}
+                      // The browser tab keeps the app's name instead of the current route's.
+                      documentTitle={{ enabled: false }}
                       onStateChange={NavigationService.logger}
                     >
                       <AppNavigator />
