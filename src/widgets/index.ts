@@ -2,6 +2,8 @@ export { AppBar, Banner, statusLabel, statusMessage } from './Banner';
 export type { AppBarProps, BannerProps, StatusLabel, StatusMessage } from './Banner';
 export { CreditCard, expiryText, isExpired } from './CreditCard';
 export type { CreditCardProps, SavedCard } from './CreditCard';
+export { PaymentCardBox, PaymentCardBoxTexts, expiryMonthYear } from './PaymentCardBox';
+export type { PaymentCardBoxProps } from './PaymentCardBox';
 export { ItemTabsList } from './ItemTabsList';
 export type { ItemIconProps, ItemTabsProps, ItemTextProps } from './ItemTabsList';
 export { Title } from './Title';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/Auth';
 import { Companies } from '../../screens/Companies';
+import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
 import { Splash } from '../splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -24,20 +25,20 @@ export const screens: ScreenTable = {
   _tabTransactions: PlaceholderScreen,
   _tabOthers: PlaceholderScreen,
   _paymentDetail: PlaceholderScreen,
-  _addPaymentDetail: PlaceholderScreen,
+  _addPaymentDetail: AddPaymentInfo,
   _paymentMethod: PlaceholderScreen,
-  _addPaymentMethod: PlaceholderScreen,
+  _addPaymentMethod: AddPaymentInfo,
   _suscriptionDetail: PlaceholderScreen,
-  _suscriptionPaymentDetail: PlaceholderScreen,
+  _suscriptionPaymentDetail: AddPaymentInfo,
   _suscriptionPaymentMethod: PlaceholderScreen,
-  _addSuscriptionPaymentMethod: PlaceholderScreen,
+  _addSuscriptionPaymentMethod: AddPaymentInfo,
   _transactionDetail: PlaceholderScreen,
   _filters: PlaceholderScreen,
   _mainProfileStack: PlaceholderScreen,
   _userEdit: PlaceholderScreen,
-  _mainPaymentsInfo: PlaceholderScreen,
-  _editPaymentInfo: PlaceholderScreen,
-  _addPaymentInfo: PlaceholderScreen,
+  _mainPaymentsInfo: PaymentsInfo,
+  _editPaymentInfo: EditPaymentInfo,
+  _addPaymentInfo: AddPaymentInfo,
   _mainElectronicBilling: PlaceholderScreen,
   _userEditElectronicBilling: PlaceholderScreen,
   _content: PlaceholderScreen,

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, type ViewProps } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  type TextInputProps,
+  View,
+  type ViewProps,
+} from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { type Theme, withTheme } from '../../theme';
@@ -7,6 +15,8 @@ import { errorMessage, useFormField } from '../FormField';
 import { Icon } from '../Icon';
 import { ErrorLine, fieldBox, FloatingLabel } from '../Input';
 
+import { optionForText } from './autofill';
+import { AutofillEntry } from './AutofillEntry';
 import {
   backdrop,
   check,
@@ -35,6 +45,8 @@ export interface DropdownProps {
   needValueChange?: boolean;
   onValueChange?: (value: OptionValue) => void;
   containerProps?: ViewProps;
+  /** Browser autofill hint (such as "cc-exp-month"): a filled-in text chooses its option. */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Value and error when the field stands outside a form. */
   value?: OptionValue;
   error?: unknown;
@@ -55,6 +67,7 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
     needValueChange = false,
     onValueChange,
     containerProps,
+    autoComplete,
   } = props;
   const field = useFormField(name, {
     value: props.value,
@@ -107,6 +120,15 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
           />
         ) : null}
       </Pressable>
+      {autoComplete !== undefined ? (
+        <AutofillEntry
+          autoComplete={autoComplete}
+          onFill={(text) => {
+            const option = optionForText(options, text);
+            if (option !== undefined) choose(option);
+          }}
+        />
+      ) : null}
       <ErrorLine theme={theme} message={message} style={styles.errorGap} />
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable

@@ -3,6 +3,6 @@ import { DropDownHolder } from '../../app/alert';
 const ERROR_BANNER_MS = 2000;
 
 /** The error banner a screen shows, with its own fixed sentence, when its action fails. */
-export function showFailure(message: string): void {
-  DropDownHolder.dropDown?.showAlert('error', 'Error', message, undefined, ERROR_BANNER_MS);
+export function showFailure(message: string, interval = ERROR_BANNER_MS): void {
+  DropDownHolder.dropDown?.showAlert('error', 'Error', message, undefined, interval);
 }

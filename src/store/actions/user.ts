@@ -23,6 +23,9 @@ import type { AppThunk } from '../store';
 import { cardExpiry } from './dates';
 import { runInBackground, sessionUser } from './shared';
 
+/** The card as its form holds it, the values that go to the card gateway. */
+export type { CardValues };
+
 export interface PhoneValue {
   number: string;
   code: string;

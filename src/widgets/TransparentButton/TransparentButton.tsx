@@ -28,6 +28,8 @@ export function TransparentButton({
   return (
     <Pressable
       accessibilityRole="button"
+      // The trailing glyph is a letter of the icon font; the title alone names the button.
+      accessibilityLabel={title}
       {...containerProps}
       onPress={onPress}
       style={[styles.row, containerProps?.style]}

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+
+import type { AppNavigation } from '../../app/navigation/types';
+import type { AddPaymentMethodValues } from '../../store';
+
+import type { CardFormValues } from './CardFields';
+import { CardForm } from './CardForm';
+import { yearOptions } from './cardOptions';
+import { addPaymentInfoSchema } from './schema';
+import type { AddPaymentInfoLanguage } from './texts';
+
+export interface AddPaymentInfoProps {
+  Language: AddPaymentInfoLanguage;
+  loading: boolean;
+  userAddPaymentMethod: (values: AddPaymentMethodValues) => Promise<void>;
+  navigation: Pick<AppNavigation, 'goBack' | 'addListener'>;
+}
+
+const ADD_YEARS = 11;
+const SECURITY_CODE = { hidden: true, characterLimit: 4 };
+
+const initialValues: CardFormValues = {
+  cardOwner: '',
+  cardNumber: '',
+  month: '',
+  year: '',
+  cvv: '',
+};
+
+/**
+ * Adds a card. The same screen stands in the cards list, the payment and the subscription stacks;
+ * after a save it goes back to whichever screen opened it.
+ */
+export function AddPaymentInfoView({
+  Language,
+  loading,
+  userAddPaymentMethod,
+  navigation,
+}: AddPaymentInfoProps) {
+  const schema = useMemo(() => addPaymentInfoSchema(Language), [Language]);
+  // Drawn from today's year each time the form is drawn.
+  const years = yearOptions(ADD_YEARS);
+  return (
+    <CardForm
+      devName="AddPaymentInfoUI"
+      Language={Language}
+      loading={loading}
+      initialValues={initialValues}
+      validationSchema={schema}
+      years={years}
+      securityCode={SECURITY_CODE}
+      // No card added here becomes the default one.
+      save={(values) => userAddPaymentMethod({ ...values, principal: false })}
+      onSaved={() => navigation.goBack()}
+      navigation={navigation}
+    />
+  );
+}

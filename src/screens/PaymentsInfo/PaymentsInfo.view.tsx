@@ -1,0 +1,107 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/navigation/types';
+import { Div, FooterButton, Icons, Page, Text } from '../../components';
+import type { MetodoPago, Usuario } from '../../services/contract';
+import type { DeletePaymentMethodValues, PaymentMethodsOwner } from '../../store';
+import { useTheme } from '../../theme';
+import { Banner, PaymentCardBox, TransparentButton } from '../../widgets';
+import { LoadingBody, showFailure } from '../shared';
+
+import { styles } from './styles';
+import type { PaymentsInfoLanguage } from './texts';
+
+export interface PaymentsInfoProps {
+  Language: PaymentsInfoLanguage;
+  loading: boolean;
+  paymentMethods: readonly MetodoPago[];
+  /** The signed-in user, whose customer's cards are listed. */
+  user: Usuario | undefined;
+  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<void>;
+  userDeletePaymentMethod: (card: DeletePaymentMethodValues) => Promise<void>;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+const DELETE_ERROR_MS = 3000;
+
+/** The customer's saved cards, inactive ones included; each can be deleted at once. */
+export function PaymentsInfoView({
+  Language,
+  loading,
+  paymentMethods,
+  user,
+  userLoadPaymentMethods,
+  userDeletePaymentMethod,
+  navigation,
+}: PaymentsInfoProps) {
+  const theme = useTheme();
+  const load = useCallback(() => {
+    if (user === undefined) return;
+    userLoadPaymentMethods({ ...user, inactiveMethod: true }).catch(() =>
+      showFailure(Language.loadError),
+    );
+  }, [user, userLoadPaymentMethods, Language]);
+
+  useEffect(() => {
+    load();
+    // Only when the screen is first shown; a pull reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const remove = (card: MetodoPago) => {
+    userDeletePaymentMethod({ ...card, inactiveMethod: true }).catch((message: unknown) =>
+      showFailure(typeof message === 'string' ? message : String(message), DELETE_ERROR_MS),
+    );
+  };
+  const addCard = () => navigation.navigate('_addPaymentInfo');
+
+  return (
+    <Page
+      devName="PaymentsInfoUI"
+      header={Page.header.backTitle(Language.header)}
+      staticBottom={<FooterButton title={Language.add} icon={Icons.next} onPress={addCard} />}
+    >
+      <Banner title={Language.title} titleColor="accent" imageKey="texture" adjustToText />
+      {loading ? (
+        <LoadingBody text={Language.loading} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={paymentMethods}
+          keyExtractor={(card) => String(card.id)}
+          renderItem={({ item }) => <PaymentCardBox data={item} onPress={() => remove(item)} />}
+          ListHeaderComponent={
+            <View style={styles.availableRow}>
+              <Div mh="x5" mt="x4">
+                <Text type="regularDin" size="md" color="textOnWhite">
+                  {Language.available}
+                </Text>
+              </Div>
+              <Div mh="x5" mt="x4">
+                <TransparentButton title={Language.add} icon={Icons.next} onPress={addCard} />
+              </Div>
+            </View>
+          }
+          ListEmptyComponent={
+            <Div mt="x8" mh="x5">
+              <Text color="silver" center>
+                {Language.empty}
+              </Text>
+            </Div>
+          }
+          refreshControl={
+            // Not held while the reload runs: the loading text takes the list's place.
+            <RefreshControl
+              refreshing={false}
+              onRefresh={load}
+              tintColor={theme.palette.accent}
+              colors={[theme.palette.accent]}
+            />
+          }
+        />
+      )}
+    </Page>
+  );
+}

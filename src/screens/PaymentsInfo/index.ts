@@ -1,0 +1,9 @@
+export { AddPaymentInfo } from './AddPaymentInfo.container';
+export { AddPaymentInfoView } from './AddPaymentInfo.view';
+export type { AddPaymentInfoProps } from './AddPaymentInfo.view';
+export { EditPaymentInfo } from './EditPaymentInfo.container';
+export { EditPaymentInfoView } from './EditPaymentInfo.view';
+export type { EditPaymentInfoProps } from './EditPaymentInfo.view';
+export { PaymentsInfo } from './PaymentsInfo.container';
+export { PaymentsInfoView } from './PaymentsInfo.view';
+export type { PaymentsInfoProps } from './PaymentsInfo.view';

@@ -1,0 +1,73 @@
+import { object, string } from 'yup';
+
+import type { AddPaymentInfoLanguage, EditPaymentInfoLanguage } from './texts';
+
+const OWNER_MIN_LENGTH = 5;
+const CARD_NUMBER_MIN_DIGITS = 15;
+const CVV_MIN_VALUE = 3;
+
+// The fields hold text; a rule on a number reads the typed text as one. An empty field (the form
+// hands it over as absent) passes every rule but presence and the length tests, and each field
+// shows the message of the first rule that fails, so every rule is a plain test in its order.
+type Value = string | undefined;
+
+const absent = (value: Value) => value === undefined || value === '';
+const asNumber = (value: Value) => Number(value ?? '');
+
+const present = (value: Value) => !absent(value);
+const longEnough = (value: Value) => (value ?? '').length >= OWNER_MIN_LENGTH;
+const positive = (value: Value) => absent(value) || asNumber(value) > 0;
+const numeric = (value: Value) => absent(value) || !Number.isNaN(asNumber(value));
+const whole = (value: Value) => absent(value) || Number.isInteger(asNumber(value));
+const notBelowMinimum = (value: Value) => absent(value) || asNumber(value) >= CVV_MIN_VALUE;
+// The number written out, so an empty one (0) has a single digit.
+const enoughDigits = (value: Value) =>
+  String(asNumber(value)).replace(/\D/g, '').length >= CARD_NUMBER_MIN_DIGITS;
+
+export const addPaymentInfoSchema = ({ errors }: AddPaymentInfoLanguage) =>
+  object({
+    cardOwner: string()
+      .default('')
+      .test('length', errors.ownerLength, longEnough)
+      .test('required', errors.ownerRequired, present),
+    cardNumber: string()
+      .default('')
+      .test('positive', errors.negative, positive)
+      .test('digits', errors.cardNumber, enoughDigits)
+      .test('required', errors.required, present),
+    month: string()
+      .default('')
+      .test('number', errors.required, numeric)
+      .test('required', errors.required, present),
+    year: string()
+      .default('')
+      .test('number', errors.required, numeric)
+      .test('required', errors.required, present),
+    cvv: string()
+      .default('')
+      .test('positive', errors.negative, positive)
+      .test('whole', errors.invalid, whole)
+      .test('minimum', errors.invalid, notBelowMinimum)
+      .test('required', errors.required, present),
+  });
+
+export const editPaymentInfoSchema = ({ errors }: EditPaymentInfoLanguage) =>
+  object({
+    cardOwner: string()
+      .default('')
+      .test('length', errors.ownerLength, longEnough)
+      .test('required', errors.required, present),
+    cardNumber: string().default('').test('required', errors.required, present),
+    month: string()
+      .default('')
+      .test('number', errors.required, numeric)
+      .test('required', errors.required, present),
+    year: string()
+      .default('')
+      .test('number', errors.required, numeric)
+      .test('required', errors.required, present),
+    cvv: string()
+      .default('')
+      .test('number', errors.required, numeric)
+      .test('required', errors.required, present),
+  });

@@ -1,0 +1,112 @@
+import dayjs from 'dayjs';
+import { View } from 'react-native';
+
+import { Icons } from '../../assets';
+import { Div } from '../../components/Div';
+import { Divider } from '../../components/Divider';
+import { Surface } from '../../components/Surface';
+import { Text } from '../../components/Text';
+import { EstadoMetodoPago } from '../../services/contract';
+import { StyleSheet, useTheme } from '../../theme';
+import { isExpired, type SavedCard } from '../CreditCard';
+import { TransparentButton } from '../TransparentButton';
+
+export interface PaymentCardBoxProps {
+  /** The card shown. */
+  data: SavedCard;
+  /** The card only, with no button. */
+  simpleCard?: boolean;
+  /** Button "Agregar tarjeta de pago". */
+  payment?: boolean;
+  /** Button "Cambiar tarjeta de pago". */
+  suscripcionCard?: boolean;
+  /** Run when the box's button is pressed. */
+  onPress?: () => void;
+}
+
+export const PaymentCardBoxTexts = {
+  invalid: 'Método de pago inválido',
+  expiry: 'Vencimiento:',
+  add: 'Agregar tarjeta de pago',
+  change: 'Cambiar tarjeta de pago',
+  remove: 'Eliminar ésta tarjeta',
+};
+
+// The flags are read in this order; with none set the box offers to delete its card.
+function buttonOf({ payment, suscripcionCard }: PaymentCardBoxProps) {
+  if (payment === true) return { title: PaymentCardBoxTexts.add, icon: Icons.next };
+  if (suscripcionCard === true) return { title: PaymentCardBoxTexts.change, icon: Icons.next };
+  return { title: PaymentCardBoxTexts.remove, icon: Icons.close };
+}
+
+/** Expiry as two-digit month and four-digit year, "07/2027". */
+export function expiryMonthYear(vencimiento: string): string {
+  const expiry = dayjs(vencimiento);
+  return expiry.isValid() ? expiry.format('MM/YYYY') : '';
+}
+
+/** The box of one saved card: brand and last digits, holder, expiry and one action. */
+export function PaymentCardBox(props: PaymentCardBoxProps) {
+  const { data, simpleCard = false, onPress } = props;
+  const theme = useTheme();
+  const inactive = data.estado === EstadoMetodoPago.INACTIVO;
+  const expiryColor = isExpired(data.vencimiento) ? 'red' : undefined;
+  const button = buttonOf(props);
+  return (
+    <Surface testID={`payment-card-${data.id}`}>
+      {inactive ? (
+        <Div mh="x5" mt="x4">
+          <Text type="bold" color="error">
+            {PaymentCardBoxTexts.invalid}
+          </Text>
+        </Div>
+      ) : null}
+      <View style={styles.lines}>
+        {inactive ? (
+          // Behind the three lines, so that the card reads as disabled and its text stays legible.
+          <View
+            testID="inactive-shade"
+            style={[
+              StyleSheet.absoluteFill,
+              styles.shade,
+              { backgroundColor: theme.palette.black },
+            ]}
+          />
+        ) : null}
+        <Div mh="x5" mv="x4">
+          <Text type="boldDin" size="md">{`${data.tipo} ****${data.mascara}`}</Text>
+          <Text type="boldDin" size="md">
+            {data.nombre}
+          </Text>
+          <View style={styles.row}>
+            <Text color={expiryColor}>{PaymentCardBoxTexts.expiry}</Text>
+            <Text type="boldDin" size="md" color={expiryColor} style={styles.date}>
+              {expiryMonthYear(data.vencimiento)}
+            </Text>
+          </View>
+        </Div>
+      </View>
+      {simpleCard ? null : (
+        <>
+          <Divider fullWidth />
+          <Div ai="center" mv="x4">
+            <TransparentButton
+              title={button.title}
+              icon={button.icon}
+              onPress={() => onPress?.()}
+              containerProps={{ style: styles.centred }}
+            />
+          </Div>
+        </>
+      )}
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { position: 'relative' },
+  shade: { opacity: 0.25 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  date: { marginLeft: 4 },
+  centred: { alignSelf: 'center' },
+});

@@ -1,0 +1,6 @@
+export {
+  PaymentCardBox,
+  PaymentCardBoxTexts,
+  expiryMonthYear,
+  type PaymentCardBoxProps,
+} from './PaymentCardBox';
