@@ -43,6 +43,13 @@ const mapOnly = createAppNavigator({
   _authSignInWithEmail: PlaceholderScreen,
   _authRecoverPassword: PlaceholderScreen,
   _authChangePassword: PlaceholderScreen,
+  _addPaymentDetail: PlaceholderScreen,
+  _addPaymentMethod: PlaceholderScreen,
+  _suscriptionPaymentDetail: PlaceholderScreen,
+  _addSuscriptionPaymentMethod: PlaceholderScreen,
+  _mainPaymentsInfo: PlaceholderScreen,
+  _editPaymentInfo: PlaceholderScreen,
+  _addPaymentInfo: PlaceholderScreen,
 });
 
 async function renderApp(App = mapOnly) {
