@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/Auth';
 import { Companies } from '../../screens/Companies';
+import { Filters } from '../../screens/Filters';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
 import { Splash } from '../splash';
 
@@ -33,7 +34,7 @@ export const screens: ScreenTable = {
   _suscriptionPaymentMethod: PlaceholderScreen,
   _addSuscriptionPaymentMethod: AddPaymentInfo,
   _transactionDetail: PlaceholderScreen,
-  _filters: PlaceholderScreen,
+  _filters: Filters,
   _mainProfileStack: PlaceholderScreen,
   _userEdit: PlaceholderScreen,
   _mainPaymentsInfo: PaymentsInfo,

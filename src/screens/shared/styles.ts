@@ -3,4 +3,5 @@ import { StyleSheet } from '../../theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  infoValue: { flex: 1, marginLeft: 6 },
 });

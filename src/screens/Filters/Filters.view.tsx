@@ -1,0 +1,118 @@
+import { useMemo, useState } from 'react';
+
+import type { AppNavigation } from '../../app/navigation/types';
+import {
+  Button,
+  Div,
+  FooterButton,
+  Icon,
+  LocalImage,
+  Page,
+  ProgressBar,
+  Surface,
+  Text,
+} from '../../components';
+import type { Usuario } from '../../services/contract';
+import { filterRange, type FilterPaymentsValues, type PaymentsOwner } from '../../store';
+import { useTheme } from '../../theme';
+import { TransparentButton } from '../../widgets';
+import { showFailure } from '../shared';
+
+import { chipLabels } from './chips';
+import { chip, styles } from './styles';
+import type { FiltersLanguage } from './texts';
+
+export interface FiltersProps {
+  Language: FiltersLanguage;
+  loading: boolean;
+  session: Usuario | undefined;
+  filtersPayments: (values: FilterPaymentsValues) => Promise<unknown>;
+  filtersCleanPayments: (owner: PaymentsOwner) => Promise<unknown>;
+  /** The actions lead back to the payments tab themselves. */
+  navigation?: Pick<AppNavigation, 'navigate'>;
+}
+
+/** Narrows the payments tab to the charges created in one period; the actions lead back to it. */
+export function FiltersView({
+  Language,
+  loading,
+  session,
+  filtersPayments,
+  filtersCleanPayments,
+}: FiltersProps) {
+  const theme = useTheme();
+  const [selected, setSelected] = useState(0);
+  const labels = useMemo(() => chipLabels(Language), [Language]);
+
+  const filter = async () => {
+    // The bounds belong to the instant of the press, not to the opening of the screen.
+    const range = filterRange(selected);
+    if (!session || !range) return;
+    try {
+      await filtersPayments({ idClient: session.idCliente, ...range });
+    } catch {
+      showFailure(Language.filterError);
+    }
+  };
+
+  const clean = async () => {
+    if (!session) return;
+    try {
+      await filtersCleanPayments(session);
+    } catch {
+      showFailure(Language.cleanError);
+    }
+  };
+
+  return (
+    <Page
+      devName="FiltersUI"
+      scrollable
+      header={Page.header.backTitle(Language.title)}
+      staticTop={<ProgressBar indeterminate visible={loading} />}
+      staticBottom={
+        <FooterButton title={Language.submit} disabled={loading} onPress={() => void filter()} />
+      }
+    >
+      <LocalImage image={LocalImage.images.texture} style={styles.header} resizeMode="cover">
+        <Div row>
+          <Div f={1} ml="x5" mt="x2">
+            <Text size="xxxxl" type="bold" color="accent" accessibilityRole="header">
+              {Language.title}
+            </Text>
+          </Div>
+          <Div style={styles.clean}>
+            <TransparentButton
+              title={Language.clean}
+              icon={Icon.names.close}
+              onPress={() => void clean()}
+            />
+          </Div>
+        </Div>
+      </LocalImage>
+      <Surface style={styles.periods}>
+        <Text type="bold" color="black">
+          {Language.byPeriod}
+        </Text>
+        <Div row mt="x4" style={styles.chips}>
+          {labels.map((label, index) => {
+            const chosen = index === selected;
+            return (
+              <Button
+                key={label}
+                transparent
+                upperText={false}
+                title={label}
+                color={chosen ? 'primary' : 'dimgray'}
+                onPress={() => setSelected(index)}
+                style={chip(theme, chosen)}
+                containerProps={{ style: styles.chipSpace }}
+                buttonProps={{ accessibilityState: { selected: chosen }, style: styles.chipArea }}
+              />
+            );
+          })}
+        </Div>
+      </Surface>
+    </Page>
+  );
+}
