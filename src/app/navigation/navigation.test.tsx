@@ -13,6 +13,7 @@ import { cobro, metodoPago, suscripcion, transaccion, usuario } from '../../../t
 import {
   createAppNavigator,
   NavigationService,
+  navigatorKindOf,
   PlaceholderScreen,
   routeNames,
   withNavigation,
@@ -37,20 +38,13 @@ const ref = createNavigationContainerRef<ParamListBase>();
 
 // The route map's own behaviour, with a placeholder on every route: the real screens that are
 // already built talk to the store and the backend, which these tests leave out.
-const mapOnly = createAppNavigator({
-  _splash: PlaceholderScreen,
-  _companies: PlaceholderScreen,
-  _authSignInWithEmail: PlaceholderScreen,
-  _authRecoverPassword: PlaceholderScreen,
-  _authChangePassword: PlaceholderScreen,
-  _addPaymentDetail: PlaceholderScreen,
-  _addPaymentMethod: PlaceholderScreen,
-  _suscriptionPaymentDetail: PlaceholderScreen,
-  _addSuscriptionPaymentMethod: PlaceholderScreen,
-  _mainPaymentsInfo: PlaceholderScreen,
-  _editPaymentInfo: PlaceholderScreen,
-  _addPaymentInfo: PlaceholderScreen,
-});
+const mapOnly = createAppNavigator(
+  Object.fromEntries(
+    routeNames
+      .filter((name) => navigatorKindOf(name) === undefined)
+      .map((name) => [name, PlaceholderScreen]),
+  ),
+);
 
 async function renderApp(App = mapOnly) {
   await render(

@@ -86,6 +86,7 @@ export function FiltersView({
               title={Language.clean}
               icon={Icon.names.close}
               onPress={() => void clean()}
+              containerProps={{ accessibilityLabel: Language.clean }}
             />
           </Div>
         </Div>
