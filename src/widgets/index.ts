@@ -4,7 +4,7 @@ export { CreditCard, expiryText, isExpired } from './CreditCard';
 export type { CreditCardProps, SavedCard } from './CreditCard';
 export { PaymentCardBox, PaymentCardBoxTexts, expiryMonthYear } from './PaymentCardBox';
 export type { PaymentCardBoxProps } from './PaymentCardBox';
-export { ItemTabsList } from './ItemTabsList';
+export { ItemTabsList, itemTabsHeight } from './ItemTabsList';
 export type { ItemIconProps, ItemTabsProps, ItemTextProps } from './ItemTabsList';
 export { Title } from './Title';
 export type { TitleProps } from './Title';

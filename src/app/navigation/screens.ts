@@ -4,6 +4,8 @@ import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/
 import { Companies } from '../../screens/Companies';
 import { Filters } from '../../screens/Filters';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
+import { SuscriptionPaymentMethod, Suscriptions } from '../../screens/Suscriptions';
+import { Transactions } from '../../screens/Transactions';
 import { Splash } from '../splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -22,8 +24,8 @@ export const screens: ScreenTable = {
   _mainFirstPaymentMethod: PlaceholderScreen,
   _tips: PlaceholderScreen,
   _tabPayments: PlaceholderScreen,
-  _tabSubscriptions: PlaceholderScreen,
-  _tabTransactions: PlaceholderScreen,
+  _tabSubscriptions: Suscriptions,
+  _tabTransactions: Transactions,
   _tabOthers: PlaceholderScreen,
   _paymentDetail: PlaceholderScreen,
   _addPaymentDetail: AddPaymentInfo,
@@ -31,7 +33,7 @@ export const screens: ScreenTable = {
   _addPaymentMethod: AddPaymentInfo,
   _suscriptionDetail: PlaceholderScreen,
   _suscriptionPaymentDetail: AddPaymentInfo,
-  _suscriptionPaymentMethod: PlaceholderScreen,
+  _suscriptionPaymentMethod: SuscriptionPaymentMethod,
   _addSuscriptionPaymentMethod: AddPaymentInfo,
   _transactionDetail: PlaceholderScreen,
   _filters: Filters,

@@ -6,3 +6,8 @@ const ERROR_BANNER_MS = 2000;
 export function showFailure(message: string, interval = ERROR_BANNER_MS): void {
   DropDownHolder.dropDown?.showAlert('error', 'Error', message, undefined, interval);
 }
+
+/** The error banner with the message an action failed with (the error handler's text). */
+export function showActionFailure(failure: unknown, interval = ERROR_BANNER_MS): void {
+  showFailure(failure instanceof Error ? failure.message : String(failure), interval);
+}

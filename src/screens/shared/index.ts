@@ -1,6 +1,7 @@
-// Pieces every screen group draws with: the form page, the failure banner, the loading body, the
-// labelled rows of the detail screens and the way they write dates and amounts.
-export { showFailure } from './alerts';
+// Pieces every screen group draws with: the form page, the failure banners, the loading body, the
+// labelled rows of the detail screens, the way they write dates and amounts, the period options of
+// the tabs and the one-at-a-time runner of a screen's steps.
+export { showActionFailure, showFailure } from './alerts';
 export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { LoadingBody } from './LoadingBody';
@@ -8,3 +9,6 @@ export type { LoadingBodyProps } from './LoadingBody';
 export { dateTime, dollars, shortDate } from './dates';
 export { InfoRow } from './InfoRow';
 export type { InfoRowProps } from './InfoRow';
+export { periodOptions, startYear } from './periods';
+export type { PeriodOptions, PeriodTexts } from './periods';
+export { useSingleRun } from './useSingleRun';

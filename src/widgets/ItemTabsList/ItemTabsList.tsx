@@ -4,7 +4,14 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import { type GlyphName } from '../../assets';
 import { Icon as Glyph } from '../../components/Icon';
 import { Text as KitText, type TextProps } from '../../components/Text';
-import { type ColorName, type FontSize, type FontType, StyleSheet, useTheme } from '../../theme';
+import {
+  type ColorName,
+  type FontSize,
+  type FontType,
+  StyleSheet,
+  type Theme,
+  useTheme,
+} from '../../theme';
 
 export interface ItemTabsProps {
   children?: ReactNode;
@@ -100,6 +107,11 @@ function Text({
       </View>
     </View>
   );
+}
+
+/** The height one `ItemTabs` row takes in a list, its top margin included. */
+export function itemTabsHeight(theme: Theme): number {
+  return theme.grid.x3 + theme.height.item;
 }
 
 /** Pieces of the card-style list rows. */

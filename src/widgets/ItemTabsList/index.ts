@@ -1,5 +1,6 @@
 export {
   ItemTabsList,
+  itemTabsHeight,
   type ItemIconProps,
   type ItemTabsProps,
   type ItemTextProps,

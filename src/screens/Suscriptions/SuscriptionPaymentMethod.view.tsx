@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { AppNavigation, AppRoute } from '../../app/navigation/types';
+import {
+  Div,
+  FooterButton,
+  Icons,
+  Page,
+  ProgressBar,
+  RefreshControl,
+  Text,
+} from '../../components';
+import type { MetodoPago } from '../../services/contract';
+import type {
+  DeletePaymentMethodValues,
+  PaymentMethodsOwner,
+  SuscriptionPaymentValues,
+} from '../../store';
+import { useTheme } from '../../theme';
+import { Banner, CreditCard, isExpired, TransparentButton } from '../../widgets';
+import { LoadingBody, showFailure, useSingleRun } from '../shared';
+
+import { openNewestTransaction, paymentMethodStep, type TransactionLookup } from './steps';
+import { styles } from './styles';
+import type { SuscriptionsLanguage } from './texts';
+
+const DELETE_BANNER_MS = 3000;
+
+export interface SuscriptionPaymentMethodProps {
+  Language: SuscriptionsLanguage;
+  loading: boolean;
+  /** The customer's active cards. */
+  paymentMethods: readonly MetodoPago[];
+  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<void>;
+  userDeletePaymentMethod: (card: DeletePaymentMethodValues) => Promise<void>;
+  suscriptionsActivateSuscription: (values: SuscriptionPaymentValues) => Promise<void>;
+  suscriptionChangePaymentMethod: (values: SuscriptionPaymentValues) => Promise<void>;
+  transactionsLoadSuscription: TransactionLookup;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: Pick<AppRoute<'_suscriptionPaymentMethod'>, 'params'>;
+}
+
+/** The card for an activation or a change of card. */
+export function SuscriptionPaymentMethodView({
+  Language,
+  loading,
+  paymentMethods,
+  userLoadPaymentMethods,
+  userDeletePaymentMethod,
+  suscriptionsActivateSuscription,
+  suscriptionChangePaymentMethod,
+  transactionsLoadSuscription,
+  navigation,
+  route,
+}: SuscriptionPaymentMethodProps) {
+  const theme = useTheme();
+  const { item } = route.params;
+  const [chosen, setChosen] = useState<number | null>(null);
+  const runOnce = useSingleRun();
+
+  const load = () => {
+    userLoadPaymentMethods(item).catch(() => showFailure(Language.cardsError));
+  };
+
+  useEffect(() => {
+    load();
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const remove = (card: MetodoPago) => {
+    userDeletePaymentMethod(card).catch(() => showFailure(Language.deleteError, DELETE_BANNER_MS));
+  };
+
+  const activate = (idMetodoPago: number) =>
+    runOnce(async () => {
+      try {
+        await suscriptionsActivateSuscription({ id: item.id, idMetodoPago });
+      } catch {
+        showFailure(Language.activateError);
+        return;
+      }
+      await openNewestTransaction(item, transactionsLoadSuscription, navigation);
+    });
+
+  const changeMethod = (idMetodoPago: number) =>
+    runOnce(async () => {
+      await suscriptionChangePaymentMethod({ id: item.id, idMetodoPago }).catch(() =>
+        showFailure(Language.changeError),
+      );
+    });
+
+  // Expired and deleted cards are never offered; without any other the list reads empty.
+  const usable = paymentMethods.filter(
+    (card) => card.estado !== -1 && !isExpired(card.vencimiento),
+  );
+  const step = paymentMethodStep(item.estado);
+  const submit = () => {
+    if (chosen === null) {
+      showFailure(Language.noCardChosen);
+      return;
+    }
+    if (step === 'activate') activate(chosen);
+    else changeMethod(chosen);
+  };
+
+  return (
+    <Page
+      devName="PaymentMethodUI"
+      header={Page.header.backTitle(Language.methodTitle)}
+      scrollable
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={load}
+          tintColor={theme.palette.accent}
+          colors={[theme.palette.accent]}
+        />
+      }
+      staticTop={<ProgressBar indeterminate visible={loading} />}
+      staticBottom={
+        step ? (
+          <FooterButton
+            title={step === 'activate' ? Language.activate : Language.changeMethod}
+            disabled={loading}
+            onPress={submit}
+          />
+        ) : undefined
+      }
+    >
+      <Banner title={Language.methodTitle} imageKey="texture" adjustToText />
+      {loading ? (
+        <LoadingBody text={Language.waiting} bar={false} />
+      ) : (
+        <Div mh="x5" mv="x4">
+          <View style={styles.chooseRow}>
+            <Text type="boldDin" size="md" color="darkgray">
+              {Language.chooseCard}
+            </Text>
+            <TransparentButton
+              title={Language.addCard}
+              icon={Icons.next}
+              onPress={() => navigation.navigate('_addSuscriptionPaymentMethod')}
+            />
+          </View>
+          {usable.length === 0 ? (
+            <Div mt="x6">
+              <Text color="silver" center>
+                {Language.empty}
+              </Text>
+            </Div>
+          ) : (
+            usable.map((card) => (
+              <CreditCard
+                key={String(card.id)}
+                data={card}
+                paymentMethod={chosen}
+                onPress={() => setChosen(card.id)}
+                onDelete={() => remove(card)}
+              />
+            ))
+          )}
+        </Div>
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,2 @@
+export { SuscriptionPaymentMethod } from './SuscriptionPaymentMethod.container';
+export { Suscriptions } from './Suscriptions.container';

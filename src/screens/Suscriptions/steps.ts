@@ -1,0 +1,44 @@
+import type { AppNavigation } from '../../app/navigation/types';
+import type { Suscripcion, Transaccion } from '../../services/contract';
+import type { TransactionsOf } from '../../store';
+import { showActionFailure } from '../shared';
+
+export type FooterAction = 'activateNow' | 'activateWithCard' | 'cancel' | 'payNow';
+
+/** The one step the detail offers for a subscription's state and the customer's card count. */
+export function footerAction(estado: number, cards: number): FooterAction | undefined {
+  if (estado === 0 || estado === 7) return cards === 1 ? 'activateNow' : 'activateWithCard';
+  if (estado === 1) return 'cancel';
+  if (estado === 5) return 'payNow';
+  return undefined;
+}
+
+export type PaymentMethodStep = 'activate' | 'changeMethod';
+
+/** What the payment-method screen does with the chosen card: activate, or change the card. */
+export function paymentMethodStep(estado: number): PaymentMethodStep | undefined {
+  if (estado === 0 || estado === 7) return 'activate';
+  if (estado === 1 || estado === 5 || estado === 6) return 'changeMethod';
+  return undefined;
+}
+
+export type TransactionLookup = (suscription: TransactionsOf) => Promise<Transaccion | undefined>;
+
+/**
+ * After an activation or a manual payment: the detail of the transaction it made. Without any
+ * transaction the lookup itself has taken the user to the subscriptions tab.
+ */
+export async function openNewestTransaction(
+  item: Pick<Suscripcion, 'id' | 'idCliente'>,
+  lookup: TransactionLookup,
+  navigation: Pick<AppNavigation, 'navigate'>,
+): Promise<void> {
+  let transaction: Transaccion | undefined;
+  try {
+    transaction = await lookup({ id: item.id, idCliente: item.idCliente });
+  } catch (failure) {
+    showActionFailure(failure);
+    return;
+  }
+  if (transaction) navigation.navigate('_transaction', { data: transaction });
+}

@@ -1,0 +1,14 @@
+import { connect, languageSelector, transactionsLoadData, type RootState } from '../../store';
+
+import { TransactionsTexts } from './texts';
+import { TransactionsView } from './Transactions.view';
+
+const language = languageSelector(TransactionsTexts);
+
+const mapState = (state: RootState) => ({
+  Language: language(state),
+  loading: state.transactions.loading,
+  transactionsList: state.transactions.transactionsList,
+});
+
+export const Transactions = connect(mapState, { transactionsLoadData })(TransactionsView);

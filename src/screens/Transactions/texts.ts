@@ -1,0 +1,36 @@
+export const TransactionsTexts = {
+  es: {
+    title: 'Transacciones',
+    periods: {
+      sixMonths: '6 meses',
+      oneYear: '1 año',
+      sinceSixMonths: 'Listado de transacciones desde hace 6 meses',
+      sinceOneYear: 'Listado de transacciones desde hace 1 año',
+      ofYear: 'Listado de transacciones del ',
+    },
+    empty: 'No hay resultados',
+    cost: 'Costo:',
+    approved: 'Realizado',
+    denied: 'Denegada',
+    unexpectedState: 'error',
+    loadError: 'No se pudo cargar las transacciones',
+  },
+  en: {
+    title: 'Transactions',
+    periods: {
+      sixMonths: '6 months',
+      oneYear: '1 year',
+      sinceSixMonths: 'Transactions of the last 6 months',
+      sinceOneYear: 'Transactions of the last year',
+      ofYear: 'Transactions of ',
+    },
+    empty: 'No results',
+    cost: 'Cost:',
+    approved: 'Approved',
+    denied: 'Denied',
+    unexpectedState: 'error',
+    loadError: 'The transactions could not be loaded',
+  },
+};
+
+export type TransactionsLanguage = (typeof TransactionsTexts)['es'];
