@@ -37,6 +37,27 @@ export async function signInAs(page: Page, email: string, password = PASSWORD): 
   await signIn(page, email, password);
 }
 
+/** The tips carousel is on the screen: its skip button stands in the footer. */
+export async function expectTips(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** The main tabs are on the screen. */
+export async function expectTabs(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Otros' })).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * From a fresh page into the main tabs as a demo customer of "demo" who has confirmed data and a
+ * card (ana@demo.test): signs in and skips the tips.
+ */
+export async function signInToTabs(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await signInAs(page, email, password);
+  await expectTips(page);
+  await tapPastGuard(page, 'Saltar');
+  await expectTabs(page);
+}
+
 /**
  * Keeps a picture of what the page shows, in the phone-wide window and in a wide desktop window,
  * under test-results/screens/ (name-phone.png, name-wide.png). The page gets its size back.

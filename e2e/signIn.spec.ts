@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxFixture } from './fixtures';
-import { chooseCompany, PASSWORD, signIn, tapPastGuard } from './journeys';
+import { chooseCompany, expectTips, PASSWORD, signIn, tapPastGuard } from './journeys';
 
 interface Mail {
   to: string;
@@ -36,7 +36,8 @@ test.describe('first start', () => {
       await expect(page.getByText('Empresa:')).toBeVisible();
       await expect(page.getByRole('button', { name: 'demo', exact: true })).toBeVisible();
       await signIn(page, email, PASSWORD);
-      await expect(page.getByRole('heading', { name: route })).toBeVisible();
+      if (route === '_tips') await expectTips(page);
+      else await expect(page.getByRole('heading', { name: route })).toBeVisible();
     });
   }
 });
@@ -70,18 +71,18 @@ test('recovers the password with the mailed code and signs in with the new one',
   await tapPastGuard(page, 'Actualizar contraseña');
 
   await signIn(page, 'ana@demo.test', 'Nueva5678');
-  await expect(page.getByRole('heading', { name: '_tips' })).toBeVisible();
+  await expectTips(page);
 });
 
 test('a restart with a stored session goes through the splash to the tips', async ({ page }) => {
   await page.goto('/');
   await chooseCompany(page, 'demo');
   await signIn(page, 'ana@demo.test', PASSWORD);
-  await expect(page.getByRole('heading', { name: '_tips' })).toBeVisible();
+  await expectTips(page);
 
   await page.reload();
   await expect(page.getByText('Version 1.0.24')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '_tips' })).toBeVisible({ timeout: 15_000 });
+  await expectTips(page);
 });
 
 test.describe('session expiry while signing in', () => {
@@ -107,7 +108,7 @@ test.describe('session expiry while signing in', () => {
 
   test('refreshes the session silently and carries on', async ({ page, sandbox }) => {
     await signInWhileTokensExpire(page, sandbox, {});
-    await expect(page.getByRole('heading', { name: '_tips' })).toBeVisible();
+    await expectTips(page);
     const refreshes = await sandbox.control<Logged>('requests?path=system/refresh-token');
     expect(refreshes.requests).toHaveLength(1);
     const loads = await sandbox.control<Logged>('requests?path=cliente/listar');
@@ -123,6 +124,6 @@ test.describe('session expiry while signing in', () => {
     await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 6_000 });
     // The held answer comes back 1.5 s after the hold began; the sign-out then takes about 2 s.
     expect(Date.now() - refused).toBeLessThan(5_000);
-    await expect(page.getByRole('heading', { name: '_tips' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Saltar' })).toHaveCount(0);
   });
 });

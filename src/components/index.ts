@@ -26,7 +26,7 @@ export { Footer } from './Footer';
 export type { FooterProps } from './Footer';
 export { FooterButton } from './FooterButton';
 export type { FooterButtonProps } from './FooterButton';
-export { Icon } from './Icon';
+export { Icon, glyphLabel } from './Icon';
 export type { IconProps } from './Icon';
 export { LocalImage } from './LocalImage';
 export type { LocalImageProps } from './LocalImage';

@@ -5,6 +5,7 @@ import { Companies } from '../../screens/Companies';
 import { Filters } from '../../screens/Filters';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
 import { SuscriptionPaymentMethod, Suscriptions } from '../../screens/Suscriptions';
+import { Tips } from '../../screens/Tips';
 import { Transactions } from '../../screens/Transactions';
 import { Splash } from '../splash';
 
@@ -22,7 +23,7 @@ export const screens: ScreenTable = {
   _authChangePassword: ChangePassword,
   _mainWizardUserData: PlaceholderScreen,
   _mainFirstPaymentMethod: PlaceholderScreen,
-  _tips: PlaceholderScreen,
+  _tips: Tips,
   _tabPayments: PlaceholderScreen,
   _tabSubscriptions: Suscriptions,
   _tabTransactions: Transactions,

@@ -33,14 +33,15 @@ export function Sliding<T>({
   ListEmptyComponent,
 }: SlidingProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  const shownOnce = useRef(false);
+  const shownWidth = useRef<number | null>(null);
 
   useEffect(() => {
     if (index < 0 || index >= data.length) return;
-    // The first position is taken at once; later ones slide.
-    list.current?.scrollToIndex({ index, animated: shownOnce.current });
-    shownOnce.current = true;
-  }, [index, data.length]);
+    // A new position slides; the first one, and the same one at a new slide width (a window
+    // that changed size), is taken at once.
+    list.current?.scrollToIndex({ index, animated: shownWidth.current === itemWidth });
+    shownWidth.current = itemWidth;
+  }, [index, data.length, itemWidth]);
 
   return (
     <FlatList

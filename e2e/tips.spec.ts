@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectTabs, expectTips, signInAs, snap, tapPastGuard } from './journeys';
+
+const TITLES = ['Seguridad y confianza', 'Pago seguro', 'Ahorra tiempo'];
+// The dot of the tip in view is drawn in the accent colour, the others in white.
+const ACCENT = 'rgb(0, 195, 221)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** The tip at `position` is the one in view and its dot is the highlighted one. */
+async function expectTipShown(page: Page, position: number): Promise<void> {
+  for (const [other, title] of TITLES.entries()) {
+    const heading = page.getByRole('heading', { name: title });
+    const dot = page.getByTestId(`tip-dot-${other}`);
+    if (other === position) {
+      await expect(heading).toBeInViewport({ ratio: 1 });
+      await expect(dot).toHaveCSS('background-color', ACCENT);
+    } else {
+      await expect(heading).not.toBeInViewport();
+      await expect(dot).toHaveCSS('background-color', WHITE);
+    }
+  }
+}
+
+test('walks through the three tips with the next button into the main tabs', async ({ page }) => {
+  await signInAs(page, 'ana@demo.test');
+  await expectTips(page);
+  await expectTipShown(page, 0);
+  await snap(page, 'tips-first');
+
+  await tapPastGuard(page, 'Siguiente');
+  await expectTipShown(page, 1);
+  await tapPastGuard(page, 'Siguiente');
+  await expectTipShown(page, 2);
+  await snap(page, 'tips-last');
+
+  await tapPastGuard(page, 'Siguiente');
+  await expectTabs(page);
+});

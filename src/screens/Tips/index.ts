@@ -1,0 +1,3 @@
+export { Tips } from './Tips.container';
+export { TipsView } from './Tips.view';
+export type { TipsProps } from './Tips.view';
