@@ -6,6 +6,7 @@ import { Filters } from '../../screens/Filters';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
 import { SuscriptionPaymentMethod, Suscriptions } from '../../screens/Suscriptions';
 import { Tips } from '../../screens/Tips';
+import { TransactionDetail } from '../../screens/TransactionDetail';
 import { Transactions } from '../../screens/Transactions';
 import { Splash } from '../splash';
 
@@ -36,7 +37,7 @@ export const screens: ScreenTable = {
   _suscriptionPaymentDetail: AddPaymentInfo,
   _suscriptionPaymentMethod: SuscriptionPaymentMethod,
   _addSuscriptionPaymentMethod: AddPaymentInfo,
-  _transactionDetail: PlaceholderScreen,
+  _transactionDetail: TransactionDetail,
   _filters: Filters,
   _mainProfileStack: PlaceholderScreen,
   _userEdit: PlaceholderScreen,

@@ -1,0 +1,98 @@
+import { cliente, metodoPago, suscripcion, transaccion, usuario } from '../../../test/fixtures';
+import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import type { Transaccion } from '../../services/contract';
+
+import { TransactionDetail } from './TransactionDetail.container';
+
+async function renderDetail(changes: Partial<Transaccion> = {}) {
+  const navigation = { navigate: jest.fn() };
+  const data: Transaccion = { ...transaccion, ...changes };
+  await renderWithProviders(
+    <TransactionDetail navigation={navigation} route={{ params: { data } }} />,
+  );
+  return navigation;
+}
+
+describe('TransactionDetail', () => {
+  it('shows a charge payment with its amount, references, card, client and payer', async () => {
+    await renderDetail({ monto: 10.5 });
+    expect(screen.getByText('No. Transacción #11')).toBeOnTheScreen();
+    expect(screen.getByText('REALIZADO')).toBeOnTheScreen();
+    expect(screen.getByText(transaccion.cobroTransaccion?.nombre ?? '')).toBeOnTheScreen();
+    expect(screen.getByText('US$10.5')).toBeOnTheScreen();
+    expect(screen.getByText('Numero de referencia:')).toBeOnTheScreen();
+    expect(screen.getByText('REF1')).toBeOnTheScreen();
+    expect(screen.getByText('Autorización:')).toBeOnTheScreen();
+    expect(screen.getByText('AUT1')).toBeOnTheScreen();
+    expect(screen.getByText('Tarjeta asociada al cobro:')).toBeOnTheScreen();
+    expect(screen.getByText(`${metodoPago.tipo} ****${metodoPago.mascara}`)).toBeOnTheScreen();
+    expect(screen.getByText('Realizado por:')).toBeOnTheScreen();
+    expect(screen.getByText(usuario.nombre)).toBeOnTheScreen();
+    expect(screen.getByText(cliente.cedula)).toBeOnTheScreen();
+  });
+
+  it('names a subscription charge after the subscription and leaves out the payer', async () => {
+    await renderDetail({
+      idCobro: null,
+      idSuscripcion: suscripcion.id,
+      suscripcionTransaccion: suscripcion,
+      cobroTransaccion: null,
+      usuarioTransaccion: null,
+    });
+    expect(screen.getByText(suscripcion.nombre)).toBeOnTheScreen();
+    expect(screen.getByText(suscripcion.descripcion)).toBeOnTheScreen();
+    expect(screen.getByText('Tarjeta asociada a la subscripción:')).toBeOnTheScreen();
+    expect(screen.queryByText('Realizado por:')).toBeNull();
+  });
+
+  it.each([
+    [2, 'DENEGADA'],
+    [0, 'ERROR INESPERADO'],
+    [9, 'PAGO FALLIDO'],
+  ])('labels the state %p "%s"', async (estado, label) => {
+    await renderDetail({ estado });
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it('shows the unexpected state, a zero amount and empty names when the record lacks them', async () => {
+    await renderDetail({
+      estado: undefined,
+      monto: undefined,
+      createdAt: undefined,
+      cobroTransaccion: null,
+    });
+    expect(screen.getByText('ERROR INESPERADO')).toBeOnTheScreen();
+    expect(screen.getByText('US$0')).toBeOnTheScreen();
+    expect(screen.getByText('Creado:')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without references', { numeroReferencia: null, autorizacion: null }],
+    ['with empty references', { numeroReferencia: '', autorizacion: '' }],
+  ])('shows no reference rows %s', async (_, references) => {
+    await renderDetail(references);
+    expect(screen.queryByText('Numero de referencia:')).toBeNull();
+    expect(screen.queryByText('Autorización:')).toBeNull();
+  });
+
+  it.each([
+    ['"N/A"', 'N/A', false],
+    ['empty', '', false],
+    ['a company name', 'Servicios del Valle S.A.', true],
+  ])('shows "Razon Social:" for a business name that is %s: %p', async (_, razonSocial, shown) => {
+    await renderDetail({ clienteTransaccion: { ...cliente, razonSocial } });
+    expect(screen.queryByText('Razon Social:') !== null).toBe(shown);
+  });
+
+  it('shows no card box for a transaction without a card', async () => {
+    await renderDetail({ metodoPagoTransaccion: null });
+    expect(screen.getByText('Tarjeta asociada al cobro:')).toBeOnTheScreen();
+    expect(screen.queryByText(/\*\*\*\*/)).toBeNull();
+  });
+
+  it('goes back to the transactions tab, wherever it was opened from', async () => {
+    const navigation = await renderDetail();
+    await fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('_tabTransactions');
+  });
+});

@@ -1,0 +1,3 @@
+export { TransactionDetail } from './TransactionDetail.container';
+export { TransactionDetailView } from './TransactionDetail.view';
+export type { TransactionDetailProps } from './TransactionDetail.view';
