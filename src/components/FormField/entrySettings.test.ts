@@ -2,7 +2,16 @@ import { entrySettings } from './entrySettings';
 
 describe('entrySettings', () => {
   it.each([
-    ['email', { autoCorrect: false, keyboardType: 'email-address', autoCapitalize: 'none' }],
+    [
+      'email',
+      {
+        autoCorrect: false,
+        keyboardType: 'email-address',
+        inputMode: 'email',
+        autoComplete: 'email',
+        autoCapitalize: 'none',
+      },
+    ],
     ['password', { autoCorrect: false, secureTextEntry: true, autoCapitalize: 'none' }],
     ['digits', { keyboardType: 'phone-pad' }],
     ['name', { autoCorrect: false }],

@@ -61,12 +61,15 @@ describe('Input in a form', () => {
     focus.mockRestore();
   });
 
-  it('takes entry settings from the type but keeps the default keyboard', async () => {
+  it('takes entry settings and the keyboard from the type', async () => {
     await renderSignIn();
     expect(entry('Correo electrónico')).toHaveProp('autoCorrect', false);
     expect(entry('Correo electrónico')).toHaveProp('autoCapitalize', 'none');
-    expect(entry('Correo electrónico')).toHaveProp('keyboardType', 'default');
+    expect(entry('Correo electrónico')).toHaveProp('keyboardType', 'email-address');
+    expect(entry('Correo electrónico')).toHaveProp('inputMode', 'email');
+    expect(entry('Correo electrónico')).toHaveProp('autoComplete', 'email');
     expect(entry('Contraseña')).toHaveProp('secureTextEntry', true);
+    expect(entry('Contraseña')).toHaveProp('keyboardType', 'default');
   });
 
   it('offers the show/hide toggle only once the password has text', async () => {

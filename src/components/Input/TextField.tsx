@@ -91,7 +91,7 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
 
   const empty = field.text === '';
   const hasError = field.message !== undefined;
-  const { keyboardType: _kind, secureTextEntry: _secure, ...settings } = field.entryProps;
+  const { keyboardType: kind, inputMode, secureTextEntry: _secure, ...settings } = field.entryProps;
 
   return (
     <View>
@@ -107,8 +107,9 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
           {...entry}
           {...settings}
           autoCapitalize={autoCapitalize}
-          // A keyboard kind that comes with `type` is not used: only `numeric` picks one.
-          keyboardType={numeric ? 'number-pad' : 'default'}
+          // `numeric` wins over the keyboard that comes with `type`.
+          keyboardType={numeric ? 'number-pad' : (kind ?? 'default')}
+          inputMode={numeric ? undefined : inputMode}
           secureTextEntry={secure && hidden}
           maxLength={characterLimit}
           editable={editable}

@@ -35,6 +35,14 @@ describe('PhoneInput', () => {
     );
   });
 
+  it('opens the phone keyboard and asks autofill for the national number', async () => {
+    await renderPhone();
+    const entry = screen.getByLabelText('Teléfono');
+    expect(entry).toHaveProp('keyboardType', 'phone-pad');
+    expect(entry).toHaveProp('inputMode', 'tel');
+    expect(entry).toHaveProp('autoComplete', 'tel-national');
+  });
+
   it('keeps the number when another country is chosen', async () => {
     const { onSubmit, submit } = await renderPhone({ code: 'CR', number: '88887777' });
     await fireEvent.press(screen.getByRole('button', { name: 'Costa Rica +506' }));

@@ -102,10 +102,13 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
         <TextInput
           ref={input}
           accessibilityLabel={placeholder}
+          // The national number alone: the country stands in the picker beside it.
+          autoComplete="tel-national"
           {...entry}
           {...focus}
           editable={editable}
-          keyboardType="numeric"
+          keyboardType="phone-pad"
+          inputMode="tel"
           autoCorrect={false}
           secureTextEntry={false}
           value={number}

@@ -43,6 +43,7 @@ export function ChangePasswordView({
       <FormKit.Input
         name="password"
         type="password"
+        autoComplete="new-password"
         placeholder={Language.form.password?.placeholder}
       />
     </AuthFrame>

@@ -88,6 +88,17 @@ describe('ChangePassword', () => {
   });
 });
 
+describe('keyboards and autofill', () => {
+  it.each([
+    ['recover', 'Correo electrónico', 'inputMode', 'email'],
+    ['recover', 'Correo electrónico', 'autoComplete', 'email'],
+    ['change', 'Nueva contraseña', 'autoComplete', 'new-password'],
+  ] as const)('%s: the field %p has %s %p', async (which, label, prop, value) => {
+    await renderScreen(which);
+    expect(screen.getByLabelText(label)).toHaveProp(prop, value);
+  });
+});
+
 describe('failures show the screen’s own sentence', () => {
   it.each([
     ['recover', 'usuario/recuperar-contrasenna', 'Cambiar contraseña', 'Correo no encontrado'],

@@ -45,6 +45,14 @@ describe('SignInWithEmail', () => {
     expect(passwordField()).toHaveDisplayValue('');
   });
 
+  it('opens the e-mail keyboard and lets autofill offer the saved address and password', async () => {
+    await renderSignIn();
+    expect(emailField()).toHaveProp('keyboardType', 'email-address');
+    expect(emailField()).toHaveProp('inputMode', 'email');
+    expect(emailField()).toHaveProp('autoComplete', 'email');
+    expect(passwordField()).toHaveProp('autoComplete', 'current-password');
+  });
+
   it('refuses a password of five characters and sends nothing', async () => {
     await sandbox.clearRequests();
     await renderSignIn('ana@demo.test');

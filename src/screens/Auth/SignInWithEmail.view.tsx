@@ -111,6 +111,7 @@ export function SignInWithEmailView({
               <FormKit.Input
                 name="password"
                 type="password"
+                autoComplete="current-password"
                 placeholder={Language.form.password.placeholder}
               />
             </FormKit.Form>
