@@ -4,6 +4,7 @@ import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/
 import { Companies } from '../../screens/Companies';
 import { Filters } from '../../screens/Filters';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
+import { UserEdit, UserProfile } from '../../screens/Profile';
 import { SuscriptionPaymentMethod, Suscriptions } from '../../screens/Suscriptions';
 import { Tips } from '../../screens/Tips';
 import { TransactionDetail } from '../../screens/TransactionDetail';
@@ -39,8 +40,8 @@ export const screens: ScreenTable = {
   _addSuscriptionPaymentMethod: AddPaymentInfo,
   _transactionDetail: TransactionDetail,
   _filters: Filters,
-  _mainProfileStack: PlaceholderScreen,
-  _userEdit: PlaceholderScreen,
+  _mainProfileStack: UserProfile,
+  _userEdit: UserEdit,
   _mainPaymentsInfo: PaymentsInfo,
   _editPaymentInfo: EditPaymentInfo,
   _addPaymentInfo: AddPaymentInfo,

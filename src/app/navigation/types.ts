@@ -2,11 +2,11 @@ import type { EventArg, RouteProp } from '@react-navigation/native';
 
 import type { Cobro, MetodoPago, Suscripcion, Transaccion, Usuario } from '../../services/contract';
 
-/** One row of the profile as the edit screen receives it. */
-export interface ProfileRow {
-  key: 'name' | 'email' | 'phone';
-  value: unknown;
-}
+/** One row of the profile as the edit screen receives it; a phone without a value has none. */
+export type ProfileRow =
+  | { key: 'name'; value: { name: string; lastName: string } }
+  | { key: 'email'; value: string }
+  | { key: 'phone'; value: { code: string; number: string } | undefined };
 
 export interface SignInParams {
   /** Last signed-in e-mail address, empty when none is stored. */

@@ -1,6 +1,7 @@
 // Pieces every screen group draws with: the form page, the failure banners, the loading body, the
 // labelled rows of the detail screens, the way they write dates and amounts, the period options of
-// the tabs and the one-at-a-time runner of a screen's steps.
+// the tabs, the one-at-a-time runner of a screen's steps, the rows of a record and the phone rule
+// of the forms.
 export { showActionFailure, showFailure } from './alerts';
 export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
@@ -12,3 +13,6 @@ export type { InfoRowProps } from './InfoRow';
 export { periodOptions, startYear } from './periods';
 export type { PeriodOptions, PeriodTexts } from './periods';
 export { useSingleRun } from './useSingleRun';
+export { DataRows } from './DataRows';
+export type { DataRow, DataRowsProps } from './DataRows';
+export { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from './phone';

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+
+import type { AppNavigation, ProfileRow } from '../../app/navigation/types';
+import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
+import type { ProfileValues } from '../../store';
+import { FormPage, showFailure } from '../shared';
+
+import { editValues, fullName } from './rows';
+import { userEditSchema } from './schema';
+import { ProfileFailures, type UserEditLanguage } from './texts';
+
+export interface UserEditProps {
+  Language: UserEditLanguage;
+  loading: boolean;
+  userEditProfile: (values: ProfileValues) => Promise<void>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  route: { params: { data: readonly ProfileRow[] } };
+}
+
+/** Changes the user's name, e-mail address and phone; a save leads back to the others tab. */
+export function UserEditView({
+  Language,
+  loading,
+  userEditProfile,
+  navigation,
+  route,
+}: UserEditProps) {
+  const schema = useMemo(() => userEditSchema(Language), [Language]);
+  const { data } = route.params;
+  const initialValues = useMemo(() => editValues(data), [data]);
+
+  const save = async (values: ProfileValues) => {
+    try {
+      await userEditProfile(values);
+    } catch {
+      showFailure(ProfileFailures.save);
+      return;
+    }
+    navigation.navigate('_tabOthers');
+  };
+
+  return (
+    <FormKit<ProfileValues> initialValues={initialValues} validationSchema={schema} onSubmit={save}>
+      {({ handleSubmit }) => (
+        <FormPage
+          devName="UserEditUI"
+          background={LocalImage.images.texture}
+          header={Page.header.backTitle(Language.header, () => navigation.goBack())}
+          submit={Language.submit}
+          loading={loading}
+          onSubmit={() => handleSubmit()}
+        >
+          <Div ai="center" mh="x5" mt="x8">
+            <Text size="xxl" color="accent" type="boldDin" center accessibilityRole="header">
+              {fullName(data)}
+            </Text>
+          </Div>
+          <Div mh="x5" mt="x6" mb="x6">
+            <Surface mh="x0">
+              <FormKit.Form>
+                <FormKit.Group>
+                  <FormKit.Input name="name" type="name" placeholder={Language.name} />
+                  <FormKit.Input name="lastName" type="name" placeholder={Language.lastName} />
+                </FormKit.Group>
+                <FormKit.Input
+                  name="email"
+                  type="email"
+                  placeholder={Language.form.email.placeholder}
+                />
+                <FormKit.Group>
+                  <FormKit.PhoneInput name="phone" placeholder={Language.form.phone.placeholder} />
+                </FormKit.Group>
+              </FormKit.Form>
+            </Surface>
+          </Div>
+        </FormPage>
+      )}
+    </FormKit>
+  );
+}
