@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/Auth';
 import { Companies } from '../../screens/Companies';
+import { DataElectronicBilling, EditElectronicBilling } from '../../screens/ElectronicBilling';
 import { Filters } from '../../screens/Filters';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
 import { UserEdit, UserProfile } from '../../screens/Profile';
@@ -45,8 +46,8 @@ export const screens: ScreenTable = {
   _mainPaymentsInfo: PaymentsInfo,
   _editPaymentInfo: EditPaymentInfo,
   _addPaymentInfo: AddPaymentInfo,
-  _mainElectronicBilling: PlaceholderScreen,
-  _userEditElectronicBilling: PlaceholderScreen,
+  _mainElectronicBilling: DataElectronicBilling,
+  _userEditElectronicBilling: EditElectronicBilling,
   _content: PlaceholderScreen,
   _notifications: PlaceholderScreen,
 };

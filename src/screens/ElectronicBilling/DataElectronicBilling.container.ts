@@ -1,0 +1,13 @@
+import { connect, languageSelector, type RootState } from '../../store';
+
+import { DataElectronicBillingView } from './DataElectronicBilling.view';
+import { DataElectronicBillingTexts } from './texts';
+
+const language = languageSelector(DataElectronicBillingTexts);
+
+const mapState = (state: RootState) => ({
+  Language: language(state),
+  client: state.user.clientData.clientes?.[0],
+});
+
+export const DataElectronicBilling = connect(mapState)(DataElectronicBillingView);

@@ -1,0 +1,111 @@
+import { useMemo, useState } from 'react';
+
+import type { AppNavigation } from '../../app/navigation/types';
+import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
+import type { ElectronicBillingValues } from '../../store';
+import { FormPage, showFailure } from '../shared';
+
+import {
+  billingFormValues,
+  identityLength,
+  identityOptions,
+  identityType,
+  LEGAL_ID,
+  type BillingRecord,
+} from './rows';
+import { editElectronicBillingSchema } from './schema';
+import { BillingFixedTexts, type EditElectronicBillingLanguage } from './texts';
+
+export interface EditElectronicBillingProps {
+  Language: EditElectronicBillingLanguage;
+  loading: boolean;
+  client: BillingRecord | undefined;
+  userEditElectronicBilling: (values: ElectronicBillingValues) => Promise<void>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+}
+
+/** Changes the identity, business name and contact of the invoices; a save leads to the others tab. */
+export function EditElectronicBillingView({
+  Language,
+  loading,
+  client,
+  userEditElectronicBilling,
+  navigation,
+}: EditElectronicBillingProps) {
+  // Taken once: a reload of the record after the save must not reset what the form shows.
+  const [initialValues] = useState(() => billingFormValues(client));
+  const schema = useMemo(() => editElectronicBillingSchema(Language), [Language]);
+
+  const save = async (values: ElectronicBillingValues) => {
+    try {
+      await userEditElectronicBilling(values);
+    } catch {
+      showFailure(BillingFixedTexts.failure);
+      return;
+    }
+    navigation.navigate('_tabOthers');
+  };
+
+  return (
+    <FormKit<ElectronicBillingValues>
+      initialValues={initialValues}
+      validationSchema={schema}
+      onSubmit={save}
+    >
+      {({ handleSubmit, values }) => {
+        // The identity type in force is the one chosen in the form.
+        const type = identityType(values.id);
+        return (
+          <FormPage
+            devName="EditElectronicBillingUI"
+            background={LocalImage.images.texture}
+            header={Page.header.backTitle(Language.header, () => navigation.goBack())}
+            submit={Language.submit}
+            loading={loading}
+            onSubmit={() => handleSubmit()}
+          >
+            <Div ai="center" mh="x5" mt="x8">
+              <Text size="xxl" color="accent" type="boldDin" center accessibilityRole="header">
+                {Language.title}
+              </Text>
+            </Div>
+            <Div mh="x5" mt="x6" mb="x6">
+              <Surface mh="x0">
+                <FormKit.Form>
+                  <FormKit.Group>
+                    <FormKit.Dropdown name="id" options={identityOptions} />
+                    <FormKit.Input
+                      name="number"
+                      placeholder={Language.number}
+                      numeric
+                      characterLimit={identityLength(type)}
+                    />
+                  </FormKit.Group>
+                  {type === LEGAL_ID ? (
+                    <Div mb="x3">
+                      <FormKit.Input
+                        name="razonSocial"
+                        placeholder={BillingFixedTexts.razonSocial}
+                      />
+                    </Div>
+                  ) : null}
+                  <Div mb="x3">
+                    <FormKit.PhoneInput
+                      name="phone"
+                      placeholder={Language.form.phone.placeholder}
+                    />
+                  </Div>
+                  <FormKit.Input
+                    name="email"
+                    type="email"
+                    placeholder={Language.form.email.placeholder}
+                  />
+                </FormKit.Form>
+              </Surface>
+            </Div>
+          </FormPage>
+        );
+      }}
+    </FormKit>
+  );
+}
