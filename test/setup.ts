@@ -16,3 +16,9 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
 
 // expo-crypto's random source is native; Node's secure source stands in for it.
 jest.mock('expo-crypto', () => jest.requireActual('./mocks/expoCrypto'));
+
+// The web view's native module cannot run here; its component still draws as a host element.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));

@@ -7,6 +7,7 @@ import { Filters } from '../../screens/Filters';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
 import { UserEdit, UserProfile } from '../../screens/Profile';
 import { SuscriptionPaymentMethod, Suscriptions } from '../../screens/Suscriptions';
+import { Content } from '../../screens/Terms';
 import { Tips } from '../../screens/Tips';
 import { TransactionDetail } from '../../screens/TransactionDetail';
 import { Transactions } from '../../screens/Transactions';
@@ -48,6 +49,6 @@ export const screens: ScreenTable = {
   _addPaymentInfo: AddPaymentInfo,
   _mainElectronicBilling: DataElectronicBilling,
   _userEditElectronicBilling: EditElectronicBilling,
-  _content: PlaceholderScreen,
+  _content: Content,
   _notifications: PlaceholderScreen,
 };

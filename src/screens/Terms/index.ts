@@ -1,0 +1,3 @@
+export { Content } from './Content.container';
+export { ContentView } from './Content.view';
+export type { ContentProps } from './Content.view';

@@ -1,0 +1,41 @@
+import type { TermsContent } from './terms';
+
+const entities: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (char) => entities[char] ?? char);
+
+export interface DocumentOptions {
+  /** Hides the scroll bars of a page that has no scroll-indicator setting of its own. */
+  hideScrollBars?: boolean;
+}
+
+/**
+ * The terms as a small HTML5 document: the title as a large black heading, the paragraphs as
+ * gray headings of normal weight, all inside one division of the class "block". The sizes are
+ * those of a page laid out at a phone browser's default width.
+ */
+export function termsDocument(content: TermsContent, options: DocumentOptions = {}): string {
+  const paragraphs = [content.text1, content.text2, content.text3, content.text4, content.text5];
+  const scrollBars = options.hideScrollBars ? ' html { scrollbar-width: none; }' : '';
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="es">',
+    '<head>',
+    '<meta charset="utf-8">',
+    `<style>h1 { color: black; font-size: 50px; } h2 { color: gray; font-size: 35px; font-weight: normal; }${scrollBars}</style>`,
+    '</head>',
+    '<body>',
+    '<div class="block">',
+    `<h1>${escape(content.title)}</h1>`,
+    ...paragraphs.map((text) => `<h2>${escape(text)}</h2>`),
+    '</div>',
+    '</body>',
+    '</html>',
+  ].join('\n');
+}
