@@ -72,3 +72,22 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.setViewportSize(phone);
   await page.waitForTimeout(300);
 }
+
+/** Opens the others tab of the main tabs and waits for its menu. */
+export async function openOthersTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Otros' }).click();
+  await expect(page.getByText('Bienvenido (a),')).toBeVisible();
+}
+
+/** From the main tabs, opens an entry of the others tab's menu ("Datos de pago", ...). */
+export async function openOthersEntry(page: Page, label: string): Promise<void> {
+  await openOthersTab(page);
+  await tapPastGuard(page, label);
+}
+
+/** Signs out from the others tab and waits for the company screen. */
+export async function signOutFromOthers(page: Page): Promise<void> {
+  await openOthersTab(page);
+  await tapPastGuard(page, 'Cerrar Sesión');
+  await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
+}

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectTabs, expectTips, signInAs, snap, tapPastGuard } from './journeys';
+import {
+  chooseCompany,
+  expectTabs,
+  expectTips,
+  signIn,
+  signInAs,
+  signOutFromOthers,
+  snap,
+  tapPastGuard,
+} from './journeys';
 
 const TITLES = ['Seguridad y confianza', 'Pago seguro', 'Ahorra tiempo'];
 // The dot of the tip in view is drawn in the accent colour, the others in white.
@@ -37,4 +46,33 @@ test('walks through the three tips with the next button into the main tabs', asy
 
   await tapPastGuard(page, 'Siguiente');
   await expectTabs(page);
+});
+
+test('a skip keeps the place for the next visit of the run, finishing rewinds', async ({
+  page,
+}) => {
+  await signInAs(page, 'ana@demo.test');
+  await expectTips(page);
+  await tapPastGuard(page, 'Siguiente');
+  await expectTipShown(page, 1);
+  await tapPastGuard(page, 'Saltar');
+  await expectTabs(page);
+
+  // Signed out and in again in the same run: the tips open where they were skipped.
+  await signOutFromOthers(page);
+  await chooseCompany(page, 'demo');
+  await signIn(page, 'ana@demo.test');
+  await expectTips(page);
+  await expectTipShown(page, 1);
+
+  // Finishing from there rewinds: the visit after opens on the first tip.
+  await tapPastGuard(page, 'Siguiente');
+  await expectTipShown(page, 2);
+  await tapPastGuard(page, 'Siguiente');
+  await expectTabs(page);
+  await signOutFromOthers(page);
+  await chooseCompany(page, 'demo');
+  await signIn(page, 'ana@demo.test');
+  await expectTips(page);
+  await expectTipShown(page, 0);
 });

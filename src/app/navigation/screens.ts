@@ -4,6 +4,7 @@ import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/
 import { Companies } from '../../screens/Companies';
 import { DataElectronicBilling, EditElectronicBilling } from '../../screens/ElectronicBilling';
 import { Filters } from '../../screens/Filters';
+import { Others } from '../../screens/Others';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
 import { UserEdit, UserProfile } from '../../screens/Profile';
 import { SuscriptionPaymentMethod, Suscriptions } from '../../screens/Suscriptions';
@@ -31,7 +32,7 @@ export const screens: ScreenTable = {
   _tabPayments: PlaceholderScreen,
   _tabSubscriptions: Suscriptions,
   _tabTransactions: Transactions,
-  _tabOthers: PlaceholderScreen,
+  _tabOthers: Others,
   _paymentDetail: PlaceholderScreen,
   _addPaymentDetail: AddPaymentInfo,
   _paymentMethod: PlaceholderScreen,

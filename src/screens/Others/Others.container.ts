@@ -1,0 +1,25 @@
+import {
+  authSignOut,
+  connect,
+  languageSelector,
+  type RootState,
+  userLoadData,
+  userLoadElectronicBilling,
+} from '../../store';
+
+import { OthersView } from './Others.view';
+import { OthersTexts } from './texts';
+
+const language = languageSelector(OthersTexts);
+
+const mapState = (state: RootState) => ({
+  Language: language(state),
+  userData: state.user.userData,
+  sessionUser: state.auth.session.user,
+  loadingAuth: state.auth.loading,
+  loadingUser: state.user.loading,
+});
+
+export const Others = connect(mapState, { userLoadData, userLoadElectronicBilling, authSignOut })(
+  OthersView,
+);

@@ -1,0 +1,3 @@
+export { Others } from './Others.container';
+export { OthersView } from './Others.view';
+export type { OthersProps } from './Others.view';

@@ -1,0 +1,22 @@
+import { StyleSheet, type Theme } from '../../theme';
+
+const GREETING_HEIGHT = 230;
+const MENU_ICON_BOX = 32;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  greeting: { width: '100%', height: GREETING_HEIGHT, justifyContent: 'flex-end' },
+  bars: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // 30 % of the block at the least; a longer title widens it rather than breaking.
+  profile: { minWidth: '30%' },
+});
+
+export const menuIconBox = (theme: Theme) => ({
+  width: MENU_ICON_BOX,
+  height: MENU_ICON_BOX,
+  borderRadius: theme.roundness,
+  backgroundColor: theme.palette.darkblue,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+});
