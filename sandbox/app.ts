@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import pino from 'pino';
 import qs from 'qs';
@@ -14,7 +15,10 @@ import { crashRoutes } from './crash/routes';
 import { type Db } from './db';
 import { gatewayRoutes } from './gateway/routes';
 import { GatewaySessions } from './gateway/sessions';
-import { ApiError, MESSAGES } from './http/errors';
+import { ApiError, MESSAGES, invalid } from './http/errors';
+import { allowedHostNames, hostName } from './http/hosts';
+import { Guards, type Limits } from './http/limits';
+import { validationParams } from './http/schemas';
 import { Records } from './records';
 import { clienteRoutes } from './routes/cliente';
 import { cobroRoutes } from './routes/cobro';
@@ -27,6 +31,12 @@ import { usuarioRoutes } from './routes/usuario';
 export interface ServerOptions {
   db: Db;
   tokenTtlSeconds: number;
+  /** How long a replaced refresh token still answers with the pair that replaced it. */
+  refreshGraceSeconds: number;
+  /** The bound address; with the loopback names and `hosts`, the only names served. */
+  host: string;
+  hosts: readonly string[];
+  limits: Limits;
   controls: boolean;
   distDir?: string;
   logger: boolean;
@@ -35,15 +45,43 @@ export interface ServerOptions {
 
 const API_PREFIXES = ['/services/', '/gateway/', '/api/', '/__sandbox/'];
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+/** Ample for every request the app makes; the error log and the crash ingest set their own. */
+export const BODY_LIMIT = 256 * 1024;
 
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0];
+}
+
+function isControlPath(p: string): boolean {
+  return p === '/__sandbox' || p.startsWith('/__sandbox/');
 }
 
 function isApiPath(p: string): boolean {
   return (
     API_PREFIXES.some((prefix) => p.startsWith(prefix)) || p === '/services' || p === '/__sandbox'
   );
+}
+
+/** Fastify's own refusals (body, content type, schema) in the backend's error shape. */
+function knownFailure(error: unknown): ApiError | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const code: unknown = Reflect.get(error, 'code');
+  const validation: unknown = Reflect.get(error, 'validation');
+  if (Array.isArray(validation)) return invalid(validationParams(validation));
+  switch (code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return new ApiError(413, MESSAGES.tooLarge);
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+    case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
+      return code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+        ? new ApiError(415, MESSAGES.unsupportedType)
+        : new ApiError(400, MESSAGES.badRequest);
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return new ApiError(400, MESSAGES.malformed);
+    default:
+      return error instanceof SyntaxError ? new ApiError(400, MESSAGES.malformed) : undefined;
+  }
 }
 
 export interface BuiltServer {
@@ -59,7 +97,9 @@ export function buildServer(options: ServerOptions): BuiltServer {
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
-    bodyLimit: 2 * 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
+    // Every failing field of a body is named in one 422 answer.
+    ajv: { customOptions: { allErrors: true } },
     routerOptions: {
       ignoreTrailingSlash: true,
       // The app's axios writes lists as estado[]=1&estado[]=2 and records as orderBy[0][column]=...
@@ -70,12 +110,32 @@ export function buildServer(options: ServerOptions): BuiltServer {
   const ctx: Context = {
     db,
     records: new Records(db),
-    sessions: new Sessions(db, options.tokenTtlSeconds * 1000),
+    sessions: new Sessions(db, options.tokenTtlSeconds * 1000, options.refreshGraceSeconds * 1000),
     gateway: new GatewaySessions(),
+    guards: new Guards(app, options.limits),
   };
+  void app.register(rateLimit, { global: false });
+  const hostNames = allowedHostNames(options.host, options.hosts);
   const faults = new Faults();
   const requests = new RequestLog();
   const hanging = new Set<{ timer: NodeJS.Timeout; done(): void }>();
+
+  app.addHook('onRequest', async (request) => {
+    const host = request.headers.host;
+    if (!host || !hostNames.has(hostName(host))) throw new ApiError(403, MESSAGES.foreignHost);
+    // The test controls reset data and show reset codes: only the sandbox's own pages and
+    // programs that send no origin (tests, curl) may call them.
+    const origin = request.headers.origin;
+    const site = request.headers['sec-fetch-site'];
+    if (
+      isControlPath(pathOf(request)) &&
+      ((origin !== undefined && origin !== `http://${host}` && origin !== `https://${host}`) ||
+        site === 'cross-site' ||
+        site === 'same-site')
+    )
+      throw new ApiError(403, MESSAGES.foreignOrigin);
+    return undefined;
+  });
 
   // Requests from a dev server on another local port (expo start) may reach the sandbox too.
   app.addHook('onRequest', async (request, reply) => {
@@ -93,7 +153,8 @@ export function buildServer(options: ServerOptions): BuiltServer {
     return undefined;
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before validation, so that the log and the planned faults see refused bodies too.
+  app.addHook('preValidation', async (request, reply) => {
     const p = pathOf(request);
     if (!p.startsWith('/services/') && !p.startsWith('/gateway/')) return undefined;
     requests.record(request);
@@ -141,7 +202,12 @@ export function buildServer(options: ServerOptions): BuiltServer {
   });
 
   app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
-    if (error instanceof ApiError) return reply.code(error.statusCode).send(error.toBody());
+    if (error instanceof ApiError) {
+      if (error.headers) reply.headers(error.headers);
+      return reply.code(error.statusCode).send(error.toBody());
+    }
+    const known = knownFailure(error);
+    if (known) return reply.code(known.statusCode).send(known.toBody());
     const status =
       typeof error === 'object' &&
       error !== null &&
@@ -166,7 +232,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   transaccionRoutes(app, ctx);
   systemRoutes(app, ctx);
   gatewayRoutes(app, db, ctx.gateway);
-  crashRoutes(app, db);
+  crashRoutes(app, db, options.limits.keptLogEntries);
   controlRoutes(app, options.controls, {
     ctx,
     faults,
@@ -174,6 +240,8 @@ export function buildServer(options: ServerOptions): BuiltServer {
     reset: async () => {
       await options.reset();
       ctx.gateway.clear();
+      ctx.sessions.clear();
+      ctx.guards.reset();
       faults.clear();
       requests.clear();
     },

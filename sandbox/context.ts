@@ -4,6 +4,7 @@ import { type Sessions, type SessionContext } from './auth/sessions';
 import { type Db } from './db';
 import { type GatewaySessions } from './gateway/sessions';
 import { forbidden } from './http/errors';
+import { type Guards } from './http/limits';
 import { type Records } from './records';
 
 /** What every route group works with. */
@@ -12,6 +13,19 @@ export interface Context {
   records: Records;
   sessions: Sessions;
   gateway: GatewaySessions;
+  guards: Guards;
+}
+
+const signedInSessions = new WeakMap<FastifyRequest, SessionContext>();
+
+/**
+ * A route hook that checks the session before the body is validated, so that a lost session is
+ * told as 401 first, whatever the request carries.
+ */
+export function signedIn(ctx: Context): (request: FastifyRequest) => Promise<void> {
+  return async (request) => {
+    signedInSessions.set(request, ctx.sessions.authenticate(request.headers.authorization));
+  };
 }
 
 /** Wraps a handler that needs a signed-in user; a renewed token pair rides on the answer as `auth`. */
@@ -20,7 +34,8 @@ export function authed<T extends object>(
   handler: (request: FastifyRequest, session: SessionContext) => T | Promise<T>,
 ): (request: FastifyRequest) => Promise<T> {
   return async (request) => {
-    const session = ctx.sessions.authenticate(request.headers.authorization);
+    const session =
+      signedInSessions.get(request) ?? ctx.sessions.authenticate(request.headers.authorization);
     const result = await handler(request, session);
     return session.renewed ? { ...result, auth: session.renewed } : result;
   };

@@ -1,7 +1,9 @@
 import { type AddressInfo } from 'node:net';
 
 import { buildServer } from './app';
+import { DEFAULT_REFRESH_GRACE_S } from './auth/sessions';
 import { isSeeded, openDatabase } from './db';
+import { DEFAULT_LIMITS, type Limits } from './http/limits';
 import { DEMO_PASSWORD_DEFAULT, seed } from './seed';
 
 export interface SandboxOptions {
@@ -13,6 +15,12 @@ export interface SandboxOptions {
   dbFile?: string;
   /** Life of a session token; default 900 (15 minutes). */
   tokenTtlSeconds?: number;
+  /** How long a replaced refresh token still answers with its successor pair; default 60, 0 none. */
+  refreshGraceSeconds?: number;
+  /** Host names served besides the bound address and the loopback names. */
+  hosts?: readonly string[];
+  /** Limits against guessing and costly requests; each defaults to DEFAULT_LIMITS. */
+  limits?: Partial<Limits>;
   /** Test controls under /__sandbox/; default on. */
   controls?: boolean;
   /** Web build served at /; none when absent. */
@@ -42,6 +50,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const { app } = buildServer({
       db,
       tokenTtlSeconds: options.tokenTtlSeconds ?? 900,
+      refreshGraceSeconds: options.refreshGraceSeconds ?? DEFAULT_REFRESH_GRACE_S,
+      host,
+      hosts: options.hosts ?? [],
+      limits: { ...DEFAULT_LIMITS, ...options.limits },
       controls: options.controls ?? true,
       distDir: options.distDir,
       logger: options.logger ?? false,

@@ -1,17 +1,21 @@
 import path from 'node:path';
 
+import { DEFAULT_REFRESH_GRACE_S } from './auth/sessions';
 import { DEMO_PASSWORD_DEFAULT } from './seed';
 
 import { type Sandbox, startSandbox } from './index';
 
 // Command-line start: `npm run sandbox` (or `tsx sandbox/main.ts --fresh`).
-// Settings: HOST, PORT, SANDBOX_DB, SANDBOX_TOKEN_TTL, SANDBOX_CONTROLS, SANDBOX_DEMO_PASSWORD.
+// Settings: HOST, PORT, SANDBOX_DB, SANDBOX_TOKEN_TTL, SANDBOX_REFRESH_GRACE_S, SANDBOX_HOSTS,
+// SANDBOX_CONTROLS, SANDBOX_DEMO_PASSWORD.
 
 export interface CliSettings {
   host: string;
   port: number;
   dbFile: string;
   tokenTtlSeconds: number;
+  refreshGraceSeconds: number;
+  hosts: string[];
   controls: boolean;
   demoPassword: string;
   fresh: boolean;
@@ -36,6 +40,15 @@ export function readSettings(
     port: positiveInt('PORT', env.PORT, 8080),
     dbFile: dbSetting === ':memory:' ? dbSetting : path.resolve(root, dbSetting),
     tokenTtlSeconds: positiveInt('SANDBOX_TOKEN_TTL', env.SANDBOX_TOKEN_TTL, 900) || 900,
+    refreshGraceSeconds: positiveInt(
+      'SANDBOX_REFRESH_GRACE_S',
+      env.SANDBOX_REFRESH_GRACE_S,
+      DEFAULT_REFRESH_GRACE_S,
+    ),
+    hosts: (env.SANDBOX_HOSTS ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter((name) => name !== ''),
     controls: !/^(off|false|0|no)$/i.test(env.SANDBOX_CONTROLS ?? ''),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT,
     fresh: argv.includes('--fresh'),

@@ -75,7 +75,6 @@ export function metodoPagoRecord(row: MetodoPagoRow): MetodoPago {
     tipo: row.tipo,
     nombre: row.nombre,
     vencimiento: row.vencimiento,
-    gpToken: row.gpToken,
     principal: row.principal === 1,
     estado: row.estado,
     createdAt: row.createdAt,

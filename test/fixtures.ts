@@ -52,7 +52,6 @@ export const metodoPago: MetodoPago = {
   tipo: 'visa',
   nombre: 'ANA MORA',
   vencimiento: '2030-12-31 23:59:59',
-  gpToken: 'tok_1',
   principal: true,
   estado: 1,
   createdAt: stamp,

@@ -6,11 +6,12 @@ import { type SesionRow, type UsuarioRow } from '../db/rows';
 import { unauthorized } from '../http/errors';
 
 // Session and refresh tokens are random opaque texts; only their SHA-256 digests are stored.
-// A refresh token rotates on use. The replaced one keeps working for a short grace period,
-// because the app refreshes once per refused call and several calls may be refused at once.
+// A refresh token rotates on use. For a short grace period the replaced one still answers, with
+// the very pair its rotation issued (never a new one), so that calls refused together all land in
+// the same session; that pair lives in memory only and is gone after the grace or a restart.
 
 const REFRESH_TTL_MS = 24 * 60 * 60 * 1000;
-const ROTATION_GRACE_MS = 60 * 1000;
+export const DEFAULT_REFRESH_GRACE_S = 60;
 
 export function digest(value: string): string {
   return crypto.createHash('sha256').update(value).digest('hex');
@@ -27,17 +28,31 @@ export interface SessionContext {
   renewed?: Auth;
 }
 
+interface Successor {
+  auth: Auth;
+  idSesion: number;
+  until: number;
+}
+
 export class Sessions {
+  /** The pair each rotated session handed on, by the id of the rotated session. */
+  private readonly successors = new Map<number, Successor>();
+
   constructor(
     private readonly db: Db,
     private readonly tokenTtlMs: number,
+    private readonly graceMs: number = DEFAULT_REFRESH_GRACE_S * 1000,
   ) {}
 
   issue(idUsuario: number): Auth {
+    return this.insert(idUsuario).auth;
+  }
+
+  private insert(idUsuario: number): { auth: Auth; idSesion: number } {
     const token = randomToken();
     const refreshToken = randomToken();
     const now = Date.now();
-    this.db
+    const result = this.db
       .prepare(
         `INSERT INTO sesiones (idUsuario, tokenHash, refreshHash, expiresAt, refreshExpiresAt, createdAt)
          VALUES (?, ?, ?, ?, ?, ?)`,
@@ -50,7 +65,27 @@ export class Sessions {
         now + REFRESH_TTL_MS,
         now,
       );
-    return { token, refreshToken };
+    return { auth: { token, refreshToken }, idSesion: Number(result.lastInsertRowid) };
+  }
+
+  /** Marks a session rotated and issues its successor, kept for replays during the grace. */
+  private rotate(session: SesionRow, now: number): Auth {
+    this.db.prepare('UPDATE sesiones SET rotatedAt = ? WHERE id = ?').run(now, session.id);
+    const next = this.insert(session.idUsuario);
+    for (const [id, entry] of this.successors) if (entry.until <= now) this.successors.delete(id);
+    if (this.graceMs > 0) this.successors.set(session.id, { ...next, until: now + this.graceMs });
+    return next.auth;
+  }
+
+  /** The pair a rotation issued, while the grace lasts and that session is still alive. */
+  private replay(session: SesionRow, now: number): Auth | undefined {
+    const entry = this.successors.get(session.id);
+    if (!entry || entry.until <= now) return undefined;
+    const next = this.db
+      .prepare<[number], SesionRow>('SELECT * FROM sesiones WHERE id = ?')
+      .get(entry.idSesion);
+    if (!next || next.expiresAt <= now || next.refreshExpiresAt <= now) return undefined;
+    return entry.auth;
   }
 
   /** The session named by the whole "Authorization" value; 401 when unknown or expired. */
@@ -68,8 +103,7 @@ export class Sessions {
     if (!user || user.estado !== 1) throw unauthorized();
     const renew = session.expiresAt - now < this.tokenTtlMs / 3 && session.rotatedAt === null;
     if (!renew) return { user, session };
-    this.db.prepare('UPDATE sesiones SET rotatedAt = ? WHERE id = ?').run(now, session.id);
-    return { user, session, renewed: this.issue(user.id) };
+    return { user, session, renewed: this.rotate(session, now) };
   }
 
   /** A new pair for a valid refresh token; 401 otherwise. */
@@ -80,16 +114,14 @@ export class Sessions {
       .prepare<[string], SesionRow>('SELECT * FROM sesiones WHERE refreshHash = ?')
       .get(digest(refreshToken));
     if (!session || session.refreshExpiresAt <= now) throw unauthorized();
-    if (session.rotatedAt !== null && now - session.rotatedAt > ROTATION_GRACE_MS)
-      throw unauthorized();
     const user = this.db
       .prepare<[number], UsuarioRow>('SELECT * FROM usuarios WHERE id = ?')
       .get(session.idUsuario);
     if (!user || user.estado !== 1) throw unauthorized();
-    if (session.rotatedAt === null) {
-      this.db.prepare('UPDATE sesiones SET rotatedAt = ? WHERE id = ?').run(now, session.id);
-    }
-    return this.issue(user.id);
+    if (session.rotatedAt === null) return this.rotate(session, now);
+    const replayed = now - session.rotatedAt < this.graceMs ? this.replay(session, now) : undefined;
+    if (!replayed) throw unauthorized();
+    return replayed;
   }
 
   /** Every session token ends now; with `refreshToo` the refresh tokens as well. */
@@ -103,5 +135,10 @@ export class Sessions {
 
   revokeUser(idUsuario: number): void {
     this.db.prepare('DELETE FROM sesiones WHERE idUsuario = ?').run(idUsuario);
+  }
+
+  /** Forgets the pairs kept for replays (the sessions themselves live in the database). */
+  clear(): void {
+    this.successors.clear();
   }
 }

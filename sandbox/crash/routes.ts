@@ -3,7 +3,7 @@ import zlib from 'node:zlib';
 import { type FastifyInstance } from 'fastify';
 
 import { maskSecrets } from '../controls/mask';
-import { type Db } from '../db';
+import { type Db, keepNewest } from '../db';
 import { isRecord } from '../http/input';
 
 // The crash reporter's ingest. The SDK posts envelopes to <DSN origin>/api/<project>/envelope/:
@@ -15,6 +15,12 @@ export interface EnvelopeItem {
   type: string;
   payload: unknown;
 }
+
+/** An envelope that cannot be read; answered 400. */
+export class EnvelopeError extends Error {}
+
+/** Most bytes of an envelope, as sent and once inflated. */
+export const ENVELOPE_LIMIT = 1024 * 1024;
 
 export function parseEnvelope(raw: Buffer): { header: unknown; items: EnvelopeItem[] } {
   let offset = 0;
@@ -39,12 +45,19 @@ export function parseEnvelope(raw: Buffer): { header: unknown; items: EnvelopeIt
     const itemHeader = parse(line);
     const type =
       isRecord(itemHeader) && typeof itemHeader.type === 'string' ? itemHeader.type : 'unknown';
-    const length =
-      isRecord(itemHeader) && typeof itemHeader.length === 'number' ? itemHeader.length : undefined;
+    const length = isRecord(itemHeader) ? itemHeader.length : undefined;
     let payload: Buffer;
-    if (length === undefined) {
+    if (length === undefined || length === null) {
       payload = readLine();
     } else {
+      // Every step moves forward: a length must be a whole number of bytes that are there.
+      if (
+        typeof length !== 'number' ||
+        !Number.isInteger(length) ||
+        length < 0 ||
+        length > raw.length - offset
+      )
+        throw new EnvelopeError(`invalid item length ${JSON.stringify(length)}`);
       payload = raw.subarray(offset, offset + length);
       offset += length;
       if (raw[offset] === 0x0a) offset += 1;
@@ -57,27 +70,52 @@ export function parseEnvelope(raw: Buffer): { header: unknown; items: EnvelopeIt
   return { header, items };
 }
 
-export function crashRoutes(app: FastifyInstance, db: Db): void {
+function inflate(raw: Buffer, encoding: string | string[] | undefined): Buffer {
+  // The output is capped as it is made: a small bomb stops at the limit instead of filling memory.
+  const options = { maxOutputLength: ENVELOPE_LIMIT };
+  if (encoding === 'gzip') return zlib.gunzipSync(raw, options);
+  if (encoding === 'deflate') return zlib.inflateSync(raw, options);
+  return raw;
+}
+
+function isTooLarge(error: unknown): boolean {
+  return (
+    error instanceof RangeError ||
+    (typeof error === 'object' &&
+      error !== null &&
+      Reflect.get(error, 'code') === 'ERR_BUFFER_TOO_LARGE')
+  );
+}
+
+export function crashRoutes(app: FastifyInstance, db: Db, keep: number): void {
   void app.register(async (scope) => {
     // The SDK sends text/plain (to avoid a CORS preflight); take every body as raw bytes here.
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser(
       '*',
-      { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
+      { parseAs: 'buffer', bodyLimit: ENVELOPE_LIMIT },
       (_req, body, done) => done(null, body),
     );
     scope.post<{ Params: { project: string } }>(
       '/api/:project/envelope/',
       async (request, reply) => {
         let raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-        const encoding = request.headers['content-encoding'];
         try {
-          if (encoding === 'gzip') raw = zlib.gunzipSync(raw);
-          else if (encoding === 'deflate') raw = zlib.inflateSync(raw);
-        } catch {
-          return reply.code(400).send({ detail: 'invalid compressed body' });
+          raw = inflate(raw, request.headers['content-encoding']);
+        } catch (error) {
+          return isTooLarge(error)
+            ? reply.code(413).send({ detail: 'envelope too large' })
+            : reply.code(400).send({ detail: 'invalid compressed body' });
         }
-        const { header, items } = parseEnvelope(raw);
+        let envelope: ReturnType<typeof parseEnvelope>;
+        try {
+          envelope = parseEnvelope(raw);
+        } catch (error) {
+          if (error instanceof EnvelopeError)
+            return reply.code(400).send({ detail: 'invalid envelope' });
+          throw error;
+        }
+        const { header, items } = envelope;
         const insert = db.prepare(
           'INSERT INTO eventos_crash (proyecto, tipo, cuerpo, createdAt) VALUES (?, ?, ?, ?)',
         );
@@ -91,6 +129,7 @@ export function crashRoutes(app: FastifyInstance, db: Db): void {
               receivedAt,
             ),
           );
+          keepNewest(db, 'eventos_crash', keep);
         })();
         const id =
           isRecord(header) && typeof header.event_id === 'string' ? header.event_id : undefined;

@@ -55,3 +55,10 @@ export function isSeeded(db: Db): boolean {
   const row = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM empresas').get();
   return (row?.n ?? 0) > 0;
 }
+
+/** Drops the oldest rows of a log table beyond the newest `keep`. */
+export function keepNewest(db: Db, table: 'eventos_crash' | 'log_errores', keep: number): void {
+  db.prepare(
+    `DELETE FROM ${table} WHERE id <= (SELECT id FROM ${table} ORDER BY id DESC LIMIT 1 OFFSET ?)`,
+  ).run(keep);
+}

@@ -162,4 +162,6 @@ export const migrations: readonly string[] = [
     createdAt TEXT NOT NULL
   );
   `,
+  // Wrong codes tried in a reset code's company while it was live: a code dies after a few.
+  `ALTER TABLE codigos_recuperacion ADD COLUMN intentosFallidos INTEGER NOT NULL DEFAULT 0;`,
 ];

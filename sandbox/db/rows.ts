@@ -54,7 +54,8 @@ export interface TarjetaGatewayRow {
   createdAt: string;
 }
 
-export type MetodoPagoRow = Omit<MetodoPago, 'principal'> & { principal: number };
+/** The gateway's token stays in the row: the answers never carry it. */
+export type MetodoPagoRow = Omit<MetodoPago, 'principal'> & { principal: number; gpToken: string };
 
 export type CobroRow = CobroResumen;
 

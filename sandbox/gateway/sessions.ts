@@ -9,6 +9,13 @@ import { generateKeyPair } from './crypto';
 // session outlives no restart (the app makes a new one for every card anyway).
 
 const SESSION_TTL_MS = 30 * 60 * 1000;
+/** Live sessions kept at most; the oldest make room. */
+const MAX_SESSIONS = 500;
+/**
+ * Keys made at once at most. Key making runs on the thread pool that password checks need too,
+ * so a burst of sessions must not take all of it.
+ */
+const PARALLEL_KEYS = 2;
 
 interface GatewaySession {
   tokenHash: string;
@@ -19,12 +26,30 @@ interface GatewaySession {
 
 export class GatewaySessions {
   private readonly sessions = new Map<string, GatewaySession>();
+  private making = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  private async newKeyPair(): Promise<Awaited<ReturnType<typeof generateKeyPair>>> {
+    while (this.making >= PARALLEL_KEYS) await new Promise<void>((go) => this.waiting.push(go));
+    this.making += 1;
+    try {
+      return await generateKeyPair();
+    } finally {
+      this.making -= 1;
+      this.waiting.shift()?.();
+    }
+  }
 
   async create(): Promise<SessionObject> {
+    const { publicKey, privateKeyPem } = await this.newKeyPair();
     const now = Date.now();
     for (const [id, entry] of this.sessions)
       if (entry.expiresAt <= now || entry.used) this.sessions.delete(id);
-    const { publicKey, privateKeyPem } = await generateKeyPair();
+    // Maps keep insertion order: the first entries are the oldest.
+    for (const id of this.sessions.keys()) {
+      if (this.sessions.size < MAX_SESSIONS) break;
+      this.sessions.delete(id);
+    }
     const session = crypto.randomUUID();
     const token = crypto.randomBytes(24).toString('base64url');
     this.sessions.set(session, {

@@ -6,6 +6,8 @@ export class ApiError extends Error {
     readonly statusCode: number,
     message: string,
     readonly params?: Record<string, string>,
+    /** Headers the answer carries, such as "Retry-After". */
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -24,6 +26,11 @@ export const MESSAGES = {
   forbidden: 'No tiene permiso para acceder a estos datos',
   notFound: 'Operación no encontrada',
   badRequest: 'Solicitud inválida',
+  malformed: 'El cuerpo de la solicitud no es JSON válido',
+  tooLarge: 'La solicitud es demasiado grande',
+  unsupportedType: 'Tipo de contenido no admitido: envíe JSON',
+  foreignHost: 'Nombre de servidor no permitido',
+  foreignOrigin: 'Los controles de prueba no aceptan llamadas de otros sitios',
   internal: 'Error interno del servidor',
 } as const;
 

@@ -1,8 +1,9 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type ClientListAnswer, type ClientUpdateAnswer } from '../../src/services/contract';
-import { type Context, authed, nowIso, ownCliente } from '../context';
+import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { Checker, asInput } from '../http/input';
+import * as S from '../http/schemas';
 import { clienteRecord } from '../records';
 
 export function clienteRoutes(app: FastifyInstance, ctx: Context): void {
@@ -22,6 +23,22 @@ export function clienteRoutes(app: FastifyInstance, ctx: Context): void {
   // The app sends the whole merged record back, with the identity type and state as texts.
   app.put(
     '/services/cliente/actualizar',
+    {
+      preValidation: signedIn(ctx),
+      schema: S.body({
+        idCliente: S.id,
+        id: S.id,
+        tipoCedula: { type: 'integer', enum: [1, 2] },
+        // Costa Rican identities: nine digits (physical), ten (legal), eleven or twelve (residents).
+        cedula: { type: 'string', pattern: '^[0-9]{9,12}$' },
+        razonSocial: S.name(160),
+        emailContacto: S.email,
+        nombreContacto: S.name(120),
+        telefonoContacto: S.phone,
+        codigoPais: S.countryCode,
+        datosConfirmados: S.flag,
+      }),
+    },
     authed(ctx, (request, session): ClientUpdateAnswer => {
       const input = asInput(request.body);
       const check = new Checker(input);

@@ -6,11 +6,12 @@ import {
   type PayAnswer,
   type PaymentsAnswer,
 } from '../../src/services/contract';
-import { type Context, authed, nowIso, ownCliente } from '../context';
+import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { type CobroRow } from '../db/rows';
 import { conflict, forbidden, notFound } from '../http/errors';
 import { Checker, asInput } from '../http/input';
 import { type ListColumns, listQuery, listRows } from '../http/listParams';
+import * as S from '../http/schemas';
 import { chargeCard } from '../payments';
 
 import { chargeableCard } from './metodoPago';
@@ -43,6 +44,10 @@ export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post(
     '/services/cobro/pagar',
+    {
+      preValidation: signedIn(ctx),
+      schema: S.body({ id: S.id, idMetodoPago: S.id, idUsuario: S.id }, ['id', 'idMetodoPago']),
+    },
     authed(ctx, (request, session): PayAnswer => {
       const check = new Checker(asInput(request.body));
       const id = check.int('id');

@@ -7,10 +7,11 @@ import {
   type PaymentMethodsAnswer,
 } from '../../src/services/contract';
 import { type SessionContext } from '../auth/sessions';
-import { type Context, authed, nowIso, ownCliente } from '../context';
+import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { type MetodoPagoRow, type TarjetaGatewayRow } from '../db/rows';
 import { conflict, notFound } from '../http/errors';
 import { Checker, asInput, intList } from '../http/input';
+import * as S from '../http/schemas';
 import { type Records, metodoPagoRecord } from '../records';
 
 const VENCIMIENTO = /^(\d{4})-(\d{2})-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -85,13 +86,31 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post(
     '/services/metodo-pago/greenpay/session/create',
-    authed(ctx, async (): Promise<CreateSessionAnswer> => ({
-      sessionObject: await ctx.gateway.create(),
-    })),
+    authed(ctx, async (request, session): Promise<CreateSessionAnswer> => {
+      // Each session costs an RSA key: a client asking for many would starve everyone else.
+      await ctx.guards.gatewayUser.take(request, String(session.user.id));
+      return { sessionObject: await ctx.gateway.create() };
+    }),
   );
 
+  const vencimiento = { type: 'string', pattern: VENCIMIENTO.source };
   app.post(
     '/services/metodo-pago/crear',
+    {
+      preValidation: signedIn(ctx),
+      schema: S.body(
+        {
+          idCliente: S.id,
+          mascara: { type: 'string', pattern: '^[0-9]{4}$' },
+          tipo: { type: 'string', pattern: '^[A-Z][A-Z_ -]{1,29}$' },
+          nombre: S.name(120),
+          vencimiento,
+          gpToken: S.code(80),
+          principal: S.flag,
+        },
+        ['idCliente', 'mascara', 'tipo', 'nombre', 'vencimiento', 'gpToken'],
+      ),
+    },
     authed(ctx, (request, session): PaymentMethodAnswer => {
       const check = new Checker(asInput(request.body));
       const idCliente = ownCliente(session, check.int('idCliente'));
@@ -125,6 +144,14 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.put(
     '/services/metodo-pago/actualizar',
+    {
+      preValidation: signedIn(ctx),
+      schema: S.body({ id: S.id, principal: S.flag, vencimiento, gpToken: S.code(80) }, [
+        'id',
+        'vencimiento',
+        'gpToken',
+      ]),
+    },
     authed(ctx, (request, session): PaymentMethodAnswer => {
       const check = new Checker(asInput(request.body));
       const card = ownCard(session, check.int('id'));
@@ -152,6 +179,7 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
   // Deleted cards stay as rows in state -1, so that past transactions still show the card they used.
   app.delete(
     '/services/metodo-pago/eliminar',
+    { preValidation: signedIn(ctx), schema: S.body({ id: S.id }, ['id']) },
     authed(ctx, (request, session): MessageAnswer => {
       const check = new Checker(asInput(request.body));
       const card = ownCard(session, check.int('id'));

@@ -9,12 +9,13 @@ import {
   type SuscriptionsAnswer,
 } from '../../src/services/contract';
 import { type SessionContext } from '../auth/sessions';
-import { type Context, authed, nowIso, ownCliente } from '../context';
+import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { addMonths } from '../dates';
 import { type SuscripcionRow } from '../db/rows';
 import { ApiError, conflict, notFound } from '../http/errors';
 import { Checker, asInput } from '../http/input';
 import { type ListColumns, listQuery, listRows } from '../http/listParams';
+import * as S from '../http/schemas';
 import { chargeCard } from '../payments';
 
 import { chargeableCard } from './metodoPago';
@@ -41,6 +42,12 @@ const LIVE: readonly number[] = [
 
 export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, records } = ctx;
+
+  const withCard = {
+    preValidation: signedIn(ctx),
+    schema: S.body({ id: S.id, idMetodoPago: S.id }, ['id', 'idMetodoPago']),
+  };
+  const byId = { preValidation: signedIn(ctx), schema: S.body({ id: S.id }, ['id']) };
 
   function own(session: SessionContext, id: number): SuscripcionRow {
     const row = records.suscripcion(id);
@@ -71,6 +78,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
   // refused, it ends in "pago fallido" (7) and can be activated again with another card.
   app.post(
     '/services/suscripcion/activar',
+    withCard,
     authed(ctx, (request, session): SuscriptionAnswer => {
       const check = new Checker(asInput(request.body));
       const id = check.int('id');
@@ -117,6 +125,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post(
     '/services/suscripcion/hacer-pago-manual',
+    byId,
     authed(ctx, (request, session): ManualPaymentAnswer => {
       const check = new Checker(asInput(request.body));
       const id = check.int('id');
@@ -152,6 +161,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.put(
     '/services/suscripcion/cambiar-metodo-pago',
+    withCard,
     authed(ctx, (request, session): SuscriptionAnswer => {
       const check = new Checker(asInput(request.body));
       const id = check.int('id');
@@ -172,6 +182,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
   // A cancellation is a request the company reviews; the subscription keeps its state meanwhile.
   app.post(
     '/services/suscripcion/solicitud/desactivar',
+    byId,
     authed(ctx, (request, session): MessageAnswer & SuscriptionAnswer => {
       const check = new Checker(asInput(request.body));
       const id = check.int('id');
@@ -188,6 +199,10 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
   // A customer may only cancel through this operation; other states are the company's to set.
   app.put(
     '/services/suscripcion/cambiar-estado',
+    {
+      preValidation: signedIn(ctx),
+      schema: S.body({ id: S.id, estado: { type: 'integer' } }, ['id', 'estado']),
+    },
     authed(ctx, (request, session): SuscriptionAnswer => {
       const check = new Checker(asInput(request.body));
       const id = check.int('id');

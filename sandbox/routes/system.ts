@@ -8,9 +8,13 @@ import {
 } from '../../src/services/contract';
 import { type Context, authed, nowIso } from '../context';
 import { maskSecrets } from '../controls/mask';
+import { keepNewest } from '../db';
 import { type EmpresaRow } from '../db/rows';
 import { asInput } from '../http/input';
 import { empresaRecord } from '../records';
+
+/** A failure report is a few kilobytes; far more is no report. */
+const ERROR_LOG_BODY_LIMIT = 64 * 1024;
 
 export function systemRoutes(app: FastifyInstance, ctx: Context): void {
   const { db } = ctx;
@@ -25,21 +29,27 @@ export function systemRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   // Failures often happen before sign-in, so the log takes entries without a session too.
-  app.post('/services/log-errores', async (request): Promise<MessageAnswer> => {
-    let idUsuario: number | null = null;
-    try {
-      idUsuario = ctx.sessions.authenticate(request.headers.authorization).user.id;
-    } catch {
-      idUsuario = null;
-    }
-    const body = maskSecrets(asInput(request.body));
-    db.prepare('INSERT INTO log_errores (idUsuario, cuerpo, createdAt) VALUES (?, ?, ?)').run(
-      idUsuario,
-      JSON.stringify(body),
-      nowIso(),
-    );
-    return { message: 'Error registrado' };
-  });
+  app.post(
+    '/services/log-errores',
+    { bodyLimit: ERROR_LOG_BODY_LIMIT },
+    async (request): Promise<MessageAnswer> => {
+      await ctx.guards.errorLogClient.take(request, request.ip);
+      let idUsuario: number | null = null;
+      try {
+        idUsuario = ctx.sessions.authenticate(request.headers.authorization).user.id;
+      } catch {
+        idUsuario = null;
+      }
+      const body = maskSecrets(asInput(request.body));
+      db.prepare('INSERT INTO log_errores (idUsuario, cuerpo, createdAt) VALUES (?, ?, ?)').run(
+        idUsuario,
+        JSON.stringify(body),
+        nowIso(),
+      );
+      keepNewest(db, 'log_errores', ctx.guards.limits.keptLogEntries);
+      return { message: 'Error registrado' };
+    },
+  );
 
   app.get(
     '/services/notificacion/push/listar',

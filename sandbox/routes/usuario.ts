@@ -10,10 +10,11 @@ import {
 } from '../../src/services/contract';
 import { DUMMY_HASH, hashPassword, verifyPassword } from '../auth/passwords';
 import { digest } from '../auth/sessions';
-import { type Context, authed, nowIso } from '../context';
+import { type Context, authed, nowIso, signedIn } from '../context';
 import { type UsuarioRow } from '../db/rows';
 import { ApiError, conflict, forbidden } from '../http/errors';
 import { Checker, asInput } from '../http/input';
+import * as S from '../http/schemas';
 import { usuarioRecord } from '../records';
 
 const RESET_TTL_MS = 30 * 60 * 1000;
@@ -25,7 +26,7 @@ const WRONG_CREDENTIALS = 'Correo o contraseña incorrectos';
 // try a token refresh and a forced sign-out instead of showing the message.
 
 export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db, records } = ctx;
+  const { db, records, guards } = ctx;
 
   function companyOf(alias: string) {
     const empresa = records.empresaByAlias(alias.trim().toLowerCase());
@@ -41,94 +42,149 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       .get(idEmpresa, email);
   }
 
-  app.post('/services/usuario/login', async (request): Promise<SignInAnswer> => {
-    const check = new Checker(asInput(request.body));
-    const alias = check.text('empresaAlias', { max: 60 });
-    const email = check.text('email', { max: 120 }).toLowerCase();
-    const password = check.text('password', { max: 200, allowEmpty: false });
-    check.done();
-    const empresa = companyOf(alias);
-    const user = userByEmail(empresa.id, email);
-    const ok = await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH);
-    if (!user || !ok) throw new ApiError(400, WRONG_CREDENTIALS);
-    if (user.estado !== 1) throw new ApiError(403, 'El usuario está deshabilitado');
-    return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
-  });
+  const signInSchema = S.body({ empresaAlias: S.alias, email: S.email, password: S.password }, [
+    'empresaAlias',
+    'email',
+    'password',
+  ]);
+  app.post(
+    '/services/usuario/login',
+    { schema: signInSchema },
+    async (request): Promise<SignInAnswer> => {
+      const check = new Checker(asInput(request.body));
+      const alias = check.text('empresaAlias', { max: 60 });
+      const email = check.text('email', { max: 120 }).toLowerCase();
+      const password = check.text('password', { max: 200, allowEmpty: false });
+      check.done();
+      const empresa = companyOf(alias);
+      const address = `${empresa.id}:${email}`;
+      // Checked before the password: a locked address stays locked even for the right one.
+      guards.signInAddress.check(address);
+      guards.signInClient.check(request.ip);
+      const user = userByEmail(empresa.id, email);
+      const ok = await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH);
+      if (!user || !ok) {
+        await guards.signInAddress.fail(request, address);
+        await guards.signInClient.fail(request, request.ip);
+        throw new ApiError(400, WRONG_CREDENTIALS);
+      }
+      if (user.estado !== 1) throw new ApiError(403, 'El usuario está deshabilitado');
+      return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
+    },
+  );
 
-  app.post('/services/usuario/recuperar-contrasenna', async (request): Promise<MessageAnswer> => {
-    const check = new Checker(asInput(request.body));
-    const alias = check.text('empresaAlias', { max: 60 });
-    const email = check.email('email');
-    check.done();
-    const empresa = companyOf(alias);
-    const user = userByEmail(empresa.id, email);
-    if (!user) throw new ApiError(404, 'No existe un usuario con ese correo');
-    // Codes name no user, so each must be unique among the company's live codes.
-    const live = new Set(
-      db
-        .prepare<[number, number], { codeHash: string }>(
-          'SELECT codeHash FROM codigos_recuperacion WHERE idEmpresa = ? AND usedAt IS NULL AND expiresAt > ?',
+  const recoverSchema = S.body({ empresaAlias: S.alias, email: S.email }, [
+    'empresaAlias',
+    'email',
+  ]);
+  app.post(
+    '/services/usuario/recuperar-contrasenna',
+    { schema: recoverSchema },
+    async (request): Promise<MessageAnswer> => {
+      const check = new Checker(asInput(request.body));
+      const alias = check.text('empresaAlias', { max: 60 });
+      const email = check.email('email');
+      check.done();
+      const empresa = companyOf(alias);
+      await guards.recoveryAddress.take(request, `${empresa.id}:${email}`);
+      const user = userByEmail(empresa.id, email);
+      if (!user) throw new ApiError(404, 'No existe un usuario con ese correo');
+      // Codes name no user, so each must be unique among the company's live codes.
+      const live = new Set(
+        db
+          .prepare<[number, number], { codeHash: string }>(
+            'SELECT codeHash FROM codigos_recuperacion WHERE idEmpresa = ? AND usedAt IS NULL AND expiresAt > ?',
+          )
+          .all(empresa.id, Date.now())
+          .map((row) => row.codeHash),
+      );
+      let code = '';
+      do code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+      while (live.has(digest(`${empresa.id}:${code}`)));
+      const now = Date.now();
+      db.transaction(() => {
+        db.prepare(
+          'UPDATE codigos_recuperacion SET usedAt = ? WHERE idUsuario = ? AND usedAt IS NULL',
+        ).run(now, user.id);
+        db.prepare(
+          'INSERT INTO codigos_recuperacion (idUsuario, idEmpresa, codeHash, expiresAt) VALUES (?, ?, ?, ?)',
+        ).run(user.id, empresa.id, digest(`${empresa.id}:${code}`), now + RESET_TTL_MS);
+        db.prepare(
+          'INSERT INTO buzon (para, empresaAlias, asunto, texto, codigo, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
+        ).run(
+          user.email,
+          empresa.alias,
+          'Recuperación de contraseña',
+          `Su código para cambiar la contraseña es ${code}. Vence en 30 minutos.`,
+          code,
+          nowIso(),
+        );
+      })();
+      return { message: 'Datos de recuperación enviados' };
+    },
+  );
+
+  const changeSchema = S.body(
+    {
+      empresaAlias: S.alias,
+      resetToken: S.code(20),
+      newPassword: { type: 'string', minLength: MIN_PASSWORD, maxLength: 200 },
+    },
+    ['empresaAlias', 'resetToken', 'newPassword'],
+  );
+  app.post(
+    '/services/usuario/cambiar-contrasenna',
+    { schema: changeSchema },
+    async (request): Promise<MessageAnswer> => {
+      const check = new Checker(asInput(request.body));
+      const alias = check.text('empresaAlias', { max: 60 });
+      const resetToken = check.text('resetToken', { max: 20 });
+      const newPassword = check.text('newPassword', { max: 200 });
+      if (newPassword !== '' && newPassword.length < MIN_PASSWORD) {
+        check.fail('newPassword', `Debe tener al menos ${MIN_PASSWORD} caracteres`);
+      }
+      check.done();
+      const empresa = companyOf(alias);
+      guards.resetClient.check(request.ip);
+      guards.resetCompany.check(String(empresa.id));
+      const reset = db
+        .prepare<[number, string, number, number], { id: number; idUsuario: number }>(
+          `SELECT id, idUsuario FROM codigos_recuperacion
+           WHERE idEmpresa = ? AND codeHash = ? AND usedAt IS NULL AND expiresAt > ?
+             AND intentosFallidos < ?`,
         )
-        .all(empresa.id, Date.now())
-        .map((row) => row.codeHash),
-    );
-    let code = '';
-    do code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-    while (live.has(digest(`${empresa.id}:${code}`)));
-    const now = Date.now();
-    db.transaction(() => {
-      db.prepare(
-        'UPDATE codigos_recuperacion SET usedAt = ? WHERE idUsuario = ? AND usedAt IS NULL',
-      ).run(now, user.id);
-      db.prepare(
-        'INSERT INTO codigos_recuperacion (idUsuario, idEmpresa, codeHash, expiresAt) VALUES (?, ?, ?, ?)',
-      ).run(user.id, empresa.id, digest(`${empresa.id}:${code}`), now + RESET_TTL_MS);
-      db.prepare(
-        'INSERT INTO buzon (para, empresaAlias, asunto, texto, codigo, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(
-        user.email,
-        empresa.alias,
-        'Recuperación de contraseña',
-        `Su código para cambiar la contraseña es ${code}. Vence en 30 minutos.`,
-        code,
-        nowIso(),
-      );
-    })();
-    return { message: 'Datos de recuperación enviados' };
-  });
-
-  app.post('/services/usuario/cambiar-contrasenna', async (request): Promise<MessageAnswer> => {
-    const check = new Checker(asInput(request.body));
-    const alias = check.text('empresaAlias', { max: 60 });
-    const resetToken = check.text('resetToken', { max: 20 });
-    const newPassword = check.text('newPassword', { max: 200 });
-    if (newPassword !== '' && newPassword.length < MIN_PASSWORD) {
-      check.fail('newPassword', `Debe tener al menos ${MIN_PASSWORD} caracteres`);
-    }
-    check.done();
-    const empresa = companyOf(alias);
-    const reset = db
-      .prepare<[number, string, number], { id: number; idUsuario: number }>(
-        `SELECT id, idUsuario FROM codigos_recuperacion
-         WHERE idEmpresa = ? AND codeHash = ? AND usedAt IS NULL AND expiresAt > ?`,
-      )
-      .get(empresa.id, digest(`${empresa.id}:${resetToken}`), Date.now());
-    if (!reset) throw new ApiError(400, 'El código de verificación es inválido o venció');
-    const hash = await hashPassword(newPassword);
-    db.transaction(() => {
-      db.prepare('UPDATE codigos_recuperacion SET usedAt = ? WHERE id = ?').run(
-        Date.now(),
-        reset.id,
-      );
-      db.prepare('UPDATE usuarios SET passwordHash = ?, updatedAt = ? WHERE id = ?').run(
-        hash,
-        nowIso(),
-        reset.idUsuario,
-      );
-    })();
-    ctx.sessions.revokeUser(reset.idUsuario);
-    return { message: 'Contraseña actualizada' };
-  });
+        .get(
+          empresa.id,
+          digest(`${empresa.id}:${resetToken}`),
+          Date.now(),
+          guards.limits.resetCodeTries,
+        );
+      if (!reset) {
+        // A code names no user, so a wrong one counts against every live code of the company.
+        db.prepare(
+          `UPDATE codigos_recuperacion SET intentosFallidos = intentosFallidos + 1
+           WHERE idEmpresa = ? AND usedAt IS NULL`,
+        ).run(empresa.id);
+        await guards.resetClient.fail(request, request.ip);
+        await guards.resetCompany.fail(request, String(empresa.id));
+        throw new ApiError(400, 'El código de verificación es inválido o venció');
+      }
+      const hash = await hashPassword(newPassword);
+      db.transaction(() => {
+        db.prepare('UPDATE codigos_recuperacion SET usedAt = ? WHERE id = ?').run(
+          Date.now(),
+          reset.id,
+        );
+        db.prepare('UPDATE usuarios SET passwordHash = ?, updatedAt = ? WHERE id = ?').run(
+          hash,
+          nowIso(),
+          reset.idUsuario,
+        );
+      })();
+      ctx.sessions.revokeUser(reset.idUsuario);
+      return { message: 'Contraseña actualizada' };
+    },
+  );
 
   app.get(
     '/services/usuario/me',
@@ -137,6 +193,18 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.put(
     '/services/usuario/actualizar',
+    {
+      preValidation: signedIn(ctx),
+      schema: S.body({
+        id: S.id,
+        nombre: S.name(80),
+        apellidos: S.name(120),
+        email: S.email,
+        telefono: S.phone,
+        codigoPais: S.countryCode,
+        datosConfirmados: S.flag,
+      }),
+    },
     authed(ctx, (request, session): UserUpdateAnswer => {
       const input = asInput(request.body);
       const check = new Checker(input);

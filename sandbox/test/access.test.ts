@@ -85,7 +85,7 @@ describe('a session reaches only its own customer', () => {
     [
       'updating another’s billing data',
       'cliente/actualizar',
-      { method: 'PUT', body: { idCliente: 3, cedula: '1' } },
+      { method: 'PUT', body: { idCliente: 3, cedula: '112340567' } },
     ],
     [
       'updating another user',

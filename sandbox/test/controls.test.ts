@@ -236,7 +236,10 @@ describe('web build and unknown paths', () => {
       body: '{nope',
     });
     expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({ statusCode: 400, message: 'Solicitud inválida' });
+    expect(await response.json()).toEqual({
+      statusCode: 400,
+      message: 'El cuerpo de la solicitud no es JSON válido',
+    });
   });
 });
 
@@ -258,6 +261,8 @@ describe('settings', () => {
       port: 8080,
       dbFile: expect.stringMatching(/sandbox[/\\]data[/\\]sandbox\.db$/),
       tokenTtlSeconds: 900,
+      refreshGraceSeconds: 60,
+      hosts: [],
       controls: true,
       demoPassword: 'Demo1234',
       fresh: false,
@@ -269,6 +274,8 @@ describe('settings', () => {
           PORT: '9000',
           SANDBOX_DB: ':memory:',
           SANDBOX_TOKEN_TTL: '60',
+          SANDBOX_REFRESH_GRACE_S: '0',
+          SANDBOX_HOSTS: 'caja.local, pagos.test',
           SANDBOX_CONTROLS: 'off',
           SANDBOX_DEMO_PASSWORD: 'Otra1234',
         },
@@ -279,6 +286,8 @@ describe('settings', () => {
       port: 9000,
       dbFile: ':memory:',
       tokenTtlSeconds: 60,
+      refreshGraceSeconds: 0,
+      hosts: ['caja.local', 'pagos.test'],
       controls: false,
       demoPassword: 'Otra1234',
       fresh: true,

@@ -76,7 +76,10 @@ export interface Cliente {
   updatedAt: string;
 }
 
-/** A saved card. The card number never reaches the backend: only the gateway's token. */
+/**
+ * A saved card. The card number never reaches the backend: only the gateway's token, which the
+ * backend keeps to itself and never hands back.
+ */
 export interface MetodoPago {
   id: number;
   idCliente: number;
@@ -88,7 +91,6 @@ export interface MetodoPago {
   nombre: string;
   /** Last second of the expiry month, "YYYY-MM-DD HH:mm:ss". */
   vencimiento: string;
-  gpToken: string;
   principal: boolean;
   estado: number;
   createdAt: string;

@@ -29,7 +29,6 @@ const savedCard: MetodoPago = {
   tipo: 'VISA',
   nombre: 'Ana María Rojas',
   vencimiento: '2029-08-31 23:59:59',
-  gpToken: 'gp_token',
   principal: true,
   estado: 1,
   createdAt: '2026-01-10T10:00:00.000Z',

@@ -1,0 +1,147 @@
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { ApiError } from './errors';
+
+// Limits against guessing and against requests that cost the server dearly. The counting is
+// @fastify/rate-limit's; a key that reached its limit of failures stays locked for the rest of
+// the window, even for a right answer, so that guessing cannot go on between the refusals.
+
+export interface Limit {
+  /** Most events per key inside the window. */
+  max: number;
+  windowS: number;
+}
+
+export interface Limits {
+  /** Wrong sign-ins per address (company and e-mail) and per client. */
+  signInPerAddress: Limit;
+  signInPerClient: Limit;
+  /** Wrong reset codes per client and per company. */
+  resetCodePerClient: Limit;
+  resetCodePerCompany: Limit;
+  /** Wrong codes tried in its company that a live reset code survives. */
+  resetCodeTries: number;
+  /** Recovery mails per address. */
+  recoveryPerAddress: Limit;
+  /** Gateway sessions (each makes an RSA key) per signed-in user. */
+  gatewaySessionsPerUser: Limit;
+  /** Error-log entries per client. */
+  errorLogPerClient: Limit;
+  /** Newest entries kept of the error log and of the crash events; older ones go. */
+  keptLogEntries: number;
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  signInPerAddress: { max: 5, windowS: 15 * 60 },
+  signInPerClient: { max: 30, windowS: 15 * 60 },
+  resetCodePerClient: { max: 10, windowS: 15 * 60 },
+  resetCodePerCompany: { max: 30, windowS: 15 * 60 },
+  resetCodeTries: 5,
+  recoveryPerAddress: { max: 5, windowS: 15 * 60 },
+  gatewaySessionsPerUser: { max: 30, windowS: 60 },
+  errorLogPerClient: { max: 300, windowS: 60 },
+  keptLogEntries: 1000,
+};
+
+export const TOO_MANY = 'Demasiados intentos, intente de nuevo más tarde';
+
+export function tooMany(retryAfterS: number): ApiError {
+  return new ApiError(429, TOO_MANY, undefined, { 'Retry-After': String(retryAfterS) });
+}
+
+interface Count {
+  isExceeded: boolean;
+  remaining: number;
+  ttl: number;
+}
+
+/** The key each request is counted under, read back by the limiter's key generator. */
+const keys = new WeakMap<FastifyRequest, string>();
+
+type Counter = (request: FastifyRequest) => Promise<Count>;
+
+/** One limit, counted per key. */
+export class Meter {
+  private counter: Counter | undefined;
+  private readonly locked = new Map<string, number>();
+
+  constructor(
+    private readonly app: FastifyInstance,
+    private readonly limit: Limit,
+    private readonly generation: () => number,
+  ) {}
+
+  private count(request: FastifyRequest, key: string): Promise<Count> {
+    if (!this.counter) {
+      // Built on first use: the plugin's decorator exists once the server is ready.
+      const check = this.app.createRateLimit({
+        max: this.limit.max,
+        timeWindow: this.limit.windowS * 1000,
+        keyGenerator: (req: FastifyRequest) => keys.get(req) ?? '',
+      });
+      this.counter = async (req) => {
+        const result = await check(req);
+        return result.isAllowed
+          ? { isExceeded: false, remaining: 1, ttl: 0 }
+          : { isExceeded: result.isExceeded, remaining: result.remaining, ttl: result.ttl };
+      };
+    }
+    keys.set(request, `${this.generation()}:${key}`);
+    return this.counter(request);
+  }
+
+  /** Counts one event; throws 429 once the key is over its limit. */
+  async take(request: FastifyRequest, key: string): Promise<void> {
+    const result = await this.count(request, key);
+    if (result.isExceeded) throw tooMany(Math.ceil(result.ttl / 1000));
+  }
+
+  /** Throws 429 while the key is locked after too many failures. */
+  check(key: string): void {
+    const full = `${this.generation()}:${key}`;
+    const until = this.locked.get(full);
+    if (until === undefined) return;
+    if (until <= Date.now()) this.locked.delete(full);
+    else throw tooMany(Math.ceil((until - Date.now()) / 1000));
+  }
+
+  /** Counts one failure; the one that reaches the limit locks the key for the rest of the window. */
+  async fail(request: FastifyRequest, key: string): Promise<void> {
+    const result = await this.count(request, key);
+    if (result.isExceeded || result.remaining === 0) {
+      const until = Date.now() + result.ttl;
+      for (const [k, v] of this.locked) if (v <= Date.now()) this.locked.delete(k);
+      this.locked.set(`${this.generation()}:${key}`, until);
+    }
+  }
+}
+
+/** Every limit of the sandbox; `reset` (the test control) forgets all counts. */
+export class Guards {
+  private gen = 0;
+  readonly signInAddress: Meter;
+  readonly signInClient: Meter;
+  readonly resetClient: Meter;
+  readonly resetCompany: Meter;
+  readonly recoveryAddress: Meter;
+  readonly gatewayUser: Meter;
+  readonly errorLogClient: Meter;
+
+  constructor(
+    app: FastifyInstance,
+    readonly limits: Limits,
+  ) {
+    const meter = (limit: Limit) => new Meter(app, limit, () => this.gen);
+    this.signInAddress = meter(limits.signInPerAddress);
+    this.signInClient = meter(limits.signInPerClient);
+    this.resetClient = meter(limits.resetCodePerClient);
+    this.resetCompany = meter(limits.resetCodePerCompany);
+    this.recoveryAddress = meter(limits.recoveryPerAddress);
+    this.gatewayUser = meter(limits.gatewaySessionsPerUser);
+    this.errorLogClient = meter(limits.errorLogPerClient);
+  }
+
+  reset(): void {
+    this.gen += 1;
+  }
+}

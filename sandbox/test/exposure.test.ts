@@ -1,0 +1,185 @@
+import http from 'node:http';
+import zlib from 'node:zlib';
+
+import { type Sandbox } from '../index';
+
+import { type TestClient, get, list, startTestSandbox, str } from './client';
+
+// What reaches the sandbox's port from outside: crash envelopes, the error log, the test
+// controls and requests under names other than its own.
+
+let sandbox: Sandbox;
+let client: TestClient;
+
+beforeAll(async () => {
+  ({ sandbox, client } = await startTestSandbox({
+    limits: { keptLogEntries: 3, errorLogPerClient: { max: 8, windowS: 60 } },
+  }));
+});
+afterAll(() => sandbox.close());
+beforeEach(() => client.call('/__sandbox/reset', { method: 'POST', body: {} }));
+
+function postEnvelope(body: Uint8Array | string, headers: Record<string, string> = {}) {
+  return fetch(`${sandbox.url}/api/1/envelope/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...headers },
+    body: typeof body === 'string' ? body : new Uint8Array(body).buffer,
+    signal: AbortSignal.timeout(5000),
+  });
+}
+
+async function crashEvents(): Promise<unknown[]> {
+  return list((await client.call('/__sandbox/crash-events')).body, 'events');
+}
+
+describe('crash ingest', () => {
+  it.each([
+    ['a negative length', -20],
+    ['a length past the end', 500],
+    ['a fractional length', 2.5],
+    ['a length given as text', '12'],
+  ])('refuses an item with %s with 400 and keeps answering', async (_name, length) => {
+    const body = `{"event_id":"abc"}\n{"type":"event","length":${JSON.stringify(length)}}\n{"a":1}\n`;
+    const answer = await postEnvelope(body);
+    expect(answer.status).toBe(400);
+    expect(await crashEvents()).toEqual([]);
+  });
+
+  it('stops inflating a compressed body at its limit', async () => {
+    // A few hundred kilobytes that would inflate to 64 MB.
+    const bomb = zlib.gzipSync(Buffer.alloc(64 * 1024 * 1024, 0x20));
+    const answer = await postEnvelope(bomb, { 'Content-Encoding': 'gzip' });
+    expect(answer.status).toBe(413);
+    expect(await crashEvents()).toEqual([]);
+    expect((await postEnvelope('{}\n{"type":"event"}\n{"message":"ok"}\n')).status).toBe(200);
+  });
+
+  it('keeps the newest events only, and the listing answers', async () => {
+    for (const n of [1, 2, 3, 4, 5]) {
+      const sent = await postEnvelope(`{}\n{"type":"event"}\n{"message":"fallo ${n}"}\n`);
+      expect(sent.status).toBe(200);
+    }
+    const events = await crashEvents();
+    expect(events.map((event) => get(event, 'message'))).toEqual(['fallo 3', 'fallo 4', 'fallo 5']);
+  });
+});
+
+describe('the error log', () => {
+  const send = (body: unknown) => client.api('log-errores', { method: 'POST', body });
+
+  it('keeps the newest entries only', async () => {
+    for (const n of [1, 2, 3, 4])
+      expect((await send({ error: { message: `e${n}` } })).status).toBe(200);
+    const entries = list((await client.call('/__sandbox/error-log')).body, 'entries');
+    expect(entries.map((entry) => get(entry, 'body.error.message'))).toEqual(['e2', 'e3', 'e4']);
+  });
+
+  it('refuses a body far larger than a failure report with 413', async () => {
+    const answer = await send({ error: { message: 'x'.repeat(200 * 1024) } });
+    expect(answer.status).toBe(413);
+    expect(answer.body).toEqual({ statusCode: 413, message: 'La solicitud es demasiado grande' });
+  });
+
+  it('limits the entries one client may send in a minute', async () => {
+    const statuses: number[] = [];
+    for (let n = 0; n < 10; n += 1) statuses.push((await send({ error: { n } })).status);
+    expect(statuses.slice(0, 8)).toEqual(Array(8).fill(200));
+    expect(statuses.slice(8)).toEqual([429, 429]);
+  });
+});
+
+/** A raw request, so that the "Host" header can be anything. */
+function rawRequest(
+  path: string,
+  { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> },
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: '127.0.0.1', port: sandbox.port, path, method, headers, setHost: false },
+      (response) => {
+        let body = '';
+        response.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      },
+    );
+    request.on('error', reject);
+    request.end(method === 'POST' ? '{}' : undefined);
+  });
+}
+
+describe('names and origins', () => {
+  it.each([
+    ['the bound address', `127.0.0.1:PORT`, 200],
+    ['localhost', 'localhost:PORT', 200],
+    ['a rebinding name', 'attacker.example:PORT', 403],
+    ['another address', '10.1.2.3', 403],
+  ])('answers a request under %s with %s', async (_name, host, status) => {
+    const answer = await rawRequest('/services/system/listar-alias-empresa', {
+      headers: { Host: host.replace('PORT', String(sandbox.port)) },
+    });
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(JSON.parse(answer.body)).toMatchObject({ statusCode: 403 });
+  });
+
+  it('serves the names a setting adds', async () => {
+    const { sandbox: named } = await startTestSandbox({ hosts: ['caja.local'] });
+    try {
+      const answer = await new Promise<number>((resolve, reject) => {
+        http
+          .get(
+            {
+              host: '127.0.0.1',
+              port: named.port,
+              path: '/services/system/listar-alias-empresa',
+              headers: { Host: `caja.local:${named.port}` },
+              setHost: false,
+            },
+            (response) => {
+              response.resume();
+              resolve(response.statusCode ?? 0);
+            },
+          )
+          .on('error', reject);
+      });
+      expect(answer).toBe(200);
+    } finally {
+      await named.close();
+    }
+  });
+
+  it.each([
+    ['another site', { Origin: 'https://attacker.example' }],
+    ['another local port', { Origin: 'http://127.0.0.1:1' }],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuses test controls called from %s', async (_name, headers) => {
+    const reset = await rawRequest('/__sandbox/reset', {
+      method: 'POST',
+      headers: {
+        Host: `127.0.0.1:${sandbox.port}`,
+        'Content-Type': 'application/json',
+        ...headers,
+      },
+    });
+    expect(reset.status).toBe(403);
+    const outbox = await rawRequest('/__sandbox/outbox', {
+      headers: { Host: `127.0.0.1:${sandbox.port}`, ...headers },
+    });
+    expect(outbox.status).toBe(403);
+    expect(outbox.body).not.toContain('outbox');
+  });
+
+  it('answers test controls from its own pages and from programs without an origin', async () => {
+    const own = await client.call('/__sandbox/outbox', {
+      headers: { Origin: sandbox.url, 'Sec-Fetch-Site': 'same-origin' },
+    });
+    expect(own.status).toBe(200);
+    expect(list(own.body, 'outbox')).toEqual([]);
+    expect((await client.call('/__sandbox/outbox')).status).toBe(200);
+    // The backend itself still answers a dev server on another local port.
+    const api = await client.api('system/listar-alias-empresa', {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(api.status).toBe(200);
+    expect(str(api.body, 'aliasEmpresas.0.alias')).toBe('acme');
+  });
+});

@@ -1,0 +1,111 @@
+import { type Sandbox } from '../index';
+
+import { type TestClient, get, list, startTestSandbox, str } from './client';
+
+// The error log and the request log keep no secret in the clear, whatever field or text carries it.
+
+let sandbox: Sandbox;
+let client: TestClient;
+let session: { token: string; refreshToken: string };
+let cardToken: string;
+
+beforeAll(async () => {
+  ({ sandbox, client } = await startTestSandbox());
+  const signIn = await client.api('usuario/login', {
+    method: 'POST',
+    body: { empresaAlias: 'demo', email: 'ana@demo.test', password: 'Demo1234' },
+  });
+  session = {
+    token: str(signIn.body, 'auth.token'),
+    refreshToken: str(signIn.body, 'auth.refreshToken'),
+  };
+  // Shaped like the gateway's card tokens.
+  cardToken = `gp_${'0a1b2c3d4e5f'.repeat(3)}`;
+});
+afterAll(() => sandbox.close());
+
+async function logged(body: unknown): Promise<string> {
+  await client.call('/__sandbox/reset', { method: 'POST', body: {} });
+  expect((await client.api('log-errores', { method: 'POST', body })).status).toBe(200);
+  const [entry] = list((await client.call('/__sandbox/error-log')).body, 'entries');
+  return JSON.stringify(get(entry, 'body'));
+}
+
+describe('the error log masks', () => {
+  it.each([
+    ['a card number under another name', () => ({ datos: { numero: '4242424242424242' } })],
+    [
+      'a spaced card number inside a message',
+      () => ({ message: 'Tarjeta 4242 4242 4242 4242 rechazada' }),
+    ],
+    ['a card number as a number', () => ({ valor: 4000000000000002 })],
+    ['a Spanish password field', () => ({ form: { Contraseña: 'Secreta99' } })],
+    ['a field name in capitals with blanks', () => ({ 'CARD NUMBER': '5555555555554444' })],
+    ['a security code under a Spanish name', () => ({ codigoSeguridad: '987' })],
+    [
+      'a bearer token inside a message',
+      () => ({ message: `Authorization: Bearer ${session.token}` }),
+    ],
+    ['a session token under a neutral name', () => ({ valor: session.token })],
+    ['a refresh token inside a text', () => ({ detalle: `renovar con ${session.refreshToken}` })],
+    ['a card token of the gateway', () => ({ tarjeta: { ref: cardToken } })],
+    [
+      'a password inside a JSON text',
+      () => ({ config: JSON.stringify({ data: { password: 'Secreta99' } }) }),
+    ],
+    ['a card number inside a JSON text', () => ({ request: `{"body":{"n":"4242424242424242"}}` })],
+    ['a password written in a message', () => ({ message: 'login failed: password=Secreta99' })],
+  ])('%s', async (_name, build) => {
+    const body = build();
+    const text = await logged({ error: body });
+    for (const secret of [
+      '4242424242424242',
+      '4242 4242 4242 4242',
+      '4000000000000002',
+      '5555555555554444',
+      'Secreta99',
+      '987',
+      session.token,
+      session.refreshToken,
+      cardToken,
+    ])
+      expect(text).not.toContain(secret);
+    expect(text).toContain('***');
+  });
+
+  it('keeps what is no secret', async () => {
+    const text = await logged({
+      error: {
+        message: 'No se pudo pagar el cobro 12 de US$ 45',
+        status: 500,
+        cedula: '112340567',
+        telefono: '8888 1234',
+        fecha: '2024-03-10 10:00:00',
+        event_id: '9f0b5e7a3c2d4e1f8a6b9c0d1e2f3a4b',
+        autorizacion: 'A1B2C3',
+        numeroReferencia: '123456789012',
+      },
+    });
+    for (const kept of [
+      'No se pudo pagar el cobro 12 de US$ 45',
+      '112340567',
+      '8888 1234',
+      '2024-03-10 10:00:00',
+      '9f0b5e7a3c2d4e1f8a6b9c0d1e2f3a4b',
+      'A1B2C3',
+      '123456789012',
+    ])
+      expect(text).toContain(kept);
+  });
+});
+
+it('the request log masks a card number sent under another name', async () => {
+  await client.api('log-errores', {
+    method: 'POST',
+    body: { error: { extra: { pan: '4242-4242-4242-4242', texto: 'cvv: 123' } } },
+  });
+  const requests = await client.call('/__sandbox/requests?path=log-errores');
+  const text = JSON.stringify(requests.body);
+  expect(text).not.toContain('4242-4242-4242-4242');
+  expect(text).not.toContain('cvv: 123');
+});
