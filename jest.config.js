@@ -11,6 +11,7 @@ const projects = [
     preset: 'jest-expo/ios',
     roots: existing(['src', 'test', 'scripts']),
     setupFiles: ['<rootDir>/test/setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/test/preload.ts'],
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-animatable|react-redux|@reduxjs/toolkit|immer|redux))',
     ],
@@ -25,4 +26,9 @@ const projects = [
 ];
 
 // A project with no folder yet would fall back to the whole tree: leave it out instead.
-module.exports = { projects: projects.filter((project) => project.roots.length > 0) };
+// Half the cores: the machine is shared with other checkouts' runs, and a worker per core on top
+// of theirs leaves every worker waiting for a turn.
+module.exports = {
+  maxWorkers: '50%',
+  projects: projects.filter((project) => project.roots.length > 0),
+};
