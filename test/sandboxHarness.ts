@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { startSandbox, type Sandbox } from '../sandbox';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
 import { DropDownHolder, type DropdownAlertHandle } from '../src/app/alert';
 import { buildSettings } from '../src/app/config';
 import { NavigationService } from '../src/app/navigation/NavigationService';
@@ -66,7 +66,7 @@ function asLoggedRequest(value: unknown): LoggedRequest {
  * Starts one sandbox for the test file (fresh demo data, in memory), points the backend client and
  * the card gateway at it, and empties the phone's storage before every test.
  */
-export function setUpSandbox(): SandboxHandle {
+export function setUpSandbox(options: SandboxOptions = {}): SandboxHandle {
   let sandbox: Sandbox | undefined;
   const apiBaseURL = ApiZenk.instance?.defaults.baseURL;
   const checkoutURL = buildSettings.gatewayCheckoutURL;
@@ -77,7 +77,7 @@ export function setUpSandbox(): SandboxHandle {
   };
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, logger: false });
+    sandbox = await startSandbox({ port: 0, logger: false, ...options });
     if (ApiZenk.instance) ApiZenk.instance.defaults.baseURL = `${sandbox.url}/services/`;
     buildSettings.gatewayCheckoutURL = `${sandbox.url}/gateway/checkout`;
   });
@@ -181,8 +181,8 @@ export interface ActionTests {
 }
 
 /** The sandbox and the doubles of an action test file, and its signed-in starting point. */
-export function setUpActionTests(): ActionTests {
-  const sandbox = setUpSandbox();
+export function setUpActionTests(options: SandboxOptions = {}): ActionTests {
+  const sandbox = setUpSandbox(options);
   const doubles = setUpDoubles();
   return {
     sandbox,
@@ -201,9 +201,12 @@ export function successBanner(message: string): [string, string, string, unknown
   return ['success', 'Éxito', message, expect.anything(), 3000];
 }
 
-/** Waits, turn by turn of the event loop, until the check holds (at most about two seconds). */
-export async function eventually(check: () => boolean | Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 2000;
+/** Waits, turn by turn of the event loop, until the check holds (by default at most about two seconds). */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  withinMs = 2000,
+): Promise<void> {
+  const deadline = Date.now() + withinMs;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error('condition never held');
     await new Promise((resolve) => setImmediate(resolve));

@@ -33,14 +33,38 @@ export async function refreshSessionToken(baseURL: string): Promise<string> {
   }
 }
 
+let refreshing: Promise<string> | undefined;
+
+/**
+ * One refresh for every call refused meanwhile: the backend rotates the refresh token on use, so
+ * a second refresh with the same token would be refused (or mint a second session). Calls refused
+ * while a refresh is under way wait for it and share its token.
+ */
+export function sharedRefresh(baseURL: string): Promise<string> {
+  refreshing ??= refreshSessionToken(baseURL).finally(() => {
+    refreshing = undefined;
+  });
+  return refreshing;
+}
+
+function sentToken(answer: AxiosResponse): unknown {
+  return AxiosHeaders.from(answer.config.headers).get('Authorization') ?? false;
+}
+
 /**
  * Response step of the refresh interceptor: a 401 is answered by one refresh and one repetition of
- * the request with the new token (the empty text when the refresh gave none). The repetition skips
- * the client's interceptors, so it neither reads nor stores tokens and never refreshes again.
+ * the request with the new token (the empty text when the refresh gave none). A call that went out
+ * with a token since replaced (another call's refresh finished meanwhile) is repeated with the
+ * stored one instead. The repetition skips the client's interceptors, so it neither reads nor
+ * stores tokens and never refreshes again.
  */
 export async function repeatAfterRefresh(answer: AxiosResponse): Promise<AxiosResponse> {
   if (answer.status !== UNAUTHORIZED) return answer;
-  const token = await refreshSessionToken(answer.config.baseURL ?? '');
+  const stored = refreshing ? undefined : await Storage.get(Storage.keys.apiToken);
+  const token =
+    typeof stored === 'string' && stored !== '' && stored !== sentToken(answer)
+      ? stored
+      : await sharedRefresh(answer.config.baseURL ?? '');
   let repeated: AxiosResponse;
   try {
     repeated = await axios.request({

@@ -8,6 +8,7 @@ import {
   storeFor,
   successBanner,
 } from '../../../test/sandboxHarness';
+import { Storage } from '../../services';
 import { crashReporter } from '../../services/crashReporter';
 import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
 
@@ -129,21 +130,31 @@ describe('session tokens', () => {
     await eventually(async () => (await stored('apiToken')) === false);
     await expect(stored('apiRefreshToken')).resolves.toBe(false);
     await expect(stored('session')).resolves.toEqual({ session: {}, loggedIn: false });
+    // The company screen comes a moment later; waiting for it keeps it out of the next test.
+    await eventually(
+      () => doubles.navigate.mock.calls.some(([route]) => route === '_companies'),
+      5000,
+    );
   });
 });
 
 describe('authSignOut', () => {
-  it('stores the signed-out session, keeps the tokens and shows the companies', async () => {
+  it('stores the signed-out session, deletes both tokens and shows the companies', async () => {
     const store = await quietStore();
-    const token = await stored('apiToken');
+    await Storage.set(Storage.keys.company, 'demo');
+    expect(keystoreItems.has('zenkPagos_apiToken')).toBe(true);
 
     await store.dispatch(authSignOut());
 
     expect(store.getState().auth).toEqual({ loggedIn: false, session: {}, loading: false });
     await expect(stored('session')).resolves.toEqual({ session: {}, loggedIn: false });
-    await expect(stored('apiToken')).resolves.toBe(token);
-    expect(keystoreItems.has('zenkPagos_apiRefreshToken')).toBe(true);
+    await expect(stored('apiToken')).resolves.toBe(false);
+    await expect(stored('apiRefreshToken')).resolves.toBe(false);
+    expect(keystoreItems.has('zenkPagos_apiToken')).toBe(false);
+    expect(keystoreItems.has('zenkPagos_apiRefreshToken')).toBe(false);
+    // What the next sign-in starts from stays.
     await expect(stored('userEmail')).resolves.toBe('ana@demo.test');
+    await expect(stored('company')).resolves.toBe('demo');
     expect(crashReporter.setUser).toHaveBeenLastCalledWith(null);
     expect(crashReporter.clearScope).toHaveBeenCalled();
     expect(doubles.navigate.mock.calls).toEqual([['_companies']]);

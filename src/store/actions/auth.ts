@@ -118,7 +118,11 @@ export function authChangePassword(values: ChangePasswordValues): AppThunk {
   };
 }
 
-/** Signs out and shows the company screen. The backend tokens stay stored. */
+/**
+ * Signs out and shows the company screen. Both backend tokens are deleted, as on a forced
+ * sign-out: a token kept after its sign-out could still be copied off the phone and used. The
+ * e-mail address and the chosen company stay for the next sign-in.
+ */
 export function authSignOut(): AppThunk {
   return async (dispatch, getState) => {
     try {
@@ -126,7 +130,11 @@ export function authSignOut(): AppThunk {
       const { userData } = getState().user;
       const userId = 'id' in userData ? userData.id : undefined;
       try {
-        await Storage.set(Storage.keys.session, signedOutSession);
+        await Promise.all([
+          Storage.set(Storage.keys.session, signedOutSession),
+          Storage.delete(Storage.keys.apiToken),
+          Storage.delete(Storage.keys.apiRefreshToken),
+        ]);
         setCrashUserFrom(undefined);
       } catch {
         // Signing out goes on: the tree is what the app runs on.
