@@ -172,11 +172,44 @@ describe('where each key rests', () => {
     },
   );
 
-  it('keeps every key in the one key-value store in the browser', async () => {
+  it('keeps the tokens and the session in the tab in the browser, the rest in the one store', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    await write(keys.apiToken, 'access');
-    expect(keystoreItems.size).toBe(0);
-    expect(await AsyncStorage.getItem(keys.apiToken)).toBe('"access"');
-    expect(await Storage.get(keys.apiToken)).toBe('access');
+    // The browser's session storage does not exist under Jest: a map with its interface stands in.
+    const tab = new Map<string, string>();
+    const sessionStorage = {
+      getItem: (key: string) => tab.get(key) ?? null,
+      setItem: (key: string, value: string) => void tab.set(key, value),
+      removeItem: (key: string) => void tab.delete(key),
+    };
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      value: sessionStorage,
+      configurable: true,
+    });
+    try {
+      await write(keys.apiToken, 'access');
+      await write(keys.apiRefreshToken, 'refresh');
+      await write(keys.session, { session: { auth: { token: 'access' } }, loggedIn: true });
+      await write(keys.company, 'zenk');
+
+      expect(keystoreItems.size).toBe(0);
+      expect([...tab.keys()].sort()).toEqual([keys.apiRefreshToken, keys.apiToken, keys.session]);
+      expect(tab.get(keys.apiToken)).toBe('"access"');
+      expect(await AsyncStorage.getAllKeys()).toEqual([keys.company]);
+      expect(await Storage.get(keys.apiToken)).toBe('access');
+      expect(await Storage.multiGet([keys.apiRefreshToken, keys.company])).toEqual([
+        'refresh',
+        'zenk',
+      ]);
+      expect(await Storage.getAllKeys()).toEqual(
+        expect.arrayContaining([keys.company, keys.apiToken, keys.apiRefreshToken, keys.session]),
+      );
+
+      expect(await Storage.delete(keys.apiToken)).toBe(true);
+      expect(tab.has(keys.apiToken)).toBe(false);
+      expect(await Storage.clear()).toBe(true);
+      expect(tab.size).toBe(0);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'sessionStorage');
+    }
   });
 });

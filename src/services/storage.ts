@@ -29,12 +29,40 @@ export type StorageKeys = typeof keys;
 export type StorageKey = StorageKeys[keyof StorageKeys];
 
 // The session tokens (and the session record, which carries both) must not rest in plain app
-// storage on a phone, so there they live in the platform keystore. The browser has no keystore and
-// keeps everything in the one key-value store.
+// storage. On a phone they live in the platform keystore. The browser has no keystore: there they
+// live in the tab's session storage, which a reload keeps and closing the tab ends, and which
+// other tabs and later visits never see. Everything else stays in the one key-value store.
 const SECRET_KEYS: readonly string[] = [keys.apiToken, keys.apiRefreshToken, keys.session];
 
 function usesKeystore(key: string): boolean {
   return (Platform.OS === 'ios' || Platform.OS === 'android') && SECRET_KEYS.includes(key);
+}
+
+/** The browser tab's own store, when there is one. */
+function tabStore(): globalThis.Storage | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+}
+
+function usesTabStore(key: string): boolean {
+  return tabStore() !== undefined && SECRET_KEYS.includes(key);
+}
+
+/** Keys that live apart from the plain key-value store on this platform. */
+function usesSecretStore(key: string): boolean {
+  return usesKeystore(key) || usesTabStore(key);
+}
+
+async function writeSecret(key: string, text: string): Promise<void> {
+  const tab = tabStore();
+  if (tab) tab.setItem(key, text);
+  else await SecureStore.setItemAsync(keystoreName(key), text);
+}
+
+async function deleteSecret(key: string): Promise<void> {
+  const tab = tabStore();
+  if (tab) tab.removeItem(key);
+  else await SecureStore.deleteItemAsync(keystoreName(key));
 }
 
 /** The keystore takes only letters, digits, ".", "-" and "_" in its key names. */
@@ -42,7 +70,8 @@ export function keystoreName(key: string): string {
   return key.replace(/^@/, '').replace(/[^\w.-]/g, '_');
 }
 
-function readText(key: string): Promise<string | null> {
+async function readText(key: string): Promise<string | null> {
+  if (usesTabStore(key)) return tabStore()?.getItem(key) ?? null;
   return usesKeystore(key)
     ? SecureStore.getItemAsync(keystoreName(key))
     : AsyncStorage.getItem(key);
@@ -60,8 +89,8 @@ export class Storage {
     try {
       const text = JSON.stringify(value);
       if (typeof text !== 'string') throw new TypeError(`Value for ${key} has no JSON form`);
-      if (usesKeystore(key)) {
-        await SecureStore.setItemAsync(keystoreName(key), text);
+      if (usesSecretStore(key)) {
+        await writeSecret(key, text);
       } else {
         await AsyncStorage.setItem(key, text);
       }
@@ -104,12 +133,12 @@ export class Storage {
   static async multiGet(list: readonly string[]): Promise<unknown[] | false> {
     if (!Array.isArray(list)) throw new Error('Invalid Array!');
     try {
-      const plainKeys = list.filter((key) => !usesKeystore(key));
+      const plainKeys = list.filter((key) => !usesSecretStore(key));
       const pairs = plainKeys.length > 0 ? await AsyncStorage.multiGet(plainKeys) : [];
       const plainTexts = new Map(pairs);
       return await Promise.all(
         list.map(async (key) =>
-          parse(usesKeystore(key) ? await readText(key) : (plainTexts.get(key) ?? null)),
+          parse(usesSecretStore(key) ? await readText(key) : (plainTexts.get(key) ?? null)),
         ),
       );
     } catch (error) {
@@ -120,8 +149,8 @@ export class Storage {
 
   static async delete(key: string): Promise<boolean> {
     try {
-      if (usesKeystore(key)) {
-        await SecureStore.deleteItemAsync(keystoreName(key));
+      if (usesSecretStore(key)) {
+        await deleteSecret(key);
       } else {
         await AsyncStorage.removeItem(key);
       }
@@ -137,9 +166,7 @@ export class Storage {
     try {
       await Promise.all([
         AsyncStorage.clear(),
-        ...SECRET_KEYS.filter(usesKeystore).map((key) =>
-          SecureStore.deleteItemAsync(keystoreName(key)),
-        ),
+        ...SECRET_KEYS.filter(usesSecretStore).map(deleteSecret),
       ]);
       return true;
     } catch (error) {
@@ -149,7 +176,7 @@ export class Storage {
   }
 
   private static async storedSecretKeys(): Promise<string[]> {
-    const held = SECRET_KEYS.filter(usesKeystore);
+    const held = SECRET_KEYS.filter(usesSecretStore);
     const texts = await Promise.all(held.map(readText));
     return held.filter((_, index) => texts[index] !== null && texts[index] !== undefined);
   }
