@@ -5,6 +5,13 @@ import { MASK, maskSecrets } from './mask';
 // The last requests as the sandbox received them, for tests that check what the app sent.
 
 const KEEP = 500;
+/** Bodies and queries larger than this (as JSON) are kept as their size only. */
+const KEEP_BYTES = 16 * 1024;
+
+function bounded(value: unknown): unknown {
+  const text = JSON.stringify(value) ?? '';
+  return text.length > KEEP_BYTES ? { omitted: `${text.length} bytes` } : value;
+}
 const HIDDEN_HEADERS = new Set(['authorization', 'liszt-token', 'cookie']);
 
 export interface LoggedRequest {
@@ -32,8 +39,8 @@ export class RequestLog {
       at: new Date().toISOString(),
       method: request.method,
       path: request.url.split('?')[0],
-      query: maskSecrets(request.query),
-      body: maskSecrets(request.body ?? null),
+      query: bounded(maskSecrets(request.query)),
+      body: bounded(maskSecrets(request.body ?? null)),
       headers,
     });
     if (this.entries.length > KEEP) this.entries = this.entries.slice(-KEEP);

@@ -21,6 +21,8 @@ export class EnvelopeError extends Error {}
 
 /** Most bytes of an envelope, as sent and once inflated. */
 export const ENVELOPE_LIMIT = 1024 * 1024;
+/** Items larger than this are kept as their size only, so that the listing stays small. */
+const ITEM_LIMIT = 64 * 1024;
 
 export function parseEnvelope(raw: Buffer): { header: unknown; items: EnvelopeItem[] } {
   let offset = 0;
@@ -64,7 +66,10 @@ export function parseEnvelope(raw: Buffer): { header: unknown; items: EnvelopeIt
     }
     items.push({
       type,
-      payload: type === 'attachment' ? { size: payload.length } : parse(payload),
+      payload:
+        type === 'attachment' || payload.length > ITEM_LIMIT
+          ? { size: payload.length }
+          : parse(payload),
     });
   }
   return { header, items };

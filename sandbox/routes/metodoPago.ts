@@ -102,7 +102,7 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
         {
           idCliente: S.id,
           mascara: { type: 'string', pattern: '^[0-9]{4}$' },
-          tipo: { type: 'string', pattern: '^[A-Z][A-Z_ -]{1,29}$' },
+          tipo: { type: 'string', pattern: '^[A-Za-z][A-Za-z_ -]{1,29}$' },
           nombre: S.name(120),
           vencimiento,
           gpToken: S.code(80),

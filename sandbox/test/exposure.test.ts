@@ -54,6 +54,14 @@ describe('crash ingest', () => {
     expect((await postEnvelope('{}\n{"type":"event"}\n{"message":"ok"}\n')).status).toBe(200);
   });
 
+  it('keeps a very large item as its size only', async () => {
+    const big = JSON.stringify({ message: 'x'.repeat(200 * 1024) });
+    const sent = await postEnvelope(`{}\n{"type":"event"}\n${big}\n`);
+    expect(sent.status).toBe(200);
+    const [event] = await crashEvents();
+    expect(get(event, 'payload')).toEqual({ size: big.length });
+  });
+
   it('keeps the newest events only, and the listing answers', async () => {
     for (const n of [1, 2, 3, 4, 5]) {
       const sent = await postEnvelope(`{}\n{"type":"event"}\n{"message":"fallo ${n}"}\n`);
@@ -72,6 +80,13 @@ describe('the error log', () => {
       expect((await send({ error: { message: `e${n}` } })).status).toBe(200);
     const entries = list((await client.call('/__sandbox/error-log')).body, 'entries');
     expect(entries.map((entry) => get(entry, 'body.error.message'))).toEqual(['e2', 'e3', 'e4']);
+  });
+
+  it('keeps a large body in the request log as its size only', async () => {
+    expect((await send({ error: { message: 'x'.repeat(40 * 1024) } })).status).toBe(200);
+    const requests = await client.call('/__sandbox/requests?path=log-errores');
+    const [logged] = list(requests.body, 'requests');
+    expect(get(logged, 'body')).toEqual({ omitted: expect.stringMatching(/^\d+ bytes$/) });
   });
 
   it('refuses a body far larger than a failure report with 413', async () => {
