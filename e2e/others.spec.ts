@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   chooseCompany,
+  openOthersEntry,
   openOthersTab,
   signInToTabs,
   signOutFromOthers,
@@ -41,4 +42,10 @@ test('signs out to the company screen and offers the same address next time', as
     'ana@demo.test',
   );
   await expect(page.getByRole('textbox', { name: 'Contraseña' })).toHaveValue('');
+});
+
+test('the menu leads to the saved cards', async ({ page }) => {
+  await signInToTabs(page, 'ana@demo.test');
+  await openOthersEntry(page, 'Datos de pago');
+  await expect(page.getByText('Tarjetas disponibles')).toBeVisible();
 });

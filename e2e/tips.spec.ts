@@ -76,3 +76,17 @@ test('a skip keeps the place for the next visit of the run, finishing rewinds', 
   await expectTips(page);
   await expectTipShown(page, 0);
 });
+
+test('a restart opens the tips on the first one, wherever they were skipped', async ({ page }) => {
+  await signInAs(page, 'ana@demo.test');
+  await expectTips(page);
+  await tapPastGuard(page, 'Siguiente');
+  await expectTipShown(page, 1);
+  await tapPastGuard(page, 'Saltar');
+  await expectTabs(page);
+
+  // The stored session leads through the splash to the tips again; the place was not stored.
+  await page.reload();
+  await expectTips(page);
+  await expectTipShown(page, 0);
+});
