@@ -209,6 +209,48 @@ function fill(db: Db, passwordHash: string, now: Date): void {
         confirmed: 1,
       },
     },
+    // Customers who pay with exactly one saved card: one that approves, one saved from the
+    // declining test card.
+    {
+      id: 11,
+      idEmpresa: 1,
+      email: 'unatarjeta@demo.test',
+      nombre: 'Laura',
+      apellidos: 'Méndez Araya',
+      telefono: '87654321',
+      codigoPais: '506',
+      confirmed: 1,
+      cliente: {
+        nombre: 'Laura Méndez Araya',
+        razonSocial: 'N/A',
+        tipoCedula: 1,
+        cedula: '114560789',
+        emailContacto: 'laura@demo.test',
+        telefonoContacto: '87654321',
+        codigoPais: '506',
+        confirmed: 1,
+      },
+    },
+    {
+      id: 12,
+      idEmpresa: 1,
+      email: 'rechazo@demo.test',
+      nombre: 'Jorge',
+      apellidos: 'Salas Brenes',
+      telefono: '83216547',
+      codigoPais: '506',
+      confirmed: 1,
+      cliente: {
+        nombre: 'Jorge Salas Brenes',
+        razonSocial: 'N/A',
+        tipoCedula: 1,
+        cedula: '205430876',
+        emailContacto: 'jorge@demo.test',
+        telefonoContacto: '83216547',
+        codigoPais: '506',
+        confirmed: 1,
+      },
+    },
   ];
   people.forEach((p) => {
     const at = iso(utc(Y - 3, 0, 10 + p.id));
@@ -279,6 +321,8 @@ function fill(db: Db, passwordHash: string, now: Date): void {
     [3, 4, '424242', '4242', 'VISA', 'Luis Pérez', 11, Y + 2, 'approve', 1],
     [4, 5, '400000', '0002', 'VISA', 'Marta Solís', 5, Y + 2, 'decline', 1],
     [5, 6, '400000', '0341', 'VISA', 'Sofía Vargas', 2, Y + 4, 'fail-later', 1],
+    [11, 11, '424242', '4242', 'VISA', 'Laura Méndez Araya', 6, Y + 3, 'approve', 1],
+    [12, 12, '400000', '0002', 'VISA', 'Jorge Salas Brenes', 9, Y + 2, 'decline', 1],
   ];
   cards.forEach(([id, idCliente, bin, last, brand, holder, month, year, behaviour, principal]) => {
     const token = `gp_${crypto.randomBytes(18).toString('hex')}`;
@@ -567,6 +611,39 @@ function fill(db: Db, passwordHash: string, now: Date): void {
     estado: 1,
     fechaVencimiento: addDays(now, 12),
     createdAt: addDays(now, -8),
+  });
+  charge({
+    id: 20,
+    idCliente: 11,
+    idServicio: 4,
+    nombre: 'Cuota de mantenimiento',
+    descripcion: 'Mantenimiento de zonas verdes de este mes.',
+    monto: 30,
+    estado: 1,
+    fechaVencimiento: addDays(now, 10),
+    createdAt: addDays(now, -2),
+  });
+  charge({
+    id: 21,
+    idCliente: 11,
+    idServicio: null,
+    nombre: 'Lavado de alfombras',
+    descripcion: 'Trabajo adicional sin fecha de vencimiento.',
+    monto: 18.25,
+    estado: 1,
+    fechaVencimiento: null,
+    createdAt: addDays(now, -1),
+  });
+  charge({
+    id: 22,
+    idCliente: 12,
+    idServicio: 4,
+    nombre: 'Poda de árboles',
+    descripcion: 'Poda de los árboles del frente.',
+    monto: 55,
+    estado: 1,
+    fechaVencimiento: addDays(now, 7),
+    createdAt: addDays(now, -2),
   });
 
   interface Sub {

@@ -5,6 +5,7 @@ import { Companies } from '../../screens/Companies';
 import { DataElectronicBilling, EditElectronicBilling } from '../../screens/ElectronicBilling';
 import { Filters } from '../../screens/Filters';
 import { Others } from '../../screens/Others';
+import { PaymentDetail, PaymentMethod, PaymentsTab } from '../../screens/Payments';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
 import { UserEdit, UserProfile } from '../../screens/Profile';
 import { SuscriptionPaymentMethod, Suscriptions } from '../../screens/Suscriptions';
@@ -29,13 +30,13 @@ export const screens: ScreenTable = {
   _mainWizardUserData: PlaceholderScreen,
   _mainFirstPaymentMethod: PlaceholderScreen,
   _tips: Tips,
-  _tabPayments: PlaceholderScreen,
+  _tabPayments: PaymentsTab,
   _tabSubscriptions: Suscriptions,
   _tabTransactions: Transactions,
   _tabOthers: Others,
-  _paymentDetail: PlaceholderScreen,
+  _paymentDetail: PaymentDetail,
   _addPaymentDetail: AddPaymentInfo,
-  _paymentMethod: PlaceholderScreen,
+  _paymentMethod: PaymentMethod,
   _addPaymentMethod: AddPaymentInfo,
   _suscriptionDetail: PlaceholderScreen,
   _suscriptionPaymentDetail: AddPaymentInfo,

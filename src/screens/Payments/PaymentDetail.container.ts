@@ -1,0 +1,28 @@
+import {
+  connect,
+  languageSelector,
+  paymentsPay,
+  transactionsLoadPay,
+  userLoadPaymentMethods,
+  type RootState,
+} from '../../store';
+
+import { PaymentDetailView } from './PaymentDetail.view';
+import { PaymentDetailTexts } from './texts';
+
+const language = languageSelector(PaymentDetailTexts);
+
+const mapState = (state: RootState) => ({
+  Language: language(state),
+  loadingPay: state.payments.loading,
+  loadingTransaction: state.transactions.loading,
+  paymentsMethodsList: state.payments.paymentsMethodsList,
+  transactions: state.transactions.transactionsListPay,
+  session: state.auth.session.user,
+});
+
+export const PaymentDetail = connect(mapState, {
+  userLoadPaymentMethods,
+  transactionsLoadPay,
+  paymentsPay,
+})(PaymentDetailView);

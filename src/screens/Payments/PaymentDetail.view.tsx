@@ -1,0 +1,210 @@
+import { useEffect } from 'react';
+
+import type { AppNavigation, PaymentDetailParams } from '../../app/navigation/types';
+import { FooterButton, Icon, Page, ProgressBar, Surface, Text } from '../../components';
+import {
+  EstadoCobro,
+  EstadoTransaccion,
+  type MetodoPago,
+  type Transaccion,
+  type Usuario,
+} from '../../services/contract';
+import type { PaymentMethodsOwner, PayValues, TransactionsOf } from '../../store';
+import { useTheme } from '../../theme';
+import { Banner, PaymentCardBox, Title } from '../../widgets';
+import { dateTime, dollars, InfoRow, shortDate, showFailure } from '../shared';
+
+import { detailFooter } from './footer';
+import { payCharge } from './payCharge';
+import { detailSurface, styles } from './styles';
+import type { PaymentDetailLanguage } from './texts';
+
+export interface PaymentDetailProps {
+  Language: PaymentDetailLanguage;
+  loadingPay: boolean;
+  loadingTransaction: boolean;
+  paymentsMethodsList: readonly MetodoPago[];
+  /** The newest transaction of the charge last looked up (an empty list before any). */
+  transactions: Transaccion | readonly never[];
+  session: Usuario | undefined;
+  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<unknown>;
+  transactionsLoadPay: (charge: TransactionsOf) => Promise<Transaccion | undefined>;
+  paymentsPay: (values: PayValues) => Promise<unknown>;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: { params: PaymentDetailParams };
+}
+
+/** One charge: its amounts and dates, its transaction once paid, its card and client. */
+export function PaymentDetailView({
+  Language,
+  loadingPay,
+  loadingTransaction,
+  paymentsMethodsList,
+  transactions,
+  session,
+  userLoadPaymentMethods,
+  transactionsLoadPay,
+  paymentsPay,
+  navigation,
+  route,
+}: PaymentDetailProps) {
+  const theme = useTheme();
+  const charge = route.params.data.item;
+  const paid = charge.estado === EstadoCobro.PAGADO;
+  // The stored transaction is the last one looked up; it is shown only when it is this charge's.
+  const transaction =
+    !Array.isArray(transactions) && 'idCobro' in transactions && transactions.idCobro === charge.id
+      ? transactions
+      : undefined;
+  const blank = loadingTransaction;
+  const value = (text: string | number | undefined) => (blank ? '' : (text ?? ''));
+
+  useEffect(() => {
+    if (paid) {
+      transactionsLoadPay(charge).catch(() => showFailure(Language.transactionError));
+    } else {
+      // Without the cards the footer keeps the list stored before: no banner.
+      userLoadPaymentMethods(charge).catch(() => undefined);
+    }
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const footer = detailFooter(charge, paymentsMethodsList);
+  const pay = (card: MetodoPago) => {
+    if (!session) return;
+    void payCharge(charge, card.id, session, {
+      paymentsPay,
+      transactionsLoadPay,
+      open: (data) => navigation.navigate('_transactionDetail', { data }),
+      noTransaction: Language.transactionError,
+    });
+  };
+
+  const [onlyCard] = paymentsMethodsList;
+  const client = paid ? transaction?.clienteTransaccion : charge.clienteCobro;
+  const payer = transaction?.usuarioTransaccion;
+
+  return (
+    <Page
+      devName="PaymentsDetailUI"
+      scrollable
+      header={Page.header.backTitle(Language.title)}
+      staticTop={
+        <>
+          <ProgressBar indeterminate visible={loadingPay} />
+          <ProgressBar indeterminate visible={loadingTransaction} />
+        </>
+      }
+      staticBottom={
+        footer.kind === 'payNow' ? (
+          <FooterButton
+            title={Language.payNow}
+            icon={Icon.names.next}
+            disabled={loadingPay}
+            onPress={() => pay(footer.card)}
+          />
+        ) : footer.kind === 'chooseCard' ? (
+          <FooterButton
+            title={Language.chooseCard}
+            icon={Icon.names.next}
+            disabled={loadingPay}
+            onPress={() => navigation.navigate('_paymentMethod', { item: charge })}
+          />
+        ) : null
+      }
+    >
+      <Banner
+        title={blank ? '' : `${Language.number}${charge.id}`}
+        titleColor="primary"
+        imageKey="texture"
+        adjustToText
+        hasSurface
+        state={paid && !blank ? 1 : undefined}
+      />
+      <Surface style={detailSurface(theme)}>
+        <Text size="lg" type="bold" color="darkgray">
+          {value(paid ? transaction?.cobroTransaccion?.nombre : charge.nombre)}
+        </Text>
+        <Text style={styles.description}>
+          {value(paid ? transaction?.cobroTransaccion?.descripcion : charge.descripcion)}
+        </Text>
+        <InfoRow
+          label={Language.service}
+          value={value(charge.servicioCobro?.nombre ?? Language.noService)}
+        />
+        {paid ? (
+          <>
+            <InfoRow
+              label={Language.amountPaid}
+              value={value(transaction ? dollars(transaction.monto) : '')}
+            />
+            <InfoRow label={Language.paidOn} value={value(dateTime(transaction?.createdAt))} />
+          </>
+        ) : (
+          <>
+            <InfoRow label={Language.amountDue} value={value(dollars(charge.monto))} />
+            <InfoRow
+              label={Language.dueOn}
+              value={value(shortDate(charge.fechaVencimiento) || Language.noDate)}
+            />
+          </>
+        )}
+      </Surface>
+      {paid ? (
+        <>
+          <Title>{Language.transactionHeading}</Title>
+          <Surface>
+            <InfoRow label={Language.order} value={value(charge.id)} />
+            <InfoRow
+              label={Language.bankReference}
+              value={value(transaction?.numeroReferencia || Language.empty)}
+            />
+            <InfoRow
+              label={Language.authorisation}
+              value={value(transaction?.autorizacion || Language.empty)}
+            />
+            <InfoRow
+              label={Language.state}
+              valueColor="mediumaquamarine"
+              value={value(
+                transaction?.estado === EstadoTransaccion.DENEGADA
+                  ? Language.denied
+                  : Language.approved,
+              )}
+            />
+            <InfoRow label={Language.date} value={value(dateTime(transaction?.createdAt))} />
+          </Surface>
+        </>
+      ) : null}
+      {charge.metodoPagoCobro ? (
+        <>
+          <Title>{Language.cardHeading}</Title>
+          {blank ? null : <PaymentCardBox data={charge.metodoPagoCobro} simpleCard />}
+        </>
+      ) : null}
+      {!charge.metodoPagoCobro && paymentsMethodsList.length === 1 && onlyCard ? (
+        <>
+          <Title>{Language.defaultCard}</Title>
+          <PaymentCardBox
+            data={onlyCard}
+            payment
+            onPress={() => navigation.navigate('_addPaymentDetail')}
+          />
+        </>
+      ) : null}
+      <Title>{Language.clientHeading}</Title>
+      <Surface>
+        <InfoRow label={Language.name} value={value(client?.nombre)} />
+        <InfoRow label={Language.identity} value={value(client?.cedula)} />
+        <InfoRow label={Language.email} value={value(client?.email)} />
+      </Surface>
+      {paid ? (
+        <Surface>
+          <InfoRow label={Language.paidBy} value={value(payer?.nombre)} />
+          <InfoRow label={Language.email} value={value(payer?.email)} />
+        </Surface>
+      ) : null}
+    </Page>
+  );
+}

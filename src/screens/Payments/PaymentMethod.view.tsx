@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+
+import type { AppNavigation } from '../../app/navigation/types';
+import { Div, FooterButton, Icon, Page, ProgressBar, RefreshControl, Text } from '../../components';
+import type { Cobro, MetodoPago, Transaccion, Usuario } from '../../services/contract';
+import type {
+  DeletePaymentMethodValues,
+  PaymentMethodsOwner,
+  PayValues,
+  TransactionsOf,
+} from '../../store';
+import { useTheme } from '../../theme';
+import { Banner, CreditCard, TransparentButton } from '../../widgets';
+import { LoadingBody, showFailure } from '../shared';
+
+import { payCharge } from './payCharge';
+import { styles } from './styles';
+import type { PaymentMethodLanguage } from './texts';
+
+export interface PaymentMethodProps {
+  Language: PaymentMethodLanguage;
+  loadingPayment: boolean;
+  paymentsMethodsList: readonly MetodoPago[];
+  session: Usuario | undefined;
+  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<unknown>;
+  userDeletePaymentMethod: (card: DeletePaymentMethodValues) => Promise<unknown>;
+  transactionsLoadPay: (charge: TransactionsOf) => Promise<Transaccion | undefined>;
+  paymentsPay: (values: PayValues) => Promise<unknown>;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: { params: { item: Cobro } };
+}
+
+const DELETE_ERROR_MS = 3000;
+
+/** The choice of the card that pays a charge. */
+export function PaymentMethodView({
+  Language,
+  loadingPayment,
+  paymentsMethodsList,
+  session,
+  userLoadPaymentMethods,
+  userDeletePaymentMethod,
+  transactionsLoadPay,
+  paymentsPay,
+  navigation,
+  route,
+}: PaymentMethodProps) {
+  const theme = useTheme();
+  const charge = route.params.item;
+  const [selected, setSelected] = useState<number | null>(null);
+
+  const load = () => {
+    if (!session) return;
+    userLoadPaymentMethods(session).catch(() => showFailure(Language.loadError));
+  };
+
+  useEffect(() => {
+    load();
+    // Only when the screen is first shown; a pull-down loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pay = () => {
+    if (selected === null) {
+      showFailure(Language.noCard);
+      return;
+    }
+    if (!session) return;
+    void payCharge(charge, selected, session, {
+      paymentsPay,
+      transactionsLoadPay,
+      open: (data) => navigation.navigate('_transactionDetail', { data }),
+      noTransaction: Language.transactionError,
+    });
+  };
+
+  const remove = (card: MetodoPago) => {
+    userDeletePaymentMethod(card).catch(() => showFailure(Language.deleteError, DELETE_ERROR_MS));
+  };
+
+  return (
+    <Page
+      devName="PaymentMethodUI"
+      scrollable
+      header={Page.header.backTitle(Language.title)}
+      staticTop={<ProgressBar indeterminate visible={loadingPayment} />}
+      staticBottom={<FooterButton title={Language.pay} disabled={loadingPayment} onPress={pay} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={load}
+          tintColor={theme.palette.accent}
+          colors={[theme.palette.accent]}
+        />
+      }
+    >
+      <Banner title={Language.title} imageKey="texture" adjustToText />
+      {loadingPayment ? (
+        <LoadingBody text={Language.loading} bar={false} />
+      ) : (
+        <Div mh="x5" mt="x4" mb="x4">
+          <Div row jc="space-between" ai="center" mb="x4">
+            <Text type="medium" color="darkgray">
+              {Language.choose}
+            </Text>
+            <TransparentButton
+              title={Language.addCard}
+              icon={Icon.names.next}
+              onPress={() => navigation.navigate('_addPaymentMethod')}
+            />
+          </Div>
+          {paymentsMethodsList.length === 0 ? (
+            <Text color="gainsboro" center style={styles.empty}>
+              {Language.empty}
+            </Text>
+          ) : (
+            paymentsMethodsList.map((card) => (
+              <Div key={String(card.id)} mb="x4">
+                <CreditCard
+                  data={card}
+                  paymentMethod={selected}
+                  onPress={() => setSelected(card.id)}
+                  onDelete={() => remove(card)}
+                />
+              </Div>
+            ))
+          )}
+        </Div>
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,15 @@
+import { connect, languageSelector, paymentsLoadData, type RootState } from '../../store';
+
+import { PaymentsTabView } from './PaymentsTab.view';
+import { PaymentsTexts } from './texts';
+
+const language = languageSelector(PaymentsTexts);
+
+const mapState = (state: RootState) => ({
+  Language: language(state),
+  paymentsList: state.payments.paymentsList,
+  loading: state.payments.loading,
+  session: state.auth.session.user,
+});
+
+export const PaymentsTab = connect(mapState, { paymentsLoadData })(PaymentsTabView);
