@@ -6,7 +6,8 @@ const HEADER_HEIGHT = 136;
 
 export const styles = StyleSheet.create({
   header: { width: '100%', height: HEADER_HEIGHT },
-  clean: { width: '30%', marginTop: 12 },
+  // At least 30 % of the width; the link's title stays on one line beside its glyph.
+  clean: { minWidth: '30%', marginTop: 12, marginRight: 20 },
   // The periods lie over the lower half of the picture.
   periods: { marginTop: -HEADER_HEIGHT / 2 },
   chips: { flexWrap: 'wrap' },

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import type { AppNavigation, PaymentDetailParams } from '../../app/navigation/types';
 import { FooterButton, Icon, Page, ProgressBar, Surface, Text } from '../../components';
@@ -91,10 +92,11 @@ export function PaymentDetailView({
       scrollable
       header={Page.header.backTitle(Language.title)}
       staticTop={
-        <>
+        // The two bars share one slot under the header: the payment's and the lookup's.
+        <View>
           <ProgressBar indeterminate visible={loadingPay} />
-          <ProgressBar indeterminate visible={loadingTransaction} />
-        </>
+          <ProgressBar indeterminate visible={loadingTransaction} style={styles.overlaidBar} />
+        </View>
       }
       staticBottom={
         footer.kind === 'payNow' ? (

@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   empty: { marginTop: 20 },
   description: { textAlign: 'justify', marginVertical: 8 },
+  overlaidBar: { ...StyleSheet.absoluteFill },
 });
 
 /** The detail's first surface lies over the empty foot of the banner. */

@@ -102,7 +102,9 @@ function BannerView({
 export const Banner = Object.assign(BannerView, { AppBar });
 
 const styles = StyleSheet.create({
-  banner: { width: '100%' },
+  // The picture keeps to the banner: in the browser it is drawn at its own height, which for a
+  // banner sized to its text runs far below it, over the rest of the page.
+  banner: { width: '100%', overflow: 'hidden' },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   label: { borderRadius: 3, paddingVertical: 6, paddingHorizontal: 12 },
   strip: { height: 10, width: '100%', borderRadius: 3, marginBottom: 10 },

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxFixture } from './fixtures';
+import { signInToTabs, snap, tapPastGuard } from './journeys';
+
+interface Logged {
+  requests: { path: string; body: unknown }[];
+}
+
+const PENDING = ['Mantenimiento de jardín', 'Reparación de cerca', 'Factura de internet'];
+const PAID = [
+  'Instalación de router',
+  'Deducible de seguro',
+  'Cuota anual de mantenimiento',
+  'Revisión técnica',
+];
+
+/** The row of a charge on the payments tab. */
+const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(name) });
+
+/** Opens a charge from the tab; the app-wide tap guard drops a tap too soon after the last. */
+async function openCharge(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await row(page, name).click();
+}
+
+async function payments(sandbox: SandboxFixture): Promise<Logged['requests']> {
+  return (await sandbox.control<Logged>('requests?path=cobro/pagar')).requests;
+}
+
+async function expectRows(page: Page, shown: string[], hidden: string[]): Promise<void> {
+  for (const name of shown) await expect(row(page, name)).toBeVisible();
+  for (const name of hidden) await expect(row(page, name)).toHaveCount(0);
+}
+
+test('lists ana’s pending and paid charges, never the annulled one', async ({ page }) => {
+  await signInToTabs(page, 'ana@demo.test');
+  await expectRows(page, PENDING, [...PAID, 'Cobro anulado']);
+  const fence = row(page, 'Reparación de cerca');
+  await expect(fence.getByText('Fecha no establecida')).toBeVisible();
+  await expect(fence.getByText('US$10.5')).toBeVisible();
+  await snap(page, 'payments-pending');
+
+  await tapPastGuard(page, 'Pagos realizados');
+  await expectRows(page, PAID, [...PENDING, 'Cobro anulado']);
+  await snap(page, 'payments-paid');
+
+  await openCharge(page, 'Deducible de seguro');
+  await expect(page.getByText('Información de la transacción:')).toBeVisible();
+  await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
+  await snap(page, 'payment-detail-paid');
+});
+
+test('pays a charge with the only card and reads its transaction', async ({ page, sandbox }) => {
+  await signInToTabs(page, 'unatarjeta@demo.test');
+  await openCharge(page, 'Cuota de mantenimiento');
+  await expect(page.getByText('Metodo de pago predeterminado')).toBeVisible();
+  await snap(page, 'payment-detail-pending');
+
+  await tapPastGuard(page, 'Pagar ahora');
+
+  await expect(page.getByText('Pago exitoso')).toBeVisible();
+  await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
+  await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
+  await expect(page.getByText('Tarjeta asociada al cobro:')).toBeVisible();
+  await snap(page, 'transaction-detail');
+  expect(await payments(sandbox)).toHaveLength(1);
+
+  await tapPastGuard(page, 'Atrás');
+  await expect(page.getByRole('tab', { name: 'Transacciones', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Pagos' }).click();
+  await tapPastGuard(page, 'Pagos realizados');
+  await expect(row(page, 'Cuota de mantenimiento')).toBeVisible();
+});
+
+test('a double tap on "Pagar ahora" makes one payment', async ({ page, sandbox }) => {
+  await signInToTabs(page, 'unatarjeta@demo.test');
+  await openCharge(page, 'Lavado de alfombras');
+  // Hold the lookup of the transaction, so that the footer is open again under the second tap.
+  await sandbox.control('faults', { path: 'transaccion/listar', delayMs: 1500 });
+  await page.waitForTimeout(600);
+  const payNow = page.getByRole('button', { name: 'Pagar ahora' });
+  await payNow.dblclick();
+  // The payment is answered and its transaction is being looked up: the footer is open again.
+  await expect
+    .poll(async () => (await sandbox.control<Logged>('requests?path=transaccion/listar')).requests)
+    .toHaveLength(1);
+  await expect(payNow).toBeEnabled();
+  await page.waitForTimeout(600);
+  await payNow.click();
+
+  await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
+  await page.waitForTimeout(1000);
+  const made = await payments(sandbox);
+  expect(made).toHaveLength(1);
+  expect(made[0]?.body).toMatchObject({ id: 21, idMetodoPago: 11 });
+  await expect(page.getByText(/^No\. Transacción #\d+$/)).toHaveCount(1);
+});
+
+test('with several cards, pays with the chosen one', async ({ page }) => {
+  await signInToTabs(page, 'ana@demo.test');
+  await openCharge(page, 'Factura de internet');
+  await tapPastGuard(page, 'Seleccionar tarjeta');
+  await expect(page.getByText('Seleccione una tarjeta:')).toBeVisible();
+  await snap(page, 'payment-method');
+
+  await tapPastGuard(page, 'Pagar');
+  await expect(page.getByText('Seleccione una tarjeta', { exact: true })).toBeVisible();
+
+  await page.getByText('VISA ****4242').click();
+  await tapPastGuard(page, 'Pagar');
+  await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
+  await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
+});
+
+test('a card saved from the declining test card ends on the denied transaction', async ({
+  page,
+}) => {
+  await signInToTabs(page, 'rechazo@demo.test');
+  await openCharge(page, 'Poda de árboles');
+  await tapPastGuard(page, 'Pagar ahora');
+
+  await expect(page.getByText('Fondos insuficientes')).toBeVisible();
+  await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
+  await expect(page.getByText('DENEGADA', { exact: true })).toBeVisible();
+  await snap(page, 'transaction-detail-denied');
+});
+
+test('filters by period and clears the filter', async ({ page }) => {
+  await signInToTabs(page, 'ana@demo.test');
+  await tapPastGuard(page, 'Filtrar');
+  await expect(page.getByText('Por periodo')).toBeVisible();
+  await snap(page, 'filters');
+
+  await tapPastGuard(page, 'Filtrar');
+  await expect(page.getByText('Filtrado correctamente')).toBeVisible();
+  // This month: only the charges created in it.
+  await expectRows(page, ['Factura de internet'], ['Mantenimiento de jardín']);
+
+  const lastYear = String(new Date().getFullYear() - 1);
+  await tapPastGuard(page, 'Filtrar');
+  await tapPastGuard(page, lastYear);
+  await tapPastGuard(page, 'Filtrar');
+  await expect(page.getByText('Filtrado correctamente')).toBeVisible();
+  await expectRows(page, [], PENDING);
+  await tapPastGuard(page, 'Pagos realizados');
+  await expectRows(page, ['Cuota anual de mantenimiento'], ['Revisión técnica']);
+
+  await tapPastGuard(page, 'Filtrar');
+  await tapPastGuard(page, 'Limpiar filtros');
+  await tapPastGuard(page, 'Pagos pendientes');
+  await expectRows(page, PENDING, []);
+});
