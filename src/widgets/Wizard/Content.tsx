@@ -13,7 +13,7 @@ export interface ContentProps {
 /** The wizard's pages side by side; only the wizard moves between them. */
 export function Content({ children }: ContentProps) {
   const theme = useTheme();
-  const { setListRef } = useWizardContent();
+  const { active, setListRef } = useWizardContent();
   const [width, setWidth] = useState(theme.screen.width);
   const pages = Children.toArray(children);
   return (
@@ -31,7 +31,14 @@ export function Content({ children }: ContentProps) {
         data={pages}
         keyExtractor={(_, index) => `step-${index}`}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ index }) => <View style={{ width }}>{pages[index]}</View>}
+        extraData={active}
+        renderItem={({ index }) => (
+          // The pages beside the current one stay drawn (each keeps its form) but out of reach
+          // of screen readers and of queries by role.
+          <View style={{ width }} aria-hidden={index !== active}>
+            {pages[index]}
+          </View>
+        )}
       />
     </View>
   );

@@ -96,8 +96,31 @@ describe('Wizard', () => {
     },
   );
 
-  it('shows the endless bar under the header only while loading', async () => {
-    await renderWizard({ loading: true });
+  it('stays on its step when no onNext handler is given', async () => {
+    await renderWizard();
+    await fireEvent.press(screen.getByText('CONTINUAR'));
+    expect(dot(1)).toHaveStyle({ backgroundColor: '#707070' });
+    expect(
+      screen.getByRole('button', { name: 'Completar datos', selected: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps the pages beside the current one out of reach of screen readers', async () => {
+    const ref = await renderWizard();
+    expect(screen.getByText('Paso uno')).toBeOnTheScreen();
+    expect(screen.queryByText('Paso dos')).toBeNull();
+    expect(screen.getByText('Paso dos', { includeHiddenElements: true })).toBeTruthy();
+    await next(ref);
+    expect(screen.queryByText('Paso uno')).toBeNull();
+    expect(screen.getByText('Paso dos')).toBeOnTheScreen();
+  });
+
+  it('shows the endless bar under the header and locks the footer while loading', async () => {
+    const onNext = jest.fn(() => true);
+    await renderWizard({ loading: true, onNext });
     expect(screen.getByTestId('wizard-loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(onNext).not.toHaveBeenCalled();
   });
 });

@@ -30,9 +30,12 @@ export interface WizardProps {
   /** The screen's navigation. */
   navigation: object;
   HeaderComponent?: ComponentType<HeaderProps>;
-  /** Shows an endless progress bar under the header. */
+  /** Shows an endless progress bar under the header and locks the footer button. */
   loading?: boolean;
-  /** Asked with the following step's index before moving forward; true lets it move. */
+  /**
+   * Asked with the following step's index when the footer button is pressed; only true moves on.
+   * Without it the footer moves nowhere: the screen decides when a step is complete.
+   */
   onNext?: (index: number) => boolean;
   /** Asked with an earlier step's index before moving back; true lets it move. */
   onBack?: (index: number) => boolean;
@@ -72,11 +75,12 @@ function WizardView({
     () => ({
       initialData,
       steps,
+      active,
       setListRef: (list) => {
         pages.current = list;
       },
     }),
-    [initialData, steps],
+    [initialData, steps, active],
   );
 
   const last = active === steps.length - 1;
@@ -101,9 +105,10 @@ function WizardView({
         title={last ? 'Finalizar' : 'Continuar'}
         color="secondaryFooter"
         icon={Icon.names.next}
+        // A step's save runs under the bar: a second press would save it twice.
+        disabled={loading}
         onPress={() => {
-          // Without a handler the footer simply moves on.
-          if (onNext === undefined || onNext(current.current + 1)) next();
+          if (onNext?.(current.current + 1) === true) next();
         }}
       />
     </View>

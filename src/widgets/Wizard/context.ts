@@ -4,6 +4,8 @@ import { type FlatList } from 'react-native';
 export interface WizardContent {
   initialData: readonly unknown[];
   steps: readonly string[];
+  /** The current step's index. */
+  active: number;
   /** Hands the page list back to the wizard, which scrolls it. */
   setListRef(list: FlatList<unknown> | null): void;
 }
