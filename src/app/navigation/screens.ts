@@ -4,6 +4,7 @@ import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/
 import { Companies } from '../../screens/Companies';
 import { DataElectronicBilling, EditElectronicBilling } from '../../screens/ElectronicBilling';
 import { Filters } from '../../screens/Filters';
+import { Notifications } from '../../screens/Notifications';
 import { Others } from '../../screens/Others';
 import { PaymentDetail, PaymentMethod, PaymentsTab } from '../../screens/Payments';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
@@ -52,5 +53,5 @@ export const screens: ScreenTable = {
   _mainElectronicBilling: DataElectronicBilling,
   _userEditElectronicBilling: EditElectronicBilling,
   _content: Content,
-  _notifications: PlaceholderScreen,
+  _notifications: Notifications,
 };
