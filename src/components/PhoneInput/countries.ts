@@ -1,6 +1,6 @@
 import countryNames from 'i18n-iso-countries';
 import spanish from 'i18n-iso-countries/langs/es.json';
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js';
 
 export interface Country {
   /** Spanish name of the country. */
@@ -52,4 +52,29 @@ const defaultCountry = findDefaultCountry();
 /** The country of a stored code; Costa Rica when there is none or it is not in the list. */
 export function countryOf(code: unknown): Country {
   return countries.find((country) => country.code === code) ?? defaultCountry;
+}
+
+const listed = (code: string | undefined) => countries.some((country) => country.code === code);
+
+/**
+ * The country that a backend calling code ("506") stands for, by its ISO code ("CR"). A code
+ * shared by several countries ("1") is told apart by the stored number where it can be. A value
+ * that already is a listed ISO code is kept; an unknown code gives undefined.
+ */
+export function countryCodeOfCallingCode(
+  callingCode: string | null | undefined,
+  number = '',
+): string | undefined {
+  if (callingCode === null || callingCode === undefined || callingCode === '') return undefined;
+  if (listed(callingCode)) return callingCode;
+  const digits = callingCode.replace(/^\+/, '');
+  const country = parsePhoneNumberFromString(`+${digits}${number.replace(/\D/g, '')}`)?.country;
+  if (listed(country)) return country;
+  return countries.find((entry) => entry.dial_code === `+${digits}`)?.code;
+}
+
+/** The calling code of a listed country as the backend keeps it ("CR" gives "506"). */
+export function callingCodeOf(countryCode: string): string {
+  const country = countries.find((entry) => entry.code === countryCode);
+  return country === undefined ? countryCode : country.dial_code.replace(/^\+/, '');
 }

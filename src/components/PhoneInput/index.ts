@@ -1,2 +1,11 @@
-export { countries, countryOf, DEFAULT_COUNTRY_CODE, flagOf, type Country } from './countries';
+export {
+  callingCodeOf,
+  countries,
+  countryCodeOfCallingCode,
+  countryOf,
+  DEFAULT_COUNTRY_CODE,
+  flagOf,
+  type Country,
+} from './countries';
 export { PhoneInput, type PhoneInputProps, type PhoneValue } from './PhoneInput';
+export { phoneForRecord, phoneOfRecord } from './records';
