@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useState } from 'react';
+import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, View } from 'react-native';
 
 import { StyleSheet, useTheme } from '../../theme';
@@ -16,13 +16,27 @@ export function Content({ children }: ContentProps) {
   const { active, setListRef } = useWizardContent();
   const [width, setWidth] = useState(theme.screen.width);
   const pages = Children.toArray(children);
+  const list = useRef<FlatList<unknown> | null>(null);
+  const keepList = useCallback(
+    (instance: FlatList<unknown> | null) => {
+      list.current = instance;
+      setListRef(instance);
+    },
+    [setListRef],
+  );
+  // A new width (a turned phone, a resized window) moves the pages under the current one.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: width * active, animated: false });
+    // Only when the width changes: the wizard scrolls to a new step itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
   return (
     <View
       style={styles.area}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       <FlatList<unknown>
-        ref={setListRef}
+        ref={keepList}
         testID="wizard-pages"
         horizontal
         pagingEnabled
