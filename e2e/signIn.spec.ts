@@ -25,19 +25,22 @@ test.describe('first start', () => {
     await expect(page.getByText('Version 1.0.24')).toBeHidden();
   });
 
-  for (const [email, route] of [
-    ['nuevo@demo.test', '_mainWizardUserData'],
-    ['sintarjeta@demo.test', '_mainFirstPaymentMethod'],
-    ['ana@demo.test', '_tips'],
-  ]) {
-    test(`signs ${email} in and leads on to ${route}`, async ({ page }) => {
+  const heading = (name: string) => async (page: Page) => {
+    await expect(page.getByRole('heading', { name }).first()).toBeVisible();
+  };
+  const firstScreens: [string, string, (page: Page) => Promise<void>][] = [
+    ['nuevo@demo.test', 'the first-run wizard', heading('Complete tus datos')],
+    ['sintarjeta@demo.test', 'the first card', heading('Agregar nueva tarjeta')],
+    ['ana@demo.test', 'the tips', expectTips],
+  ];
+  for (const [email, screen, reached] of firstScreens) {
+    test(`signs ${email} in and leads on to ${screen}`, async ({ page }) => {
       await page.goto('/');
       await chooseCompany(page, 'demo');
       await expect(page.getByText('Empresa:')).toBeVisible();
       await expect(page.getByRole('button', { name: 'demo', exact: true })).toBeVisible();
       await signIn(page, email, PASSWORD);
-      if (route === '_tips') await expectTips(page);
-      else await expect(page.getByRole('heading', { name: route })).toBeVisible();
+      await reached(page);
     });
   }
 });

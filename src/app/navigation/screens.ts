@@ -14,6 +14,7 @@ import { Content } from '../../screens/Terms';
 import { Tips } from '../../screens/Tips';
 import { TransactionDetail } from '../../screens/TransactionDetail';
 import { Transactions } from '../../screens/Transactions';
+import { FirstPaymentMethod, WizardUserData } from '../../screens/Wizard';
 import { Splash } from '../splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -28,8 +29,8 @@ export const screens: ScreenTable = {
   _authSignInWithEmail: SignInWithEmail,
   _authRecoverPassword: RecoverPassword,
   _authChangePassword: ChangePassword,
-  _mainWizardUserData: PlaceholderScreen,
-  _mainFirstPaymentMethod: PlaceholderScreen,
+  _mainWizardUserData: WizardUserData,
+  _mainFirstPaymentMethod: FirstPaymentMethod,
   _tips: Tips,
   _tabPayments: PaymentsTab,
   _tabSubscriptions: Suscriptions,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import type { HeaderConfig } from '../../components';
 import type { AddPaymentMethodValues } from '../../store';
 
 import type { CardFormValues } from './CardFields';
@@ -14,6 +15,11 @@ export interface AddPaymentInfoProps {
   loading: boolean;
   userAddPaymentMethod: (values: AddPaymentMethodValues) => Promise<void>;
   navigation: Pick<AppNavigation, 'goBack' | 'addListener'>;
+  /** For a screen that shows this form as its own (the first card after sign-in). */
+  devName?: string;
+  header?: HeaderConfig;
+  /** Where to go after a save; back to the opening screen unless told otherwise. */
+  onSaved?: () => void;
 }
 
 const ADD_YEARS = 11;
@@ -36,14 +42,18 @@ export function AddPaymentInfoView({
   loading,
   userAddPaymentMethod,
   navigation,
+  devName = 'AddPaymentInfoUI',
+  header,
+  onSaved,
 }: AddPaymentInfoProps) {
   const schema = useMemo(() => addPaymentInfoSchema(Language), [Language]);
   // Drawn from today's year each time the form is drawn.
   const years = yearOptions(ADD_YEARS);
   return (
     <CardForm
-      devName="AddPaymentInfoUI"
+      devName={devName}
       Language={Language}
+      header={header}
       loading={loading}
       initialValues={initialValues}
       validationSchema={schema}
@@ -51,7 +61,7 @@ export function AddPaymentInfoView({
       securityCode={SECURITY_CODE}
       // No card added here becomes the default one.
       save={(values) => userAddPaymentMethod({ ...values, principal: false })}
-      onSaved={() => navigation.goBack()}
+      onSaved={onSaved ?? (() => navigation.goBack())}
       navigation={navigation}
     />
   );

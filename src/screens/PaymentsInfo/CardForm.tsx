@@ -2,7 +2,16 @@ import { useEffect } from 'react';
 import type { ObjectSchema } from 'yup';
 
 import type { AppNavigation } from '../../app/navigation/types';
-import { Div, FormKit, LocalImage, Page, Surface, Title, type Option } from '../../components';
+import {
+  Div,
+  FormKit,
+  LocalImage,
+  Page,
+  Surface,
+  Title,
+  type HeaderConfig,
+  type Option,
+} from '../../components';
 import { FormPage, showFailure } from '../shared';
 
 import { CardFields, type CardFormValues, type SecurityCodeSettings } from './CardFields';
@@ -11,6 +20,8 @@ import type { CardFormLanguage } from './texts';
 export interface CardFormProps {
   devName: string;
   Language: CardFormLanguage;
+  /** A back arrow and the form's header title unless told otherwise. */
+  header?: HeaderConfig;
   loading: boolean;
   initialValues: CardFormValues;
   validationSchema: ObjectSchema<CardFormValues>;
@@ -31,6 +42,7 @@ export interface CardFormProps {
 export function CardForm({
   devName,
   Language,
+  header,
   loading,
   initialValues,
   validationSchema,
@@ -60,7 +72,7 @@ export function CardForm({
         <FormPage
           devName={devName}
           background={LocalImage.images.texture}
-          header={Page.header.backTitle(Language.header)}
+          header={header ?? Page.header.backTitle(Language.header)}
           submit={Language.submit}
           loading={loading}
           onSubmit={() => handleSubmit()}

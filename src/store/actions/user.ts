@@ -54,7 +54,8 @@ export interface PaymentMethodsOwner {
 }
 
 export interface AddPaymentMethodValues extends CardValues {
-  principal: boolean;
+  /** The first-run wizard sends none; the backend then keeps the card as a secondary one. */
+  principal?: boolean;
 }
 
 export interface EditPaymentMethodValues {

@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+
+import { Div, FormKit, type Option } from '../../components';
+
+import { billingSchema, identityLength, LEGAL_ID, PHYSICAL_ID } from './schema';
+import { HandOver, StepPage, type StepProps } from './StepPage';
+import type { WizardUserDataLanguage } from './texts';
+import type { BillingStepValues } from './values';
+
+export interface BillingStepProps extends StepProps<BillingStepValues> {
+  Language: WizardUserDataLanguage;
+}
+
+/**
+ * Step 3: the data for the electronic invoices. The identity type in force is the dropdown's
+ * value: it sets the number's length and shows the business name of a legal identity; a physical
+ * one keeps the hidden "N/A".
+ */
+export function BillingStep({ Language, initialValues, save, handOver }: BillingStepProps) {
+  const schema = useMemo(() => billingSchema(Language), [Language]);
+  const { form, idTypes } = Language.billing;
+  const options = useMemo<Option[]>(
+    () => [
+      { label: idTypes[0] ?? '', value: PHYSICAL_ID },
+      { label: idTypes[1] ?? '', value: LEGAL_ID },
+    ],
+    [idTypes],
+  );
+  return (
+    <FormKit<BillingStepValues>
+      initialValues={initialValues}
+      // The billing record may arrive after the wizard opened.
+      enableReinitialize
+      validationSchema={schema}
+      onSubmit={async (values) => {
+        await save(values);
+      }}
+    >
+      {({ handleSubmit, values }) => (
+        <StepPage title={Language.billing.title} texts={[Language.billing.text]}>
+          <HandOver submit={handleSubmit} onReady={handOver} />
+          <FormKit.Form>
+            <FormKit.Group>
+              <FormKit.Dropdown name="id" placeholder={form.id} options={options} />
+              <FormKit.Input
+                name="number"
+                placeholder={form.number}
+                numeric
+                characterLimit={identityLength(values.id)}
+              />
+            </FormKit.Group>
+            {Number(values.id) === LEGAL_ID ? (
+              <Div mb="x3">
+                <FormKit.Input name="razonSocial" placeholder={form.razonSocial} />
+              </Div>
+            ) : null}
+            <Div mb="x3">
+              <FormKit.PhoneInput
+                name="phone"
+                placeholder={form.phone}
+                autoComplete="tel-national"
+              />
+            </Div>
+            <FormKit.Input
+              name="email"
+              type="email"
+              placeholder={form.email}
+              autoComplete="email"
+            />
+          </FormKit.Form>
+        </StepPage>
+      )}
+    </FormKit>
+  );
+}

@@ -1,0 +1,147 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { LocalImage, Page, Wizard, type WizardHandle, type WizardProps } from '../../components';
+import type { ClientListAnswer, Usuario } from '../../services/contract';
+import type { AddPaymentMethodValues, ElectronicBillingValues, ProfileValues } from '../../store';
+import { showFailure } from '../shared';
+
+import { BillingStep } from './BillingStep';
+import { CardStep } from './CardStep';
+import { PersonalDataStep } from './PersonalDataStep';
+import { styles } from './styles';
+import { WizardFailures, type WizardUserDataLanguage } from './texts';
+import {
+  billingValues,
+  emptyCard,
+  personalDataValues,
+  withRecordPhone,
+  type BillingStepValues,
+  type CardStepValues,
+} from './values';
+
+export interface WizardUserDataProps {
+  Language: WizardUserDataLanguage;
+  loading: boolean;
+  /** The signed-in user's own record. */
+  userData: Usuario | undefined;
+  /** The customer's billing data, its first client record the one to complete. */
+  clientData: ClientListAnswer | Record<string, never>;
+  userEditProfile: (values: ProfileValues) => Promise<void>;
+  userAddPaymentMethod: (values: AddPaymentMethodValues) => Promise<void>;
+  userEditElectronicBilling: (values: ElectronicBillingValues) => Promise<void>;
+  navigation: WizardProps['navigation'];
+}
+
+const STEPS = 3;
+
+/** Runs a save; a failure shows the step's banner and leaves the step as it is. */
+async function attempt(run: () => Promise<void>, failure: string): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch {
+    showFailure(failure);
+    return false;
+  }
+}
+
+/**
+ * The first run: personal data, a card and billing data, each saved before the wizard moves on.
+ * There is no way back out; the last step opens the tips.
+ */
+export function WizardUserDataView({
+  Language,
+  loading,
+  userData,
+  clientData,
+  userEditProfile,
+  userAddPaymentMethod,
+  userEditElectronicBilling,
+  navigation,
+}: WizardUserDataProps) {
+  const wizard = useRef<WizardHandle>(null);
+  // Each step hands over its form's submit when drawn; the wizard's footer presses it.
+  const submits = useRef<(() => void)[]>([]);
+  const handOver = useMemo(
+    () =>
+      Array.from({ length: STEPS }, (_, step) => (submit: () => void) => {
+        submits.current[step] = submit;
+      }),
+    [],
+  );
+
+  const personal = useMemo(() => personalDataValues(userData), [userData]);
+  const billing = useMemo(() => billingValues(clientData.clientes?.[0]), [clientData]);
+  const initialData = useMemo(() => [personal, emptyCard, billing], [personal, billing]);
+
+  // The footer never moves the wizard itself: the step's own save does, once it succeeded.
+  const askStep = useCallback((following: number) => {
+    submits.current[following - 1]?.();
+    return false;
+  }, []);
+
+  const next = () => wizard.current?.next();
+  const savePersonalData = async (values: ProfileValues) => {
+    const saved = await attempt(
+      () => userEditProfile(withRecordPhone(values)),
+      WizardFailures.update,
+    );
+    if (saved) next();
+    return saved;
+  };
+  const saveCard = async (values: CardStepValues) => {
+    const saved = await attempt(() => userAddPaymentMethod(values), WizardFailures.card);
+    if (saved) next();
+    return saved;
+  };
+  const saveBilling = async (values: BillingStepValues) => {
+    const saved = await attempt(
+      () => userEditElectronicBilling(withRecordPhone(values)),
+      WizardFailures.update,
+    );
+    if (saved) NavigationService.navigate('_tips');
+    return saved;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LocalImage image={LocalImage.images.texture} style={styles.background} resizeMode="cover" />
+      <Page devName="WizardUserDataUI" transparent header={Page.header.title(Language.header)}>
+        <Wizard
+          ref={wizard}
+          steps={Language.steps}
+          initialData={initialData}
+          navigation={navigation}
+          HeaderComponent={Wizard.Header}
+          loading={loading}
+          onNext={askStep}
+          onBack={() => true}
+        >
+          <Wizard.Content>
+            <PersonalDataStep
+              Language={Language}
+              initialValues={personal}
+              save={savePersonalData}
+              handOver={handOver[0]}
+            />
+            <CardStep
+              Language={Language}
+              initialValues={emptyCard}
+              save={saveCard}
+              handOver={handOver[1]}
+              onSkip={next}
+            />
+            <BillingStep
+              Language={Language}
+              initialValues={billing}
+              save={saveBilling}
+              handOver={handOver[2]}
+            />
+          </Wizard.Content>
+        </Wizard>
+      </Page>
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { object, string } from 'yup';
+
+import type { WizardUserDataLanguage } from './texts';
+
+/**
+ * A phone number as the company takes it: optionally "+" and digits or blanks; then optionally
+ * three digits or a group closed by ")" (its "(" may be left out); then digits, each of which may
+ * follow a "-" and one blank.
+ */
+export const PHONE_PATTERN = /^([+]?[\s0-9]+)?(\d{3}|[(]?[0-9]+[)])?([-]?[\s]?[0-9])+$/;
+
+export const PHYSICAL_ID = 1;
+export const LEGAL_ID = 2;
+
+const OWNER_MIN_LENGTH = 5;
+const CARD_NUMBER_MIN_DIGITS = 15;
+const CVV_MIN_VALUE = 3;
+
+// The fields hold text, and the form hands an empty one over as absent. Each field shows the
+// message of the first rule that fails, so every rule is one test, in its order.
+type Value = string | undefined;
+
+const absent = (value: Value) => value === undefined || value === '';
+const present = (value: Value) => !absent(value);
+const asNumber = (value: Value) => Number(value ?? '');
+const numeric = (value: Value) => absent(value) || !Number.isNaN(asNumber(value));
+const phoneShaped = (value: Value) => absent(value) || PHONE_PATTERN.test(value ?? '');
+
+/** Digits of a legal identity number; a physical one has one digit less. */
+export const identityLength = (idType: unknown) => (Number(idType) === LEGAL_ID ? 10 : 9);
+
+function phoneSchema(errors: WizardUserDataLanguage['errors']) {
+  return object({
+    number: string()
+      .test('pattern', errors.format, phoneShaped)
+      .test('required', errors.phoneRequired, present),
+    code: string().test('required', errors.codeRequired, present),
+  });
+}
+
+export const personalDataSchema = ({ errors }: WizardUserDataLanguage) =>
+  object({
+    name: string().test('required', errors.required, present),
+    lastName: string().test('required', errors.required, present),
+    email: string().email(errors.format).test('required', errors.required, present),
+    phone: phoneSchema(errors),
+  });
+
+// Unlike the cards screen's form, the wizard tests the card number's length before its sign and
+// the security code's value first, so that 0 reads as too short in both.
+export const cardSchema = ({ errors }: WizardUserDataLanguage) =>
+  object({
+    cardOwner: string()
+      .test('length', errors.ownerLength, (value) => (value ?? '').length >= OWNER_MIN_LENGTH)
+      .test('required', errors.required, present),
+    cardNumber: string()
+      // The number written out, so an empty one (0) has a single digit.
+      .test(
+        'digits',
+        errors.cardNumber,
+        (value) => String(asNumber(value)).replace(/\D/g, '').length >= CARD_NUMBER_MIN_DIGITS,
+      )
+      .test('positive', errors.negative, (value) => absent(value) || asNumber(value) > 0)
+      .test('required', errors.shortRequired, present),
+    month: string()
+      .test('number', errors.shortRequired, numeric)
+      .test('required', errors.shortRequired, present),
+    year: string()
+      .test('number', errors.shortRequired, numeric)
+      .test('required', errors.shortRequired, present),
+    cvv: string()
+      .test('minimum', errors.invalid, (value) => absent(value) || asNumber(value) >= CVV_MIN_VALUE)
+      .test('whole', errors.invalid, (value) => absent(value) || Number.isInteger(asNumber(value)))
+      .test('positive', errors.negative, (value) => absent(value) || asNumber(value) > 0)
+      .test('required', errors.shortRequired, present),
+  });
+
+export const billingSchema = ({ errors }: WizardUserDataLanguage) =>
+  object({
+    number: string()
+      // An empty number is too short for either identity type.
+      .test('shortest', errors.invalid, function (value) {
+        return (value ?? '').length >= identityLength(this.parent.id);
+      })
+      .test('longest', errors.invalid, function (value) {
+        return (value ?? '').length <= identityLength(this.parent.id);
+      })
+      .test('required', errors.shortRequired, present),
+    // Under the messages of its two parts, which the field shows first.
+    phone: phoneSchema(errors).test(
+      'present',
+      errors.shortRequired,
+      (value) => present(value?.number) || present(value?.code),
+    ),
+    razonSocial: string().test('required', errors.razonSocial, present),
+  });
