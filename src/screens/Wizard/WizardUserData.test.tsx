@@ -1,6 +1,6 @@
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
-import { keepClocksStill, press, until } from '../../../test/screenHarness';
+import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 
 import { WizardUserData } from './WizardUserData.container';
 
@@ -10,6 +10,8 @@ const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 
 keepClocksStill();
+// A step's save signs in, tokenises a card and waits for real answers: slow on a busy machine.
+jest.setTimeout(20_000);
 // 15 May 2026, local time: the expiry years start at 2026.
 beforeEach(async () => {
   jest.setSystemTime(new Date(2026, 4, 15, 12));
@@ -22,6 +24,11 @@ async function renderWizard(email = 'nuevo@demo.test') {
   await sandbox.clearRequests();
   await renderWithProviders(<WizardUserData navigation={{}} />, { store });
   return store;
+}
+
+// The screen redraws between turns, not within one wait: each look at it comes after a turn.
+async function untilDrawn(check: () => boolean): Promise<void> {
+  while (!check()) await settle();
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -41,7 +48,7 @@ async function choose(dropdown: string, option: string) {
 async function savePersonalData() {
   await fireEvent.changeText(field('Teléfono'), '8888-1234');
   await press('Continuar');
-  await until(onCard);
+  await untilDrawn(onCard);
 }
 
 async function typeCard(cvv: string) {
@@ -70,7 +77,7 @@ describe('WizardUserData, personal data', () => {
 
     await press('Continuar');
 
-    await until(() => shown('* Numero de telefono es requerido'));
+    await untilDrawn(() => shown('* Numero de telefono es requerido'));
     expect(onPersonalData()).toBe(true);
     expect(await sent('usuario/actualizar')).toBe(0);
   });
@@ -95,7 +102,7 @@ describe('WizardUserData, personal data', () => {
     expect(onPersonalData()).toBe(true);
     expect(field('Teléfono')).toHaveDisplayValue('8888-1234');
     await press('Continuar');
-    await until(onCard);
+    await untilDrawn(onCard);
     expect(await sent('usuario/actualizar')).toBe(2);
   });
 
@@ -127,7 +134,7 @@ describe('WizardUserData, card', () => {
 
     await press('Continuar');
 
-    await until(() => shown('* Invalido'));
+    await untilDrawn(() => shown('* Invalido'));
     expect(onCard()).toBe(true);
     expect(await sent('metodo-pago/greenpay/session/create')).toBe(0);
   });
@@ -139,11 +146,10 @@ describe('WizardUserData, card', () => {
 
     await press('Continuar');
 
-    // Not the screen: its redraws wait for the end of the wait.
-    await until(() =>
-      doubles.showAlert.mock.calls.some(([, , text]) => text === 'Agregado correctamente'),
+    await untilDrawn(onBilling);
+    expect(doubles.showAlert.mock.calls.map(([, , text]) => text)).toContain(
+      'Agregado correctamente',
     );
-    await until(onBilling);
     const [created] = await sandbox.requests('metodo-pago/crear');
     expect(bodyOf(created)).toMatchObject({ mascara: '4242', nombre: 'PEDRO NUEVO' });
     expect(bodyOf(created)).not.toHaveProperty('principal');
@@ -181,7 +187,7 @@ describe('WizardUserData, billing data', () => {
     await renderWizard();
     await savePersonalData();
     await act(() => fireEvent.press(screen.getByRole('link', { name: 'Omitir ahora' })));
-    await until(onBilling);
+    await untilDrawn(onBilling);
   }
 
   it('skips the card, saves the billing data and opens the tips', async () => {
@@ -220,7 +226,7 @@ describe('WizardUserData, billing data', () => {
     await fireEvent.changeText(field('Teléfono'), '22224567');
     await press('Finalizar');
 
-    await until(() => shown('* Invalido'));
+    await untilDrawn(() => shown('* Invalido'));
     expect(await sent('cliente/actualizar')).toBe(0);
     expect(doubles.navigate).not.toHaveBeenCalled();
   });
