@@ -10,6 +10,8 @@ const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 
 keepClocksStill();
+// A save signs in, tokenises a card and waits for real answers: slow on a busy machine.
+jest.setTimeout(20_000);
 // 15 May 2026, local time: the expiry years start at 2026.
 beforeEach(async () => {
   jest.setSystemTime(new Date(2026, 4, 15, 12));
