@@ -126,8 +126,10 @@ const styles = StyleSheet.create({
   segments: { flexDirection: 'row', borderWidth: 1, overflow: 'hidden' },
   segment: { flex: 1 },
   option: {
-    // The title box keeps its own width inside the list instead of sharing the row.
+    // The title box keeps its own width inside the list instead of sharing the row (the browser
+    // reads a bare `flex: 0` as a zero basis, so the basis is given too).
     flex: 0,
+    flexBasis: OPTION_WIDTH,
     width: OPTION_WIDTH,
     borderWidth: 1,
     marginRight: OPTION_GAP,
