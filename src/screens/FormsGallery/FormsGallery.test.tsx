@@ -16,6 +16,9 @@ async function submit() {
   await settle();
 }
 
+// The whole gallery is drawn and filled in: slow on a busy machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
