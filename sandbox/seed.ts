@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 
-import { EstadoTransaccion } from '../src/services/contract';
+import { EstadoMetodoPago, EstadoTransaccion } from '../src/services/contract';
+
+type EstadoMetodo = (typeof EstadoMetodoPago)[keyof typeof EstadoMetodoPago];
 
 import { hashPassword } from './auth/passwords';
 import { addDays, addMonths, utc } from './dates';
@@ -251,6 +253,26 @@ function fill(db: Db, passwordHash: string, now: Date): void {
         confirmed: 1,
       },
     },
+    {
+      id: 20,
+      idEmpresa: 1,
+      email: 'inactiva@demo.test',
+      nombre: 'Elena',
+      apellidos: 'Castro Ruiz',
+      telefono: '86665555',
+      codigoPais: '506',
+      confirmed: 1,
+      cliente: {
+        nombre: 'Elena Castro Ruiz',
+        razonSocial: 'N/A',
+        tipoCedula: 1,
+        cedula: '109870654',
+        emailContacto: 'elena@demo.test',
+        telefonoContacto: '86665555',
+        codigoPais: '506',
+        confirmed: 1,
+      },
+    },
   ];
   people.forEach((p) => {
     const at = iso(utc(Y - 3, 0, 10 + p.id));
@@ -290,7 +312,7 @@ function fill(db: Db, passwordHash: string, now: Date): void {
   );
   const metodo = db.prepare(
     `INSERT INTO metodos_pago (id, idCliente, mascara, tipo, nombre, vencimiento, gpToken, principal, estado,
-     createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?)`,
+     createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const expiredAt = new Date(Date.UTC(Y, M - 2, 1));
   const cards: [
@@ -304,6 +326,7 @@ function fill(db: Db, passwordHash: string, now: Date): void {
     number,
     CardBehaviour,
     number,
+    EstadoMetodo?,
   ][] = [
     [1, 1, '424242', '4242', 'VISA', 'Ana María Rojas', 8, Y + 3, 'approve', 1],
     [
@@ -323,8 +346,14 @@ function fill(db: Db, passwordHash: string, now: Date): void {
     [5, 6, '400000', '0341', 'VISA', 'Sofía Vargas', 2, Y + 4, 'fail-later', 1],
     [11, 11, '424242', '4242', 'VISA', 'Laura Méndez Araya', 6, Y + 3, 'approve', 1],
     [12, 12, '400000', '0002', 'VISA', 'Jorge Salas Brenes', 9, Y + 2, 'decline', 1],
+    // A customer whose second card the backend has set inactive; her first card keeps her out
+    // of the first-run card step.
+    [20, 20, '424242', '4242', 'VISA', 'Elena Castro Ruiz', 3, Y + 3, 'approve', 1],
+    [21, 20, '411111', '1111', 'VISA', 'Elena Castro Ruiz', 10, Y + 2, 'approve', 0, 0],
   ];
-  cards.forEach(([id, idCliente, bin, last, brand, holder, month, year, behaviour, principal]) => {
+  cards.forEach((row) => {
+    const [id, idCliente, bin, last, brand, holder, month, year, behaviour, principal] = row;
+    const estado = row[10] ?? EstadoMetodoPago.ACTIVO;
     const token = `gp_${crypto.randomBytes(18).toString('hex')}`;
     const at = iso(utc(Y - 3, 1, id));
     vault.run(token, bin, last, brand, month, year, behaviour, at);
@@ -337,6 +366,7 @@ function fill(db: Db, passwordHash: string, now: Date): void {
       cardExpiry(year, month),
       token,
       principal,
+      estado,
       at,
       at,
     );

@@ -369,6 +369,15 @@ describe('profile, billing data and cards', () => {
     },
   );
 
+  it.each([
+    [[0], [21]],
+    [[1], [20]],
+  ])("lists Elena's cards by estado %p (one active, one inactive)", async (estado, expected) => {
+    const elena = await client.signIn('inactiva@demo.test');
+    const answer = await client.list('metodo-pago/listar', { estado, idCliente: 20 }, elena);
+    expect(ids(list(answer.body, 'metodoPago'))).toEqual(expected);
+  });
+
   it('gives the second and third demo customers no card', async () => {
     for (const email of ['nuevo@demo.test', 'sintarjeta@demo.test']) {
       const other = await client.signIn(email);

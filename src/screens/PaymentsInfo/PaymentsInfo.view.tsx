@@ -67,6 +67,7 @@ export function PaymentsInfoView({
         <LoadingBody text={Language.loading} />
       ) : (
         <FlatList
+          testID="payment-cards"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={paymentMethods}
