@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -13,7 +12,8 @@ import * as Animatable from 'react-native-animatable';
 import { type Theme, withTheme } from '../../theme';
 import { errorMessage, useFormField } from '../FormField';
 import { Icon } from '../Icon';
-import { ErrorLine, fieldBox, FloatingLabel } from '../Input';
+import { ErrorLine, fieldBox, FloatingLabel, noFocusRing } from '../Input';
+import { ModalLayer } from '../ModalLayer';
 
 import { optionForText } from './autofill';
 import { AutofillEntry } from './AutofillEntry';
@@ -75,6 +75,7 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
     setFieldValue: props.setFieldValue,
   });
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const chosen = options.find((option) => option.value === field.value);
   const message = errorMessage(field.error);
   const hasError = message !== undefined;
@@ -101,7 +102,14 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
         onPress={() => {
           if (options.length > 0) setOpen(true);
         }}
-        style={[styles.box, fieldBox(theme, hasError, 0), disabled && styles.disabled]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.box,
+          noFocusRing,
+          fieldBox(theme, hasError, 0, focused),
+          disabled && styles.disabled,
+        ]}
       >
         <Text style={[styles.chosen, chosenText(theme)]} numberOfLines={1}>
           {chosen?.label ?? ''}
@@ -130,7 +138,12 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
         />
       ) : null}
       <ErrorLine theme={theme} message={message} style={styles.errorGap} />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <ModalLayer
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           testID="dropdown-backdrop"
           accessible={false}
@@ -172,7 +185,7 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
             </ScrollView>
           </Animatable.View>
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

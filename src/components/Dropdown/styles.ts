@@ -39,12 +39,13 @@ export const chosenText = (theme: Theme) => ({
   fontFamily: theme.font.types.default,
 });
 
-// A clear layer: the palette has no `darkOpacity`, the dimming colour a backdrop would ask for.
-export const backdrop = (theme: Theme) => ({ backgroundColor: theme.palette.transparent });
+// The page behind the open list is dimmed with the palette's translucent black.
+export const backdrop = (theme: Theme) => ({ backgroundColor: theme.palette.opacity });
 
+// As wide as the layer it opens in: the screen on a phone, the phone column in a browser.
 export const panel = (theme: Theme, height: number) => ({
   height,
-  width: theme.screen.width,
+  width: '100%' as const,
   backgroundColor: theme.palette.white,
 });
 

@@ -17,12 +17,21 @@ export interface EntryBoxProps {
   theme: Theme;
   hasError: boolean;
   space: number;
+  /** Whether the entry inside has the focus. */
+  focused?: boolean;
   onPress(): void;
   children: ReactNode;
 }
 
 /** The bordered row around a text entry and whatever stands beside it. */
-export function EntryBox({ theme, hasError, space, onPress, children }: EntryBoxProps) {
+export function EntryBox({
+  theme,
+  hasError,
+  space,
+  focused = false,
+  onPress,
+  children,
+}: EntryBoxProps) {
   return (
     <Pressable
       accessible={false}
@@ -30,7 +39,7 @@ export function EntryBox({ theme, hasError, space, onPress, children }: EntryBox
       // The box only hands a tap on to its entry; the keyboard's Tab goes straight to the entry.
       tabIndex={-1}
       onPress={onPress}
-      style={[styles.row, box(theme, hasError, space)]}
+      style={[styles.row, box(theme, hasError, space, focused)]}
     >
       {children}
     </Pressable>

@@ -99,6 +99,7 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
         theme={theme}
         hasError={hasError}
         space={space}
+        focused={focused}
         onPress={() => input.current?.focus()}
       >
         <TextInput

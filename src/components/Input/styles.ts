@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { StyleSheet, type Theme } from '../../theme';
 
 export const LABEL_MS = 200;
@@ -11,15 +13,28 @@ export const styles = StyleSheet.create({
   help: { paddingHorizontal: 12 },
 });
 
-export const box = (theme: Theme, hasError: boolean, space: number) => ({
+// In a browser the field that has the keyboard focus says so with its border, in place of the
+// browser's own ring, which would be drawn inside the box; a phone shows its cursor instead.
+const showsFocus = Platform.OS === 'web';
+
+export const box = (theme: Theme, hasError: boolean, space: number, focused = false) => ({
   height: theme.height.input,
   borderWidth: theme.width.border,
   borderRadius: theme.grid.h1,
-  borderColor: hasError ? theme.palette.error : theme.palette.honeydew,
+  borderColor:
+    focused && showsFocus
+      ? theme.palette.primary
+      : hasError
+        ? theme.palette.error
+        : theme.palette.honeydew,
   marginLeft: space,
 });
 
+/** No ring of the browser's own around an element that draws its focus in its border. */
+export const noFocusRing = { outlineWidth: 0 };
+
 export const entryText = (theme: Theme) => ({
+  ...noFocusRing,
   color: theme.palette.placeholder,
   fontSize: theme.font.size.normal,
   fontFamily: theme.font.types.default,

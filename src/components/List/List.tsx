@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, TextInput, View } from 'react-native';
+import { FlatList, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyleSheet, useTheme } from '../../theme';
 import { Icon } from '../Icon';
+import { ModalLayer } from '../ModalLayer';
 import { Text } from '../Text';
 
 export interface ListEntry<V = string | number> {
@@ -56,7 +57,7 @@ export function List<V>({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <ModalLayer visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={[styles.page, { backgroundColor: theme.palette.background }]}>
         <View style={[styles.header, { backgroundColor: theme.palette.header }]}>
           <Text color="textOnPrimary" size="md" type="regularRoboto" style={styles.title}>
@@ -120,7 +121,7 @@ export function List<V>({
           }}
         />
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,8 +1,9 @@
-import { FlatList, Modal, Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Theme } from '../../theme';
 import { FooterButton } from '../FooterButton';
+import { ModalLayer } from '../ModalLayer';
 
 import { countries, type Country } from './countries';
 import { countryName, flag, page, styles } from './styles';
@@ -17,7 +18,7 @@ export interface CountryListProps {
 /** Full page of every country that slides in over the screen. */
 export function CountryList({ theme, visible, onSelect, onClose }: CountryListProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={[styles.page, page(theme)]}>
         <FlatList
           style={styles.list}
@@ -39,6 +40,6 @@ export function CountryList({ theme, visible, onSelect, onClose }: CountryListPr
         />
         <FooterButton title="Cerrar" onPress={onClose} />
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }

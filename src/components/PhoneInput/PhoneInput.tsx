@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-nat
 import { type Theme, withTheme } from '../../theme';
 import { errorMessage, type Focusable, useFieldFocus, useFormField } from '../FormField';
 import { Icon } from '../Icon';
-import { EntryBox, ErrorLine, FloatingLabel, labelColor, useEntry } from '../Input';
+import { EntryBox, ErrorLine, FloatingLabel, labelColor, noFocusRing, useEntry } from '../Input';
 
 import { countryOf, type Country } from './countries';
 import { CountryList } from './CountryList';
@@ -87,7 +87,13 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
 
   return (
     <View>
-      <EntryBox theme={theme} hasError={hasError} space={space} onPress={hideKeyboard}>
+      <EntryBox
+        theme={theme}
+        hasError={hasError}
+        space={space}
+        focused={focused}
+        onPress={hideKeyboard}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${country.name} ${country.dial_code}`}
@@ -117,7 +123,7 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
             onChangeText?.(text);
           }}
           {...focusHandlers}
-          style={[styles.entry, dialCode(theme), style]}
+          style={[styles.entry, noFocusRing, dialCode(theme), style]}
         />
         {placeholder !== undefined ? (
           <FloatingLabel

@@ -1,4 +1,4 @@
-import { fireEvent, renderWithProviders, screen, within } from '../../../test/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, until } from '../../../test/screenHarness';
 import { Palette } from '../../theme';
@@ -68,7 +68,7 @@ describe('PaymentsInfo', () => {
   });
 
   it('deletes a card at once, without a question, and reloads inactive cards too', async () => {
-    await renderCards();
+    const { store } = await renderCards();
     await sandbox.clearRequests();
 
     await fireEvent.press(
@@ -77,7 +77,9 @@ describe('PaymentsInfo', () => {
       }),
     );
 
-    await until(() => screen.queryByText('MASTERCARD ****4444') === null);
+    await until(
+      () => !store.getState().user.loading && screen.queryByText('MASTERCARD ****4444') === null,
+    );
     const [deleted] = await sandbox.requests('metodo-pago/eliminar');
     expect(deleted.body).toEqual({ id: 2 });
     expect(await listedEstados()).toEqual([['0', '1']]);
@@ -140,7 +142,7 @@ describe('PaymentsInfo', () => {
       refreshControl: { props: { onRefresh: () => void; refreshing: boolean } };
     };
     expect(refreshControl.props.refreshing).toBe(false);
-    refreshControl.props.onRefresh();
+    await act(() => refreshControl.props.onRefresh());
 
     await until(async () => (await listedEstados()).length === 1);
     expect(await listedEstados()).toEqual([['0', '1']]);

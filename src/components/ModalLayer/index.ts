@@ -1,0 +1,2 @@
+export { ModalLayer, ModalLayerHost } from './ModalLayer';
+export type { ModalLayerProps } from './ModalLayer';
