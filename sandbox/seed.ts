@@ -2,8 +2,6 @@ import crypto from 'node:crypto';
 
 import { EstadoMetodoPago, EstadoTransaccion } from '../src/services/contract';
 
-type EstadoMetodo = (typeof EstadoMetodoPago)[keyof typeof EstadoMetodoPago];
-
 import { hashPassword } from './auth/passwords';
 import { addDays, addMonths, utc } from './dates';
 import { type Db, clearData } from './db';
@@ -13,6 +11,8 @@ import { DETALLE, authorisationCode, bankReference } from './payments';
 // Demo data, laid out relative to today so that every list and period tab of the app has
 // something to show. The ids are fixed (the README and the tests name them); dates, tokens and
 // bank references are not.
+
+type EstadoMetodo = (typeof EstadoMetodoPago)[keyof typeof EstadoMetodoPago];
 
 export const DEMO_PASSWORD_DEFAULT = 'Demo1234';
 

@@ -30,8 +30,12 @@ export const box = (theme: Theme, hasError: boolean, space: number, focused = fa
   marginLeft: space,
 });
 
-/** No ring of the browser's own around an element that draws its focus in its border. */
-export const noFocusRing = { outlineWidth: 0 };
+/**
+ * No ring of the browser's own around an element that draws its focus in its border. A solid
+ * outline of no width: the browser's automatic ring ignores a width, and its white outer band
+ * would cover the field's border.
+ */
+export const noFocusRing = { outlineStyle: 'solid' as const, outlineWidth: 0 };
 
 export const entryText = (theme: Theme) => ({
   ...noFocusRing,

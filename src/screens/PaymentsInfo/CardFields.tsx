@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FormKit, Text, type Option } from '../../components';
+import { Div, FormKit, Text, type Option } from '../../components';
 import type { CardValues } from '../../store';
 
 import { cardBrand } from './cardBrand';
@@ -36,8 +36,10 @@ export function CardFields({ Language, values, years, securityCode }: CardFields
   const brand = cardBrand(values.cardNumber);
   return (
     <FormKit.Form>
-      <FormKit.Input name="cardOwner" placeholder={Language.cardOwner} autoComplete="cc-name" />
-      <View>
+      <Div mb="x3">
+        <FormKit.Input name="cardOwner" placeholder={Language.cardOwner} autoComplete="cc-name" />
+      </Div>
+      <View style={styles.number}>
         <FormKit.Input
           name="cardNumber"
           placeholder={Language.cardNumber}

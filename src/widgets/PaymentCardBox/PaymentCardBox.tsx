@@ -53,9 +53,9 @@ export function PaymentCardBox(props: PaymentCardBoxProps) {
   const expiryColor = isExpired(data.vencimiento) ? 'red' : undefined;
   const button = buttonOf(props);
   return (
-    <Surface testID={`payment-card-${data.id}`}>
+    <Surface testID={`payment-card-${data.id}`} pv="x0" ph="x0">
       {inactive ? (
-        <Div mh="x5" mt="x4">
+        <Div mh="x5" mt="x4" mb="x2">
           <Text type="bold" color="error">
             {PaymentCardBoxTexts.invalid}
           </Text>
@@ -89,7 +89,7 @@ export function PaymentCardBox(props: PaymentCardBoxProps) {
       {simpleCard ? null : (
         <>
           <Divider fullWidth />
-          <Div ai="center" mv="x4">
+          <Div ai="center" mv="x4" mh="x5">
             <TransparentButton
               title={button.title}
               icon={button.icon}
