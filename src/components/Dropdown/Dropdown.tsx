@@ -148,6 +148,8 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
           testID="dropdown-backdrop"
           accessible={false}
           focusable={false}
+          // The backdrop only takes a tap that closes the list; the keyboard goes to the options.
+          tabIndex={-1}
           style={[styles.layer, backdrop(theme)]}
           onPress={() => setOpen(false)}
         >
