@@ -91,3 +91,60 @@ export async function signOutFromOthers(page: Page): Promise<void> {
   await tapPastGuard(page, 'Cerrar Sesión');
   await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
 }
+
+/** The test controls of the sandbox a journey runs against (the `sandbox` fixture). */
+export interface SandboxControls {
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
+}
+
+// Field names the backend must never receive: the card's number and security code, and the
+// gateway's encrypted card. The sandbox masks such fields in its log, so their names are checked.
+const CARD_FIELD = /cvv|cvc|cardnumber|^ld$|^lk$/i;
+
+function cardFieldsIn(value: unknown, path = ''): string[] {
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => cardFieldsIn(item, `${path}[${index}]`));
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, item]) => [
+    ...(CARD_FIELD.test(key) ? [`${path}.${key}`] : []),
+    ...cardFieldsIn(item, `${path}.${key}`),
+  ]);
+}
+
+/**
+ * After a journey that typed a card: neither the card number nor the security code is in the
+ * sandbox's request log, error log or crash events, nor in the page's storage; and no request to
+ * the company backend carried a card field at all (only the gateway may receive the card).
+ */
+export async function expectNoCardSecrets(
+  page: Page,
+  sandbox: SandboxControls,
+  secrets: readonly string[],
+): Promise<void> {
+  const { requests } = await sandbox.control<{
+    requests: { path: string; query: unknown; body: unknown }[];
+  }>('requests');
+  const places = {
+    requests,
+    errorLog: await sandbox.control('error-log'),
+    crashEvents: await sandbox.control('crash-events'),
+    storage: await page.evaluate(() => {
+      const dump = (store: Storage) =>
+        Object.fromEntries(Object.keys(store).map((key) => [key, store.getItem(key)]));
+      return { local: dump(window.localStorage), session: dump(window.sessionStorage) };
+    }),
+  };
+  for (const [place, content] of Object.entries(places)) {
+    const text = JSON.stringify(content);
+    for (const secret of secrets) {
+      // Whole runs of digits only: a short code may turn up inside a random token or key.
+      const alone = new RegExp(`(^|[^0-9A-Za-z])${secret}([^0-9A-Za-z]|$)`);
+      expect(alone.test(text), `${place} holds a card secret`).toBe(false);
+    }
+  }
+  const toBackend = requests.filter((request) => request.path.startsWith('/services/'));
+  expect(toBackend.length).toBeGreaterThan(0);
+  expect(
+    toBackend.flatMap((request) => cardFieldsIn({ query: request.query, body: request.body })),
+  ).toEqual([]);
+}

@@ -59,7 +59,8 @@ export function Group({ label, values = {}, colors = ['primary', 'black'], child
 
 const styles = StyleSheet.create({
   group: { marginBottom: 25 },
-  label: { marginBottom: 5 },
+  // Clear of the fields' floating labels, which rise 10 above their boxes.
+  label: { marginBottom: 15 },
   row: { flexDirection: 'row', height: 56 },
   cell: { flex: 1 },
   gap: { marginRight: 8 },
