@@ -84,6 +84,29 @@ describe('expired sessions', () => {
     expect(await sandbox.requests('system/refresh-token')).toHaveLength(1);
   });
 
+  it('keeps the refreshed pair: tokens in the repeated answer are neither read nor stored', async () => {
+    await signIn();
+    await sandbox.fault({ path: 'usuario/me', status: 401 });
+    const planted = { token: 'planted-token', refreshToken: 'planted-refresh' };
+    await sandbox.fault({
+      path: 'usuario/me',
+      status: 200,
+      body: { usuario: { email: DEMO.email }, auth: planted },
+    });
+
+    await expect(api.instance.auth.userData()).resolves.toMatchObject({ auth: planted });
+
+    const token = await Storage.get(Storage.keys.apiToken);
+    const refreshToken = await Storage.get(Storage.keys.apiRefreshToken);
+    expect(await sandbox.requests('system/refresh-token')).toHaveLength(1);
+    expect([token, refreshToken]).not.toContain(planted.token);
+    expect([token, refreshToken]).not.toContain(planted.refreshToken);
+    // The refreshed pair is the one that works from now on.
+    await expect(api.instance.auth.userData()).resolves.toMatchObject({
+      usuario: { email: DEMO.email },
+    });
+  });
+
   it('fails with status 401 when the refresh token has expired too', async () => {
     const { auth } = await signIn();
     await sandbox.expireTokens(true);

@@ -328,3 +328,76 @@ describe('the token refresh', () => {
     expect(failure).not.toHaveProperty('response');
   });
 });
+
+describe('the operations on the wire', () => {
+  // Every operation as the backend knows it, those the app does not call yet among them: a wrong
+  // method or path would only show the day a screen starts to use it.
+  const operations = [
+    ['auth', 'userUpdate', 'PUT', 'usuario/actualizar'],
+    ['auth', 'signIn', 'POST', 'usuario/login'],
+    ['auth', 'userAdmin', 'POST', 'usuario/deshabilitar'],
+    ['auth', 'userCreate', 'POST', 'usuario/crear'],
+    ['auth', 'passwordChange', 'POST', 'usuario/cambiar-contrasenna'],
+    ['auth', 'userData', 'GET', 'usuario/me'],
+    ['auth', 'userList', 'GET', 'usuario/listar'],
+    ['auth', 'userDelete', 'DELETE', 'usuario/eliminar'],
+    ['auth', 'recover', 'POST', 'usuario/recuperar-contrasenna'],
+    ['client', 'clientChangeState', 'PUT', 'cliente/cambiar-estado'],
+    ['client', 'clientUpdate', 'PUT', 'cliente/actualizar'],
+    ['client', 'clientCreate', 'POST', 'cliente/crear'],
+    ['client', 'clientList', 'GET', 'cliente/listar'],
+    ['client', 'clientDelete', 'DELETE', 'cliente/eliminar'],
+    ['contenidos', 'alias', 'GET', 'contenidos/alias'],
+    ['contenidos', 'categoria', 'GET', 'contenidos/categoria'],
+    ['suscriptions', 'getSuscriptions', 'GET', 'suscripcion/listar'],
+    ['suscriptions', 'changePaymentMethod', 'PUT', 'suscripcion/cambiar-metodo-pago'],
+    ['suscriptions', 'activateSuscription', 'POST', 'suscripcion/activar'],
+    ['suscriptions', 'changeState', 'PUT', 'suscripcion/cambiar-estado'],
+    ['suscriptions', 'subscripcionManualPayment', 'POST', 'suscripcion/hacer-pago-manual'],
+    ['suscriptions', 'disactivateSuscription', 'POST', 'suscripcion/solicitud/desactivar'],
+    ['notifications', 'listNotification', 'GET', 'notificacion/push/listar'],
+    ['notifications', 'campaniaList', 'GET', 'notificacion/campania/listar'],
+    ['notifications', 'metricCampaniaList', 'GET', 'notificacion/campania/metricas/listar'],
+    ['notifications', 'updateCampania', 'POST', 'notificacion/campania/actualizar'],
+    ['notifications', 'emailNotification', 'POST', 'notificacion/email/enviar'],
+    ['notifications', 'endpointNotification', 'POST', 'notificacion/endpoint/actualizar'],
+    ['notifications', 'sendNotification', 'POST', 'notificacion/push/enviar'],
+    ['notifications', 'reportNotification', 'POST', 'notificacion/push/reportar'],
+    ['notifications', 'optOutUpdate', 'POST', 'notificacion/endpoint/opt-out/actualizar'],
+    ['notifications', 'changeStateCampania', 'PUT', 'notificacion/campania/cambiar-estado'],
+    ['errorsLog', 'send', 'POST', 'log-errores'],
+    ['payments', 'getPayments', 'GET', 'cobro/listar'],
+    ['payments', 'pay', 'POST', 'cobro/pagar'],
+    ['transactions', 'getTransactions', 'GET', 'transaccion/listar'],
+    ['paymentMethods', 'getPaymentMethods', 'GET', 'metodo-pago/listar'],
+    ['paymentMethods', 'createMethod', 'POST', 'metodo-pago/crear'],
+    ['paymentMethods', 'editMethod', 'PUT', 'metodo-pago/actualizar'],
+    ['paymentMethods', 'deleteMethod', 'DELETE', 'metodo-pago/eliminar'],
+    ['paymentMethods', 'createSessionGreenPay', 'POST', 'metodo-pago/greenpay/session/create'],
+    ['companies', 'companyList', 'GET', 'empresa/listar'],
+    ['companies', 'companyCreate', 'POST', 'empresa/crear'],
+    ['companies', 'companyUpdate', 'PUT', 'empresa/actualizar'],
+    ['companies', 'companyDelete', 'DELETE', 'empresa/eliminar'],
+    ['system', 'companyAliasList', 'GET', 'system/listar-alias-empresa'],
+    ['system', 'refreshToken', 'POST', 'system/refresh-token'],
+  ] as const;
+
+  it('knows exactly these operations', () => {
+    const known = Object.entries(apiConfig).flatMap(([group, members]) =>
+      Object.keys(members).map((name) => `${group}.${name}`),
+    );
+    expect(known.sort()).toEqual(operations.map(([group, name]) => `${group}.${name}`).sort());
+  });
+
+  it.each(operations)('sends %s.%s as %s to %s', async (group, name, method, path) => {
+    server.on(`/services/${path}`, json(200, {}));
+    const operation: unknown = Reflect.get(Object(Reflect.get(api.instance, group)), name);
+    if (typeof operation !== 'function') throw new Error(`no operation ${group}.${name}`);
+
+    await operation({});
+
+    expect(server.received.map((request) => [request.method, request.path])).toEqual([
+      [method, `/services/${path}`],
+    ]);
+  });
+});

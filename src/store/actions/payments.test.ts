@@ -107,21 +107,69 @@ describe('payment filters', () => {
   });
 });
 
+const range = { idClient: 1, initialDate: '2000-01-01 00:00:00', finalDate: '2000-12-31 23:59:59' };
+
+describe('loading flags', () => {
+  afterAll(() => sandbox.reset());
+
+  // A screen shows its busy state from its own flag: the payments tab from the payments slice, the
+  // filters screen from the filters slice. Each action raises only its own.
+  it.each([
+    { name: 'paymentsLoadData', action: () => paymentsLoadData({ idCliente: 1 }), own: 'payments' },
+    {
+      name: 'paymentsPay',
+      action: () => paymentsPay({ id: 2, idCliente: 1, idMetodoPago: 1, idUsuario: 1 }),
+      own: 'payments',
+    },
+    { name: 'filtersPayments', action: () => filtersPayments(range), own: 'filters' },
+    {
+      name: 'filtersCleanPayments',
+      action: () => filtersCleanPayments({ idCliente: 1 }),
+      own: 'filters',
+    },
+  ] as const)('$name raises the $own flag alone while it runs', async ({ action, own }) => {
+    const other = own === 'payments' ? 'filters' : 'payments';
+    const store = await quietStore('ana@demo.test');
+    const untouched = store.getState()[other].loading;
+
+    const running = store.dispatch(action());
+    const during = store.getState();
+    await running;
+
+    expect(during[own].loading).toBe(true);
+    expect([during[other].loading, store.getState()[other].loading]).toEqual([
+      untouched,
+      untouched,
+    ]);
+    expect(store.getState()[own].loading).toBe(false);
+  });
+});
+
 describe('failures', () => {
   it.each([
-    ['paymentsLoadData', paymentsLoadData({ idCliente: 1 }), 'payments'],
-    ['filtersCleanPayments', filtersCleanPayments({ idCliente: 1 }), 'filters'],
+    ['paymentsLoadData', paymentsLoadData({ idCliente: 1 }), 'cobro/listar', 'payments'],
+    [
+      'paymentsPay',
+      paymentsPay({ id: 2, idCliente: 1, idMetodoPago: 1, idUsuario: 1 }),
+      'cobro/pagar',
+      'payments',
+    ],
+    ['filtersPayments', filtersPayments(range), 'cobro/listar', 'filters'],
+    ['filtersCleanPayments', filtersCleanPayments({ idCliente: 1 }), 'cobro/listar', 'filters'],
   ] as const)(
-    '%s fails with the handler text and clears its flag',
-    async (_name, action, slice) => {
+    '%s fails with the handler text, clears its flag and neither celebrates nor moves',
+    async (_name, action, operation, slice) => {
       const store = await quietStore('ana@demo.test');
+      const charges = store.getState().payments.paymentsList;
       const capture = jest.spyOn(crashReporter, 'captureMessage');
-      await sandbox.fault({ path: 'cobro/listar', status: 500 });
+      await sandbox.fault({ path: operation, status: 500 });
 
       await expect(store.dispatch(action)).rejects.toBe('Error simulado por el sandbox');
 
       expect(store.getState()[slice].loading).toBe(false);
+      expect(store.getState().payments.paymentsList).toBe(charges);
       expect(capture).toHaveBeenCalledWith('errorHandler:500', expect.anything());
+      expect(doubles.showAlert).not.toHaveBeenCalled();
       expect(doubles.navigate).not.toHaveBeenCalled();
     },
   );

@@ -1,6 +1,7 @@
 import { cliente } from '../../../test/fixtures';
 import { eventually, setUpActionTests, stored, successBanner } from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
+import { authSetSessionAction } from '../actions';
 import type { AppStore } from '../store';
 
 import {
@@ -138,6 +139,26 @@ describe('userEditProfile', () => {
     await eventually(async () => (await sandbox.requests('usuario/me')).length === 1);
     await eventually(() => store.getState().user.loading === false);
     expect(store.getState().user.userData).toMatchObject({ apellidos: values.lastName });
+  });
+
+  // The comparison is against the record the session holds, field by field and strictly: a field
+  // the record lacks is new, and digits typed as text are not the number a backend may have kept.
+  it.each([
+    ['without its country code', (user: object) => Reflect.deleteProperty(user, 'codigoPais')],
+    ['with the phone as a number', (user: object) => Object.assign(user, { telefono: 88881234 })],
+    ['not yet confirmed', (user: object) => Object.assign(user, { datosConfirmados: false })],
+  ])('shows the banner for unchanged values when the session record is %s', async (_, reshape) => {
+    const store = await quietStore('ana@demo.test');
+    const { session } = store.getState().auth;
+    if (!session.user) throw new Error('not signed in');
+    const user = { ...session.user };
+    reshape(user);
+    store.dispatch(authSetSessionAction({ session: { ...session, user } }));
+
+    await store.dispatch(userEditProfile(sameAsStored));
+
+    expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Editado correctamente'));
+    await eventually(() => store.getState().user.loading === false);
   });
 });
 

@@ -1,0 +1,32 @@
+// Mutation run over the services and the store (`npm run test:mutation`). On demand, never in CI:
+// it swaps one deliberate fault at a time into the code and reports the faults no test noticed.
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  packageManager: 'npm',
+  testRunner: 'jest',
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.mutation.config.js',
+    enableFindRelatedTests: true,
+  },
+  checkers: ['typescript'],
+  tsconfigFile: 'tsconfig.json',
+  typescriptChecker: { prioritizePerformanceOverAccuracy: true },
+  mutate: [
+    'src/services/**/*.ts',
+    'src/store/**/*.ts',
+    '!src/**/*.test.ts',
+    '!src/**/*.test.tsx',
+    '!src/services/contract.ts',
+  ],
+  coverageAnalysis: 'perTest',
+  incremental: true,
+  incrementalFile: 'reports/mutation/stryker-incremental.json',
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  tempDirName: '.stryker-tmp',
+  concurrency: 6,
+  timeoutMS: 20000,
+  thresholds: { high: 80, low: 60, break: null },
+};
