@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'sandbox/data/*',
+      '.stryker-tmp/*',
+      'reports/*',
       // A checkout's own temporary folder (Metro's and Playwright's caches).
       '.tmp/*',
     ],
