@@ -46,9 +46,11 @@ describe('terms document', () => {
     expect(document).not.toContain('<script>');
   });
 
-  it('hides the scroll bars only when asked', () => {
-    expect(html).not.toContain('scrollbar-width');
-    expect(termsDocument(termsOfUse, { hideScrollBars: true })).toContain('scrollbar-width: none');
+  it('shrinks the page and hides its scroll bars only for a browser frame', () => {
+    expect(html).not.toContain('zoom');
+    expect(termsDocument(termsOfUse, { inFrame: true })).toContain(
+      'html { zoom: 0.4; scrollbar-width: none; }',
+    );
   });
 });
 

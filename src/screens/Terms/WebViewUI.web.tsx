@@ -19,7 +19,7 @@ export function WebViewUI(props: TermsContent) {
       <iframe
         title={props.title}
         sandbox=""
-        srcDoc={termsDocument(props, { hideScrollBars: true })}
+        srcDoc={termsDocument(props, { inFrame: true })}
         onLoad={() => setLoading(false)}
         style={frame}
       />

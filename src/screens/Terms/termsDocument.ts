@@ -11,9 +11,15 @@ const entities: Record<string, string> = {
 const escape = (text: string) => text.replace(/[&<>"']/g, (char) => entities[char] ?? char);
 
 export interface DocumentOptions {
-  /** Hides the scroll bars of a page that has no scroll-indicator setting of its own. */
-  hideScrollBars?: boolean;
+  /**
+   * For a browser frame: a phone's web view lays a page without a viewport setting out at a
+   * desktop width and shrinks it to the screen, and shows no scroll bars. A frame in the
+   * phone-wide column gets the same look from a fixed zoom and hidden scroll bars.
+   */
+  inFrame?: boolean;
 }
+
+const FRAME_RULES = ' html { zoom: 0.4; scrollbar-width: none; }';
 
 /**
  * The terms as a small HTML5 document: the title as a large black heading, the paragraphs as
@@ -22,13 +28,13 @@ export interface DocumentOptions {
  */
 export function termsDocument(content: TermsContent, options: DocumentOptions = {}): string {
   const paragraphs = [content.text1, content.text2, content.text3, content.text4, content.text5];
-  const scrollBars = options.hideScrollBars ? ' html { scrollbar-width: none; }' : '';
+  const frameRules = options.inFrame ? FRAME_RULES : '';
   return [
     '<!DOCTYPE html>',
     '<html lang="es">',
     '<head>',
     '<meta charset="utf-8">',
-    `<style>h1 { color: black; font-size: 50px; } h2 { color: gray; font-size: 35px; font-weight: normal; }${scrollBars}</style>`,
+    `<style>h1 { color: black; font-size: 50px; } h2 { color: gray; font-size: 35px; font-weight: normal; }${frameRules}</style>`,
     '</head>',
     '<body>',
     '<div class="block">',
