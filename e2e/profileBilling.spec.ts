@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openOthersEntry, openOthersTab, signInToTabs, snap, tapPastGuard } from './journeys';
+
+const saved = 'Editado correctamente';
+
+// The banner and the footer both offer "Editar perfil": the journey takes the banner's.
+async function editProfile(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Editar perfil' }).first().click();
+  await expect(page.getByText('Editar mi perfil')).toBeVisible();
+}
+
+test.describe('profile', () => {
+  test('edits the profile from the others tab and shows the reloaded data', async ({ page }) => {
+    await signInToTabs(page, 'ana@demo.test');
+    await openOthersTab(page);
+    await tapPastGuard(page, 'Ver mi perfil');
+    await expect(page.getByText('Mi perfil', { exact: true })).toBeVisible();
+    await expect(page.getByText('88881234')).toBeVisible();
+    await snap(page, 'profile');
+
+    await editProfile(page);
+    await expect(page.getByText('Editar mi perfil')).toBeVisible();
+    const email = page.getByRole('textbox', { name: 'Correo electrónico' });
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    await expect(email).toHaveAttribute('autocomplete', 'email');
+    await expect(page.getByRole('textbox', { name: 'Teléfono' })).toHaveAttribute(
+      'autocomplete',
+      'tel-national',
+    );
+    await snap(page, 'profile-edit');
+
+    await page.getByRole('textbox', { name: 'Nombre' }).fill('Ana Lucía');
+    await tapPastGuard(page, 'Guardar y actualizar perfil');
+    await expect(page.getByText(saved)).toBeVisible();
+    await expect(page.getByText('Bienvenido (a),')).toBeVisible();
+    await expect(page.getByText('Ana Lucía Rojas Vargas')).toBeVisible();
+
+    await tapPastGuard(page, 'Ver mi perfil');
+    await expect(page.getByText('Mi perfil', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Ana Lucía Rojas Vargas').filter({ visible: true }).first(),
+    ).toBeVisible();
+  });
+
+  test('saves an unchanged profile without the banner', async ({ page, sandbox }) => {
+    await signInToTabs(page, 'ana@demo.test');
+    await openOthersTab(page);
+    await tapPastGuard(page, 'Ver mi perfil');
+    await editProfile(page);
+    await expect(page.getByText('Editar mi perfil')).toBeVisible();
+    await tapPastGuard(page, 'Guardar y actualizar perfil');
+
+    await expect(page.getByText('Bienvenido (a),')).toBeVisible();
+    const { requests } = await sandbox.control<{ requests: unknown[] }>(
+      'requests?path=usuario/actualizar&method=PUT',
+    );
+    expect(requests).toHaveLength(1);
+    await expect(page.getByText(saved)).toHaveCount(0);
+  });
+});
+
+test.describe('electronic billing', () => {
+  test('waits, shows the data, and edits them switching the identity type both ways', async ({
+    page,
+  }) => {
+    await signInToTabs(page, 'ana@demo.test');
+    await openOthersEntry(page, 'Datos de factura electrónica');
+    await expect(page.getByText('Cargando, por favor espere...')).toBeVisible();
+    await snap(page, 'billing-loading');
+    await expect(page.getByText('Cargando, por favor espere...')).toBeHidden({ timeout: 5000 });
+    await expect(page.getByText('Datos de la tarjeta:')).toBeVisible();
+    await expect(page.getByText('112340567')).toBeVisible();
+    await expect(page.getByText('Razón social')).toHaveCount(0);
+    await snap(page, 'billing');
+
+    await tapPastGuard(page, 'Editar datos de facturación');
+    await expect(page.getByText('Editar datos de la facturación electrónica')).toBeVisible();
+    const number = page.getByRole('textbox', { name: 'Número' });
+    await expect(number).toHaveAttribute('maxlength', '9');
+    await snap(page, 'billing-edit');
+
+    const choose = async (current: string, next: string) => {
+      await page.getByRole('button', { name: current }).first().click();
+      await page.getByRole('button', { name: next }).last().click();
+      // The list's layer holds the focus until it has gone.
+      await expect(page.getByTestId('dropdown-panel')).toHaveCount(0);
+    };
+    await choose('Cédula física', 'Cédula jurídica');
+    await expect(page.getByRole('textbox', { name: 'Razón social' })).toHaveValue('N/A');
+    await expect(number).toHaveAttribute('maxlength', '10');
+    await snap(page, 'billing-edit-legal');
+
+    await choose('Cédula jurídica', 'Cédula física');
+    await expect(page.getByRole('textbox', { name: 'Razón social' })).toHaveCount(0);
+    await expect(number).toHaveAttribute('maxlength', '9');
+
+    await choose('Cédula física', 'Cédula jurídica');
+    await number.fill('3101999888');
+    await page.getByRole('textbox', { name: 'Razón social' }).fill('Rojas Consultores S.A.');
+    await tapPastGuard(page, 'Guardar datos de facturación');
+    await expect(page.getByText(saved)).toBeVisible();
+    await expect(page.getByText('Bienvenido (a),')).toBeVisible();
+
+    await tapPastGuard(page, 'Datos de factura electrónica');
+    await expect(page.getByText('Cargando, por favor espere...')).toBeVisible();
+    await expect(page.getByText('Rojas Consultores S.A.')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('Cédula jurídica')).toBeVisible();
+    await expect(page.getByText('3101999888')).toBeVisible();
+  });
+});
+
+test.describe('terms of use', () => {
+  test('shows the document and scrolls to the end of its fifth paragraph', async ({ page }) => {
+    await signInToTabs(page, 'ana@demo.test');
+    await openOthersEntry(page, 'Términos de uso');
+    const frame = page.frameLocator('iframe[title="Contenido"]');
+    await expect(frame.getByRole('heading', { name: 'Contenido', exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await snap(page, 'terms');
+
+    const last = frame.getByRole('heading', { name: /^Información del usuario\./ });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await snap(page, 'terms-end');
+  });
+});
