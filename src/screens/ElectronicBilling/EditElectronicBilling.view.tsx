@@ -73,7 +73,11 @@ export function EditElectronicBillingView({
               <Surface mh="x0">
                 <FormKit.Form>
                   <FormKit.Group>
-                    <FormKit.Dropdown name="id" options={identityOptions} />
+                    <FormKit.Dropdown
+                      name="id"
+                      placeholder={BillingFixedTexts.identityType}
+                      options={identityOptions}
+                    />
                     <FormKit.Input
                       name="number"
                       placeholder={Language.number}

@@ -137,7 +137,7 @@ describe('EditElectronicBilling', () => {
   }
 
   const field = (label: string) => screen.getByLabelText(label);
-  const identityBox = () => screen.getByRole('button', { name: /^Cédula/, expanded: false });
+  const identityBox = () => screen.getByRole('button', { name: 'Tipo de cédula' });
 
   async function chooseType(label: string) {
     await fireEvent.press(identityBox());
@@ -255,7 +255,7 @@ describe('EditElectronicBilling', () => {
     // No identity type chosen and no e-mail address.
     expect(screen.getAllByText('* Este campo es requerido')).toHaveLength(2);
 
-    await fireEvent.press(screen.getByRole('button', { expanded: false, name: /^\W*$/ }));
+    await fireEvent.press(identityBox());
     await fireEvent.press(screen.getByRole('button', { name: 'Cédula física' }));
     await fireEvent.changeText(field('Número'), '112340567');
     await fireEvent.changeText(field('Teléfono'), '88881234');

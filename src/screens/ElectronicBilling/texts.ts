@@ -60,6 +60,8 @@ export const BillingFixedTexts = {
   loading: 'Cargando, por favor espere...',
   empty: 'No hay elementos',
   razonSocial: 'Razón social',
+  // The drop-down's label, as the first-run wizard names it, so that screen readers name it too.
+  identityType: 'Tipo de cédula',
   identityTypes: { physical: 'Cédula física', legal: 'Cédula jurídica' },
   invalid: 'Invalido',
   phoneRequired: 'Número de telefono es requerido',

@@ -34,7 +34,7 @@ export function DataRows({ rows, emptyText }: DataRowsProps) {
         <View key={row.key} testID={`row-${row.key}`}>
           {index > 0 ? <Divider fullWidth /> : null}
           <View style={[styles.dataRow, line]}>
-            <Text type="regularDin" size="md" color="black">
+            <Text type="regularDin" size="md" color="black" style={styles.dataLabel}>
               {row.label}
             </Text>
             <Text size="md" color="textPrimary" style={[styles.dataValue, gap]}>
