@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxFixture } from './fixtures';
 import {
+  choose,
   chooseCompany,
   expectTabs,
   expectTips,
@@ -11,11 +12,10 @@ import {
   signOutFromOthers,
   snap,
   tapPastGuard,
+  typeCard,
 } from './journeys';
 
 // The first run of a new customer: the three-step wizard, or the first card alone.
-
-const APPROVING_CARD = { holder: 'PEDRO NUEVO', number: '4242424242424242', cvv: '123' };
 
 interface Records {
   usuario: { datosConfirmados: boolean; telefono: string | null; codigoPais: string | null };
@@ -55,21 +55,6 @@ const onCard = (page: Page) =>
   step(page, 'Nota: No ejecutaremos ningún cobro a la tarjeta por inscribirla.');
 const onBilling = (page: Page) =>
   page.getByText('Completa estos datos para enviarte los comprobantes de pago');
-
-async function choose(page: Page, dropdown: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: dropdown }).click();
-  const choice = page.getByRole('button', { name: option, exact: true });
-  await choice.click();
-  await expect(choice).toBeHidden();
-}
-
-async function typeCard(page: Page): Promise<void> {
-  await field(page, 'Nombre del titular').fill(APPROVING_CARD.holder);
-  await field(page, 'Número de tarjeta').fill(APPROVING_CARD.number);
-  await choose(page, 'Mes', '12');
-  await choose(page, 'Año', String(new Date().getFullYear() + 3));
-  await field(page, 'CVV').fill(APPROVING_CARD.cvv);
-}
 
 async function confirmPersonalData(page: Page): Promise<void> {
   await expect(onPersonalData(page)).toBeVisible();

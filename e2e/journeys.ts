@@ -148,3 +148,24 @@ export async function expectNoCardSecrets(
     toBackend.flatMap((request) => cardFieldsIn({ query: request.query, body: request.body })),
   ).toEqual([]);
 }
+
+/** The test card that the gateway accepts and every charge approves. */
+export const APPROVING_CARD = { holder: 'PEDRO NUEVO', number: '4242424242424242', cvv: '123' };
+
+/** Picks an option of a drop-down field and waits for its list to close. */
+export async function choose(page: Page, dropdown: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: dropdown }).click();
+  const choice = page.getByRole('button', { name: option, exact: true });
+  await choice.click();
+  await expect(choice).toBeHidden();
+}
+
+/** Fills a card form with the approving test card, expiring in December three years ahead. */
+export async function typeCard(page: Page): Promise<void> {
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await field('Nombre del titular').fill(APPROVING_CARD.holder);
+  await field('Número de tarjeta').fill(APPROVING_CARD.number);
+  await choose(page, 'Mes', '12');
+  await choose(page, 'Año', String(new Date().getFullYear() + 3));
+  await field('CVV').fill(APPROVING_CARD.cvv);
+}

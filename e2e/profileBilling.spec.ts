@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openOthersEntry, openOthersTab, signInToTabs, snap, tapPastGuard } from './journeys';
+import {
+  choose,
+  expectTabs,
+  expectTips,
+  openOthersEntry,
+  openOthersTab,
+  signInAs,
+  signInToTabs,
+  snap,
+  tapPastGuard,
+  typeCard,
+} from './journeys';
 
 const saved = 'Editado correctamente';
 
@@ -82,22 +93,16 @@ test.describe('electronic billing', () => {
     await expect(number).toHaveAttribute('maxlength', '9');
     await snap(page, 'billing-edit');
 
-    const choose = async (current: string, next: string) => {
-      await page.getByRole('button', { name: current }).first().click();
-      await page.getByRole('button', { name: next }).last().click();
-      // The list's layer holds the focus until it has gone.
-      await expect(page.getByTestId('dropdown-panel')).toHaveCount(0);
-    };
-    await choose('Cédula física', 'Cédula jurídica');
+    await choose(page, 'Tipo de cédula', 'Cédula jurídica');
     await expect(page.getByRole('textbox', { name: 'Razón social' })).toHaveValue('N/A');
     await expect(number).toHaveAttribute('maxlength', '10');
     await snap(page, 'billing-edit-legal');
 
-    await choose('Cédula jurídica', 'Cédula física');
+    await choose(page, 'Tipo de cédula', 'Cédula física');
     await expect(page.getByRole('textbox', { name: 'Razón social' })).toHaveCount(0);
     await expect(number).toHaveAttribute('maxlength', '9');
 
-    await choose('Cédula física', 'Cédula jurídica');
+    await choose(page, 'Tipo de cédula', 'Cédula jurídica');
     await number.fill('3101999888');
     await page.getByRole('textbox', { name: 'Razón social' }).fill('Rojas Consultores S.A.');
     await tapPastGuard(page, 'Guardar datos de facturación');
@@ -109,6 +114,29 @@ test.describe('electronic billing', () => {
     await expect(page.getByText('Rojas Consultores S.A.')).toBeVisible({ timeout: 5000 });
     await expect(page.getByText('Cédula jurídica')).toBeVisible();
     await expect(page.getByText('3101999888')).toBeVisible();
+  });
+
+  test('shows a legal identity with its business name in four rows', async ({ page }) => {
+    // This customer has no card yet: the first-card screen comes before the tips.
+    await signInAs(page, 'sintarjeta@demo.test');
+    await expect(
+      page.getByRole('heading', { name: 'Agregar nueva tarjeta' }).first(),
+    ).toBeVisible();
+    await typeCard(page);
+    await tapPastGuard(page, 'Guardar');
+    await expectTips(page);
+    await tapPastGuard(page, 'Saltar');
+    await expectTabs(page);
+
+    await openOthersEntry(page, 'Datos de factura electrónica');
+    await expect(page.getByText('Servicios Técnicos del Valle S.A.')).toBeVisible({
+      timeout: 5000,
+    });
+    const labels = ['Cédula jurídica', 'Razón social', 'Teléfono', 'E-mail'];
+    for (const label of labels) await expect(page.getByText(label, { exact: true })).toBeVisible();
+    await expect(page.getByText('3101456789')).toBeVisible();
+    await expect(page.getByText('Cédula física', { exact: true })).toHaveCount(0);
+    await snap(page, 'billing-legal');
   });
 });
 
