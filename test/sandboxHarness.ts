@@ -201,6 +201,11 @@ export function successBanner(message: string): [string, string, string, unknown
   return ['success', 'Éxito', message, expect.anything(), 3000];
 }
 
+/** The arguments of the error banner a screen shows, with its own sentence, when an action fails. */
+export function failureBanner(message: string): [string, string, string, undefined, number] {
+  return ['error', 'Error', message, undefined, 2000];
+}
+
 /** Waits, turn by turn of the event loop, until the check holds (by default at most about two seconds). */
 export async function eventually(
   check: () => boolean | Promise<boolean>,

@@ -8,4 +8,4 @@ export {
   type Country,
 } from './countries';
 export { PhoneInput, type PhoneInputProps, type PhoneValue } from './PhoneInput';
-export { phoneForRecord, phoneOfRecord } from './records';
+export { phoneForRecord, phoneOfRecord, withRecordPhone } from './records';

@@ -18,3 +18,8 @@ export function phoneOfRecord(
 export function phoneForRecord(value: PhoneValue): PhoneValue {
   return { number: value.number, code: value.code === '' ? '' : callingCodeOf(value.code) };
 }
+
+/** A form's values with its phone as the backend keeps it. */
+export function withRecordPhone<V extends { phone: PhoneValue }>(values: V): V {
+  return { ...values, phone: phoneForRecord(values.phone) };
+}

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
-import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
+import { Div, FormKit, LocalImage, Page, Surface, Text, withRecordPhone } from '../../components';
 import type { ElectronicBillingValues } from '../../store';
 import { FormPage, showFailure } from '../shared';
 
@@ -38,7 +38,7 @@ export function EditElectronicBillingView({
 
   const save = async (values: ElectronicBillingValues) => {
     try {
-      await userEditElectronicBilling(values);
+      await userEditElectronicBilling(withRecordPhone(values));
     } catch {
       showFailure(BillingFixedTexts.failure);
       return;

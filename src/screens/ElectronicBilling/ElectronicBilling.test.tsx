@@ -182,7 +182,12 @@ describe('EditElectronicBilling', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('_tabOthers');
     expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Editado correctamente'));
     const [update] = await sandbox.requests('cliente/actualizar');
-    expect(update.body).toMatchObject({ tipoCedula: '2', cedula: '3101999888' });
+    expect(update.body).toMatchObject({
+      tipoCedula: '2',
+      cedula: '3101999888',
+      telefonoContacto: '88881234',
+      codigoPais: '506',
+    });
     await until(() => store.getState().user.clientData.clientes?.[0].tipoCedula === 2);
   });
 

@@ -57,7 +57,7 @@ describe('billing form values', () => {
       id: 1,
       number: '112340567',
       email: 'facturas.ana@demo.test',
-      phone: { number: '88881234', code: '506' },
+      phone: { number: '88881234', code: 'CR' },
       razonSocial: 'N/A',
     });
   });

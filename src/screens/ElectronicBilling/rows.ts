@@ -1,3 +1,4 @@
+import { phoneOfRecord } from '../../components';
 import type { Cliente } from '../../services/contract';
 import type { ElectronicBillingValues } from '../../store';
 
@@ -60,7 +61,7 @@ export function billingFormValues(client: BillingRecord | undefined): Electronic
     id: identityType(client?.tipoCedula) ?? '',
     number: textOr(client?.cedula),
     email: textOr(client?.emailContacto),
-    phone: { number: textOr(client?.telefonoContacto), code: textOr(client?.codigoPais) },
+    phone: phoneOfRecord(client?.telefonoContacto, client?.codigoPais),
     razonSocial: razonSocial === '' ? NO_BUSINESS_NAME : razonSocial,
   };
 }

@@ -155,7 +155,12 @@ describe('UserEdit', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('_tabOthers');
     expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Editado correctamente'));
     const [update] = await sandbox.requests('usuario/actualizar');
-    expect(update.body).toMatchObject({ nombre: 'Anita', apellidos: 'Rojas Vargas' });
+    expect(update.body).toMatchObject({
+      nombre: 'Anita',
+      apellidos: 'Rojas Vargas',
+      telefono: '88881234',
+      codigoPais: '506',
+    });
     await until(() => store.getState().user.userData.nombre === 'Anita');
   });
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { AppNavigation, ProfileRow } from '../../app/navigation/types';
-import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
+import { Div, FormKit, LocalImage, Page, Surface, Text, withRecordPhone } from '../../components';
 import type { ProfileValues } from '../../store';
 import { FormPage, showFailure } from '../shared';
 
@@ -31,7 +31,7 @@ export function UserEditView({
 
   const save = async (values: ProfileValues) => {
     try {
-      await userEditProfile(values);
+      await userEditProfile(withRecordPhone(values));
     } catch {
       showFailure(ProfileFailures.save);
       return;

@@ -1,4 +1,5 @@
 import type { ProfileRow } from '../../app/navigation/types';
+import { phoneOfRecord } from '../../components';
 import type { Usuario } from '../../services/contract';
 import type { ProfileValues } from '../../store';
 
@@ -62,6 +63,6 @@ export function editValues(rows: readonly ProfileRow[]): ProfileValues {
     name: name?.name ?? '',
     lastName: name?.lastName ?? '',
     email: email ?? '',
-    phone: { number: phone?.number ?? '', code: phone?.code ?? '' },
+    phone: phoneOfRecord(phone?.number, phone?.code),
   };
 }

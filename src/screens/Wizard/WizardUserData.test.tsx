@@ -1,5 +1,10 @@
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
+import {
+  failureBanner,
+  setUpDoubles,
+  setUpSandbox,
+  signedInStore,
+} from '../../../test/sandboxHarness';
 import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 
 import { WizardUserData } from './WizardUserData.container';
@@ -115,11 +120,7 @@ describe('WizardUserData, personal data', () => {
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo actualizar información',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo actualizar información'),
     );
     expect(onPersonalData()).toBe(true);
     expect(field('Teléfono')).toHaveDisplayValue('88881234');
@@ -171,11 +172,7 @@ describe('WizardUserData, card', () => {
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo guardar la tarjeta',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo guardar la tarjeta'),
     );
     expect(onCard()).toBe(true);
     expect(field('Número de tarjeta')).toHaveDisplayValue('4242424242424242');
@@ -242,11 +239,7 @@ describe('WizardUserData, billing data', () => {
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo actualizar información',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo actualizar información'),
     );
     expect(onBilling()).toBe(true);
     expect(doubles.navigate).not.toHaveBeenCalled();

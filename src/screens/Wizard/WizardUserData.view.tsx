@@ -2,7 +2,14 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { LocalImage, Page, Wizard, type WizardHandle, type WizardProps } from '../../components';
+import {
+  LocalImage,
+  Page,
+  Wizard,
+  withRecordPhone,
+  type WizardHandle,
+  type WizardProps,
+} from '../../components';
 import type { ClientListAnswer, Usuario } from '../../services/contract';
 import type { AddPaymentMethodValues, ElectronicBillingValues, ProfileValues } from '../../store';
 import { showFailure } from '../shared';
@@ -16,7 +23,6 @@ import {
   billingValues,
   emptyCard,
   personalDataValues,
-  withRecordPhone,
   type BillingStepValues,
   type CardStepValues,
 } from './values';

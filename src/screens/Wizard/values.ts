@@ -1,4 +1,4 @@
-import { phoneForRecord, phoneOfRecord, type PhoneValue } from '../../components';
+import { phoneOfRecord } from '../../components';
 import type { Cliente, Usuario } from '../../services/contract';
 import type { CardValues, ElectronicBillingValues, ProfileValues } from '../../store';
 
@@ -35,9 +35,4 @@ export function billingValues(client: Partial<Cliente> | undefined): BillingStep
     phone: phoneOfRecord(client?.telefonoContacto, client?.codigoPais),
     email: client?.emailContacto ?? '',
   };
-}
-
-/** A phone as the backend keeps it, with the country's calling code. */
-export function withRecordPhone<V extends { phone: PhoneValue }>(values: V): V {
-  return { ...values, phone: phoneForRecord(values.phone) };
 }
