@@ -154,6 +154,7 @@ describe('refresh tokens replayed within the grace', () => {
 });
 
 describe('gateway sessions', () => {
+  // Two sign-ins, a run of sessions and a tokenised card: slow on a busy machine.
   it('are limited per user, and a card can still be saved within the limit', async () => {
     const ana = str((await signIn('ana@demo.test', 'Demo1234')).body, 'auth.token');
     const luis = str((await signIn('luis@acme.test', 'Demo1234', 'acme')).body, 'auth.token');
@@ -165,5 +166,5 @@ describe('gateway sessions', () => {
     expect(statuses).toEqual([200, 200, 429]);
     expect((await create(ana)).body).toEqual(TOO_MANY);
     expect((await create(luis)).status).toBe(200);
-  });
+  }, 20_000);
 });

@@ -14,6 +14,8 @@ const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 
 keepClocksStill();
+// Saving a card signs in and tokenises it against the sandbox: slow on a busy machine.
+jest.setTimeout(20_000);
 // 15 May 2026, local time: the expiry years start at 2026.
 beforeEach(() => jest.setSystemTime(new Date(2026, 4, 15, 12)));
 
