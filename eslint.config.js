@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'reports/*',
       // A checkout's own temporary folder (Metro's and Playwright's caches).
       '.tmp/*',
+      'bench/.out/*',
     ],
   },
   {

@@ -1,0 +1,56 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const OUT = path.join(__dirname, '.out');
+const EMPTY_APP = path.join(__dirname, 'empty-app');
+
+export interface Build {
+  name: string;
+  dir: string;
+  seconds: number;
+}
+
+function exportWeb(name: string, projectDir: string, outputDir: string): Build {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  const startedAt = Date.now();
+  // Production export with source maps; the settings of the shell do not leak into the bundle.
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
+  );
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
+    { cwd: projectDir, env: { ...env, NODE_ENV: 'production' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`the ${name} build failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return { name, dir: outputDir, seconds: (Date.now() - startedAt) / 1000 };
+}
+
+/** The app's production web build. */
+export function buildApp(): Build {
+  return exportWeb('app', ROOT, path.join(OUT, 'app'));
+}
+
+/**
+ * The empty Expo app of the same SDK, built against the app's own node_modules: its three files
+ * are copied under the output folder (inside the repository, so that modules resolve upwards)
+ * with the package file Expo asks for.
+ */
+export function buildEmptyApp(): Build {
+  const source = path.join(OUT, 'empty-app-project');
+  fs.rmSync(source, { recursive: true, force: true });
+  fs.mkdirSync(source, { recursive: true });
+  for (const file of fs.readdirSync(EMPTY_APP)) {
+    fs.copyFileSync(path.join(EMPTY_APP, file), path.join(source, file));
+  }
+  fs.writeFileSync(
+    path.join(source, 'package.json'),
+    JSON.stringify({ name: 'empty-app', main: 'index.ts', private: true }),
+  );
+  // Expo refuses an output folder whose path merely starts like the project's.
+  return exportWeb('empty app', source, path.join(OUT, 'empty-dist'));
+}

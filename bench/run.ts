@@ -1,0 +1,138 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { startSandbox } from '../sandbox';
+
+import { buildApp, buildEmptyApp, ROOT, type Build } from './build';
+import { packageShares, sizeOf } from './bundle';
+import { describeMachine } from './machine';
+import { clearResults, readResult } from './results';
+import { launchBrowser, medianLoad } from './startup';
+import { kB, ms, sum, times } from './stats';
+
+// `npm run bench [-- section…]`: builds the app and the empty app, then prints every figure with
+// the machine it was taken on. Sections: bundle, startup, pipeline, tokenise (default: all).
+// A benchmark never fails on a number; only a section that cannot run makes the exit code 1.
+
+const LOADS = 7;
+const APP_MARKS = { splash: 'Version 1.0.24', companies: 'Seleccione la empresa' };
+const EMPTY_MARKS = { splash: 'Empty app' };
+const ALL_SECTIONS = ['bundle', 'startup', 'pipeline', 'tokenise'];
+
+const requested = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
+const sections = requested.length > 0 ? requested : ALL_SECTIONS;
+const wants = (name: string) => sections.includes(name);
+let failed = false;
+
+function print(line = ''): void {
+  process.stdout.write(`${line}\n`);
+}
+
+function section(title: string): void {
+  print();
+  print(title);
+}
+
+async function browserSections(app: Build, empty: Build): Promise<void> {
+  const browser = await launchBrowser();
+  const appServer = await startSandbox({ port: 0, distDir: app.dir });
+  const emptyServer = await startSandbox({ port: 0, distDir: empty.dir });
+  try {
+    print(`Browser: Chromium ${browser.version()} (headless)`);
+    const appAt = (slowdown: number) =>
+      medianLoad(browser, appServer.url, APP_MARKS, slowdown, LOADS);
+    const emptyAt = (slowdown: number) =>
+      medianLoad(browser, emptyServer.url, EMPTY_MARKS, slowdown, LOADS);
+
+    if (wants('bundle')) {
+      section('Bundle: JS fetched on the first page load (up to the company screen)');
+      const appLoad = await appAt(1);
+      const emptyLoad = await emptyAt(1);
+      const appScripts = appLoad.scripts.map((file) => sizeOf(app.dir, file));
+      const emptyScripts = emptyLoad.scripts.map((file) => sizeOf(empty.dir, file));
+      const total = (scripts: typeof appScripts, key: 'raw' | 'gzip') =>
+        sum(scripts.map((script) => script[key]));
+      const appRaw = total(appScripts, 'raw');
+      const appGzip = total(appScripts, 'gzip');
+      const emptyRaw = total(emptyScripts, 'raw');
+      const emptyGzip = total(emptyScripts, 'gzip');
+      print(
+        `  app        ${kB(appRaw)} raw, ${kB(appGzip)} gzip in ${appScripts.length} script(s)`,
+      );
+      print(`  empty app  ${kB(emptyRaw)} raw, ${kB(emptyGzip)} gzip`);
+      print(`  ratio      ${times(appRaw / emptyRaw)} raw, ${times(appGzip / emptyGzip)} gzip`);
+      for (const script of appScripts) {
+        print(`    ${path.basename(script.file)}  ${kB(script.raw)} raw, ${kB(script.gzip)} gzip`);
+      }
+      const first = appScripts[0];
+      if (first) {
+        print('  largest packages of the first script (source map):');
+        for (const share of packageShares(path.join(app.dir, first.file)).slice(0, 12)) {
+          print(`    ${share.name.padEnd(32)} ${kB(share.bytes)}`);
+        }
+      }
+    }
+
+    if (wants('startup')) {
+      section(`Start-up: first paint, median of ${LOADS} cold loads`);
+      for (const slowdown of [1, 4]) {
+        const appLoad = await appAt(slowdown);
+        const emptyLoad = await emptyAt(slowdown);
+        const { splash, companies } = appLoad.marks;
+        print(
+          `  CPU ${slowdown}x  splash ${ms(splash)} (empty app ${ms(emptyLoad.marks.splash)}, ` +
+            `${times(splash / emptyLoad.marks.splash)}); company screen ${ms(companies)} ` +
+            `(splash + ${ms(companies - splash)}); first contentful paint ` +
+            `${ms(appLoad.firstContentfulPaint)} (empty app ${ms(emptyLoad.firstContentfulPaint)})`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await emptyServer.close();
+  }
+}
+
+function jestSections(): void {
+  const names = ['pipeline', 'tokenise'].filter(wants);
+  if (names.length === 0) return;
+  clearResults();
+  const result = spawnSync(
+    'npx',
+    ['jest', '--config', 'bench/jest.config.js', '--runInBand', ...names.map((n) => `bench/${n}`)],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  for (const name of names) {
+    section(name === 'pipeline' ? 'Pipeline: the app client against bare axios' : 'Tokenisation');
+    const lines = readResult(name);
+    if (lines) lines.forEach((line) => print(`  ${line}`));
+    else {
+      failed = true;
+      print(`  did not run:\n${result.stdout}\n${result.stderr}`);
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  print(`paymentsZenk benchmarks, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
+  print(`Machine: ${describeMachine()}`);
+  if (wants('bundle') || wants('startup')) {
+    const app = buildApp();
+    const empty = buildEmptyApp();
+    print(`Builds: app ${app.seconds.toFixed(0)} s, empty app ${empty.seconds.toFixed(0)} s`);
+    await browserSections(app, empty);
+  }
+  jestSections();
+}
+
+main()
+  .catch((error: unknown) => {
+    failed = true;
+    process.stderr.write(
+      `bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+  })
+  .finally(() => {
+    process.exitCode = failed ? 1 : 0;
+  });

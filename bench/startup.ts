@@ -1,0 +1,119 @@
+import { chromium, type Browser } from 'playwright';
+
+import { findChromium } from '../scripts/chromium';
+
+import { median } from './stats';
+
+/** Texts whose first paint marks a stage of the start, e.g. `{ splash: 'Version 1.0.24' }`. */
+export type Marks = Record<string, string>;
+
+export interface LoadFigures {
+  /** Milliseconds from navigation start to the frame that first drew each mark's text. */
+  marks: Record<string, number>;
+  firstContentfulPaint: number;
+  /** Scripts fetched before the last mark was drawn, in order. */
+  scripts: string[];
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+}
+
+// Runs in the page before any of its scripts: watches the document for each mark's text and notes
+// the time of the animation frame in which it was first there (the frame that paints it).
+// textContent rather than innerText, which would force a layout on every change. Kept as text:
+// the page runs it as it stands, without the helpers a compiled function would call.
+const watchMarks = (marks: Marks): string => `(() => {
+  const marks = ${JSON.stringify(marks)};
+  const seen = {};
+  window.__benchMarks = seen;
+  const pending = new Set(Object.keys(marks));
+  const observer = new MutationObserver(() => {
+    const text = document.body ? document.body.textContent : '';
+    for (const name of [...pending]) {
+      if (text.includes(marks[name])) {
+        pending.delete(name);
+        requestAnimationFrame(() => { seen[name] = performance.now(); });
+      }
+    }
+    if (pending.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+function isTimes(value: unknown): value is Record<string, number> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.values(value).every((entry) => typeof entry === 'number')
+  );
+}
+
+/** One cold load (a fresh browser context: empty cache and storage) at the given CPU slow-down. */
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  marks: Marks,
+  cpuSlowdown: number,
+): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const scripts: string[] = [];
+    let done = false;
+    page.on('request', (request) => {
+      if (!done && request.resourceType() === 'script')
+        scripts.push(new URL(request.url()).pathname);
+    });
+    await page.addInitScript(watchMarks(marks));
+    await page.goto(url);
+    const names = Object.keys(marks);
+    await page.waitForFunction(
+      (expected) => {
+        const seen: unknown = Reflect.get(window, '__benchMarks');
+        return typeof seen === 'object' && seen !== null && expected.every((name) => name in seen);
+      },
+      names,
+      { timeout: 60_000, polling: 50 },
+    );
+    done = true;
+    const figures = await page.evaluate(() => ({
+      marks: Reflect.get(window, '__benchMarks'),
+      firstContentfulPaint:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    }));
+    if (!isTimes(figures.marks)) throw new Error('the page lost its marks');
+    return { marks: figures.marks, firstContentfulPaint: figures.firstContentfulPaint, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Median of each mark (and of the first contentful paint) over `runs` cold loads. */
+export async function medianLoad(
+  browser: Browser,
+  url: string,
+  marks: Marks,
+  cpuSlowdown: number,
+  runs: number,
+): Promise<{ marks: Record<string, number>; firstContentfulPaint: number; scripts: string[] }> {
+  const loads: LoadFigures[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    loads.push(await coldLoad(browser, url, marks, cpuSlowdown));
+  }
+  const medians: Record<string, number> = {};
+  for (const name of Object.keys(marks)) {
+    medians[name] = median(loads.map((load) => load.marks[name]));
+  }
+  return {
+    marks: medians,
+    firstContentfulPaint: median(loads.map((load) => load.firstContentfulPaint)),
+    scripts: loads[0].scripts,
+  };
+}
