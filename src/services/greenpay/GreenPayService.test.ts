@@ -113,9 +113,9 @@ describe('encryptCard', () => {
   it.each([
     ['bare base64 SPKI', spkiBase64],
     ['a PEM document', spkiPem],
-  ])('is opened again with the private key when the public key is %s', (_form, publicKey) => {
+  ])('is opened again with the private key when the public key is %s', async (_form, publicKey) => {
     const document = GreenPayService.formatCard(values);
-    const { result, keyPairs } = GreenPayService.encryptCard(publicKey, document);
+    const { result, keyPairs } = await GreenPayService.encryptCard(publicKey, document);
 
     expect(result).toMatch(/^[0-9a-f]+$/);
     const pair = openKeyPairs(keyPairs);
@@ -124,18 +124,18 @@ describe('encryptCard', () => {
     expect(openCard(result, pair)).toBe(document);
   });
 
-  it('never repeats its key pair', () => {
+  it('never repeats its key pair', async () => {
     const document = GreenPayService.formatCard(values);
-    const first = GreenPayService.encryptCard(spkiBase64, document);
-    const second = GreenPayService.encryptCard(spkiBase64, document);
+    const first = await GreenPayService.encryptCard(spkiBase64, document);
+    const second = await GreenPayService.encryptCard(spkiBase64, document);
     expect(second.result).not.toBe(first.result);
     expect(second.keyPairs).not.toBe(first.keyPairs);
   });
 
-  it('throws away drawn 255s instead of folding them into the range', () => {
+  it('throws away drawn 255s instead of folding them into the range', async () => {
     // s first, then the sixteen key bytes
     mockQueuedBytes.push(255, 9, 255, 255, ...Array.from({ length: 16 }, (_, i) => i + 100));
-    const { keyPairs } = GreenPayService.encryptCard(spkiBase64, '{}');
+    const { keyPairs } = await GreenPayService.encryptCard(spkiBase64, '{}');
     expect(openKeyPairs(keyPairs)).toEqual({
       k: Array.from({ length: 16 }, (_, i) => i + 100),
       s: 9,

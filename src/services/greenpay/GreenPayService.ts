@@ -1,6 +1,4 @@
-import { ModeOfOperation, Counter, utils } from 'aes-js';
 import axios, { isAxiosError } from 'axios';
-import forge from 'node-forge';
 
 import { crashReporter } from '../crashReporter';
 import { isAcceptedStatus } from '../httpError';
@@ -14,7 +12,6 @@ import {
   type GreenPayTokenAnswer,
 } from './documents';
 import { greenPayURL } from './endpoints';
-import { randomBelow255, randomNonZeroBytes } from './secureRandom';
 
 /**
  * A failed tokenisation as the app passes it on. It keeps what tells the failure apart (status,
@@ -53,32 +50,6 @@ function toGreenPayError(error: unknown): GreenPayError {
   return new GreenPayError(message, 0);
 }
 
-// The session's key arrives as bare base64 SPKI; a full PEM is taken as it is.
-function publicKeyFromText(publicKey: string): forge.pki.rsa.PublicKey {
-  const text = publicKey.trim();
-  if (text.includes('-----BEGIN')) return forge.pki.publicKeyFromPem(text);
-  const body = text.replace(/\s+/g, '').match(/.{1,64}/g) ?? [];
-  return forge.pki.publicKeyFromPem(
-    ['-----BEGIN PUBLIC KEY-----', ...body, '-----END PUBLIC KEY-----'].join('\n'),
-  );
-}
-
-// PKCS#1 v1.5 encryption block (00 02 PS 00 M) with its padding drawn from the secure source;
-// forge's own generator falls back to weak entropy on phones without a web crypto object.
-function pkcs1v15Block(message: string, modulusBytes: number): string {
-  const paddingLength = modulusBytes - 3 - message.length;
-  if (paddingLength < 8) throw new Error('Mensaje demasiado largo para la clave pública');
-  const padding = String.fromCharCode(...randomNonZeroBytes(paddingLength));
-  return `\x00\x02${padding}\x00${message}`;
-}
-
-function rsaEncrypt(publicKey: string, plaintext: string): string {
-  const key = publicKeyFromText(publicKey);
-  const modulusBytes = Math.ceil(key.n.bitLength() / 8);
-  const block = pkcs1v15Block(forge.util.encodeUtf8(plaintext), modulusBytes);
-  return forge.util.encode64(key.encrypt(block, 'RAW'));
-}
-
 export class GreenPayService {
   /** The card document as compact JSON. */
   static formatCard(values: CardValues): string {
@@ -87,14 +58,11 @@ export class GreenPayService {
 
   /**
    * Encrypts the plaintext with a fresh AES-128 key in counter mode and the key pair with the
-   * gateway's RSA key. The key pair lives only inside this call.
+   * gateway's RSA key. The ciphers load with the first card (a chunk of their own on the web).
    */
-  static encryptCard(publicKey: string, plaintext: string): EncryptedCard {
-    const [s, ...k] = randomBelow255(17);
-    const aesCtr = new ModeOfOperation.ctr(k, new Counter(s));
-    const result = utils.hex.fromBytes(aesCtr.encrypt(utils.utf8.toBytes(plaintext)));
-    const keyPairs = rsaEncrypt(publicKey, JSON.stringify({ k, s }));
-    return { result, keyPairs };
+  static async encryptCard(publicKey: string, plaintext: string): Promise<EncryptedCard> {
+    const cipher = await import('./cardCipher');
+    return cipher.encryptCard(publicKey, plaintext);
   }
 
   /** Tokenises a card with the gateway; resolves with the gateway's answer body. */
@@ -103,7 +71,7 @@ export class GreenPayService {
     values: CardValues,
   ): Promise<GreenPayTokenAnswer> {
     try {
-      const encrypted = GreenPayService.encryptCard(
+      const encrypted = await GreenPayService.encryptCard(
         session.publicKey,
         GreenPayService.formatCard(values),
       );
