@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addFontHints } from '../scripts/fontHints';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const OUT = path.join(__dirname, '.out');
 const EMPTY_APP = path.join(__dirname, 'empty-app');
@@ -32,7 +34,9 @@ function exportWeb(name: string, projectDir: string, outputDir: string): Build {
 
 /** The app's production web build. */
 export function buildApp(): Build {
-  return exportWeb('app', ROOT, path.join(OUT, 'app'));
+  const build = exportWeb('app', ROOT, path.join(OUT, 'app'));
+  addFontHints(build.dir);
+  return build;
 }
 
 /**

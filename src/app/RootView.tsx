@@ -25,7 +25,8 @@ function handContainerToService(container: TopLevelNavigator | null): void {
 export function RootView() {
   const [fontsLoaded, fontsFailed] = useAppFonts();
   const [Gallery] = useState(requestedGallery);
-  // The first screen waits for the fonts; a font that cannot load falls back to the system face.
+  // The first screen waits for the splash faces only; a face that cannot load falls back to the
+  // system face.
   const ready = fontsLoaded || fontsFailed !== null;
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { Icons, LocalImages, useAppFonts, type GlyphName } from '../../assets';
+import { Icons, LocalImages, useAllFonts, type GlyphName } from '../../assets';
 import {
   Alert,
   AnimatedBox,
@@ -48,7 +48,7 @@ function Section({ title }: { title: string }) {
 /** Every component of the kit's first half, as a developer page (no menu leads to it). */
 export function KitGallery() {
   const theme = useTheme();
-  const [fontsLoaded] = useAppFonts();
+  const [fontsLoaded] = useAllFonts();
   const [pressed, setPressed] = useState(0);
   const countPress = () => setPressed((count) => count + 1);
   const [barVisible, setBarVisible] = useState(true);
