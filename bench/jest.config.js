@@ -8,5 +8,6 @@ module.exports = {
   displayName: 'bench',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/.out/'],
   testTimeout: 600_000,
 };

@@ -1,4 +1,5 @@
 export { AppNavigator, createAppNavigator } from './AppNavigator';
+export { lazyScreen } from './lazyScreen';
 export { isRouteName, navigationMap, navigatorKindOf, pathTo, routeNames } from './map';
 export type { NavigatorNode, RouteNode } from './map';
 export { NavigationService } from './NavigationService';

@@ -12,6 +12,7 @@ import { cobro, metodoPago, suscripcion, transaccion, usuario } from '../../../t
 
 import {
   createAppNavigator,
+  lazyScreen,
   NavigationService,
   navigatorKindOf,
   PlaceholderScreen,
@@ -38,13 +39,12 @@ const ref = createNavigationContainerRef<ParamListBase>();
 
 // The route map's own behaviour, with a placeholder on every route: the real screens that are
 // already built talk to the store and the backend, which these tests leave out.
-const mapOnly = createAppNavigator(
-  Object.fromEntries(
-    routeNames
-      .filter((name) => navigatorKindOf(name) === undefined)
-      .map((name) => [name, PlaceholderScreen]),
-  ),
+const placeholders = Object.fromEntries(
+  routeNames
+    .filter((name) => navigatorKindOf(name) === undefined)
+    .map((name) => [name, PlaceholderScreen]),
 );
+const mapOnly = createAppNavigator(placeholders);
 
 async function renderApp(App = mapOnly) {
   await render(
@@ -130,6 +130,18 @@ describe('navigation map', () => {
       expect(currentRoute()?.params).toEqual(sampleParams[name]);
     },
   );
+
+  it('draws a screen whose code loads on first use, with its route, once the code is in', async () => {
+    const load = jest.fn(() => import('./PlaceholderScreen'));
+    await renderApp(
+      createAppNavigator({ ...placeholders, _tips: lazyScreen(load, 'PlaceholderScreen') }),
+    );
+    expect(load).not.toHaveBeenCalled();
+
+    await act(() => NavigationService.navigate('_tips'));
+    expect(await screen.findByText('_tips')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 
   it('pushes the transaction detail over the tabs and goes back to the same tab', async () => {
     await renderApp();
