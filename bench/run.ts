@@ -5,19 +5,25 @@ import { startSandbox } from '../sandbox';
 
 import { buildApp, buildEmptyApp, ROOT, type Build } from './build';
 import { packageShares, sizeOf } from './bundle';
+import { measureLists, type ListTab } from './lists';
 import { describeMachine } from './machine';
 import { clearResults, readResult } from './results';
 import { launchBrowser, medianLoad } from './startup';
 import { kB, ms, sum, times } from './stats';
 
 // `npm run bench [-- section…]`: builds the app and the empty app, then prints every figure with
-// the machine it was taken on. Sections: bundle, startup, pipeline, tokenise (default: all).
+// the machine it was taken on. Sections: bundle, startup, lists, pipeline, tokenise (default: all).
 // A benchmark never fails on a number; only a section that cannot run makes the exit code 1.
 
 const LOADS = 7;
 const APP_MARKS = { splash: 'Version 1.0.24', companies: 'Seleccione la empresa' };
 const EMPTY_MARKS = { splash: 'Empty app' };
-const ALL_SECTIONS = ['bundle', 'startup', 'pipeline', 'tokenise'];
+const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'pipeline', 'tokenise'];
+// The long lists and a text that each of their rows shows.
+const LIST_TABS: ListTab[] = [
+  { tab: 'Pagos', rowText: 'US$' },
+  { tab: 'Transacciones', rowText: 'Costo:' },
+];
 
 const requested = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
 const sections = requested.length > 0 ? requested : ALL_SECTIONS;
@@ -87,6 +93,27 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
         );
       }
     }
+
+    if (wants('lists')) {
+      section(
+        'Lists: 5,000 more rows each, first rows after the tap on the tab, then a fling to the end',
+      );
+      for (const tab of LIST_TABS) {
+        try {
+          const [figures] = await measureLists(browser, app.dir, [tab]);
+          print(
+            `  ${figures.tab.padEnd(14)} first rows ${ms(figures.firstRowsMs)} ` +
+              `(the list request ${ms(figures.answerMs)} of it); ` +
+              `${figures.blankFrames} of ${figures.frames} frames without rows while flinging`,
+          );
+        } catch (error) {
+          failed = true;
+          print(
+            `  ${tab.tab.padEnd(14)} did not run: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+          );
+        }
+      }
+    }
   } finally {
     await browser.close();
     await appServer.close();
@@ -117,7 +144,7 @@ function jestSections(): void {
 async function main(): Promise<void> {
   print(`paymentsZenk benchmarks, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
   print(`Machine: ${describeMachine()}`);
-  if (wants('bundle') || wants('startup')) {
+  if (wants('bundle') || wants('startup') || wants('lists')) {
     const app = buildApp();
     const empty = buildEmptyApp();
     print(`Builds: app ${app.seconds.toFixed(0)} s, empty app ${empty.seconds.toFixed(0)} s`);

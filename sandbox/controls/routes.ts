@@ -4,6 +4,7 @@ import { type Context } from '../context';
 import { ApiError } from '../http/errors';
 import { asInput, isRecord } from '../http/input';
 
+import { addBulkRows } from './bulkRows';
 import { type Faults } from './faults';
 import { type RequestLog } from './requestLog';
 
@@ -51,6 +52,20 @@ export function controlRoutes(app: FastifyInstance, enabled: boolean, deps: Cont
   app.post('/__sandbox/expire-tokens', async (request) => {
     const refresh = asInput(request.body).refresh === true;
     return { ok: true, sessions: ctx.sessions.expireAll(refresh), refresh };
+  });
+
+  // Long lists for the benchmarks: `{ idCliente, cobros, transacciones }` rows more.
+  app.post('/__sandbox/bulk-rows', async (request) => {
+    const body = asInput(request.body);
+    const count = (value: unknown) => (typeof value === 'number' ? value : 0);
+    if (typeof body.idCliente !== 'number') throw new ApiError(400, 'Falta idCliente');
+    return {
+      added: addBulkRows(db, {
+        idCliente: body.idCliente,
+        cobros: count(body.cobros),
+        transacciones: count(body.transacciones),
+      }),
+    };
   });
 
   app.post('/__sandbox/faults', async (request) => ({ fault: faults.add(asInput(request.body)) }));

@@ -159,6 +159,29 @@ describe('reset and the error log', () => {
   });
 });
 
+describe('bulk rows', () => {
+  it('adds pending charges and approved transactions of the first period to one customer', async () => {
+    const other = await client.signIn('sintarjeta@demo.test');
+    const before = await client.list('cobro/listar', { idCliente: 3, estado: [1] }, other);
+    const added = await client.call('/__sandbox/bulk-rows', {
+      method: 'POST',
+      body: { idCliente: 3, cobros: 300, transacciones: 200 },
+    });
+    expect(added.body).toEqual({ added: { idCliente: 3, cobros: 300, transacciones: 200 } });
+
+    const cobros = await client.list('cobro/listar', { idCliente: 3, estado: [1] }, other);
+    expect(list(cobros.body, 'cobros')).toHaveLength(list(before.body, 'cobros').length + 300);
+    const transacciones = await client.list('transaccion/listar', { idCliente: 3 }, other);
+    expect(list(transacciones.body, 'transacciones')).toHaveLength(200);
+
+    const unknown = await client.call('/__sandbox/bulk-rows', {
+      method: 'POST',
+      body: { idCliente: 999, cobros: 1 },
+    });
+    expect(unknown.status).toBe(404);
+  });
+});
+
 describe('crash-report sink', () => {
   it('stores the events of an envelope posted as the SDK does', async () => {
     const event = {
