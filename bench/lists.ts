@@ -26,9 +26,14 @@ export interface ListTab {
   tab: string;
   /** A text every row of the list shows. */
   rowText: string;
+  /**
+   * What opens it: its tab, or for the first tab the tips' skip button, which leads into the tabs
+   * with the first tab open.
+   */
+  opener: { role: 'tab' | 'button'; name: string };
 }
 
-async function signInToTabs(page: Page, url: string): Promise<void> {
+async function signInToTips(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByText('Seleccione la empresa').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Seleccione su empresa' }).click();
@@ -40,9 +45,6 @@ async function signInToTabs(page: Page, url: string): Promise<void> {
   await page.waitForTimeout(TAP_GUARD_MS);
   await page.getByRole('button', { name: 'Ingresar' }).click();
   await page.getByRole('button', { name: 'Saltar' }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(TAP_GUARD_MS);
-  await page.getByRole('button', { name: 'Saltar' }).click();
-  await page.getByRole('tab', { name: 'Otros' }).waitFor({ timeout: 30_000 });
 }
 
 // In the page: from the tap on the tab to the animation frame that first holds a row.
@@ -88,10 +90,10 @@ const fling = (rowText: string, step: number): string => `new Promise((resolve) 
   requestAnimationFrame(frame);
 })`;
 
-async function measureTab(page: Page, { tab, rowText }: ListTab): Promise<ListFigures> {
+async function measureTab(page: Page, { tab, rowText, opener }: ListTab): Promise<ListFigures> {
   await page.evaluate(watchFirstRow(rowText));
   await page.waitForTimeout(TAP_GUARD_MS);
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole(opener.role, { name: opener.name }).click();
   await page.waitForFunction(() => typeof Reflect.get(window, '__firstRow') === 'number', null, {
     timeout: 60_000,
   });
@@ -119,7 +121,7 @@ async function measureTab(page: Page, { tab, rowText }: ListTab): Promise<ListFi
   };
 }
 
-/** Each tab of `tabs` against a sandbox with the long lists, in one signed-in page. */
+/** The tabs in order, against a sandbox with the long lists, in one signed-in page. */
 export async function measureLists(
   browser: Browser,
   distDir: string,
@@ -134,7 +136,7 @@ export async function measureLists(
       body: JSON.stringify({ idCliente: 1, cobros: ROWS, transacciones: ROWS }),
     });
     const page = await context.newPage();
-    await signInToTabs(page, sandbox.url);
+    await signInToTips(page, sandbox.url);
     const figures: ListFigures[] = [];
     for (const tab of tabs) figures.push(await measureTab(page, tab));
     return figures;

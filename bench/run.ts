@@ -21,8 +21,8 @@ const EMPTY_MARKS = { splash: 'Empty app' };
 const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'pipeline', 'tokenise'];
 // The long lists and a text that each of their rows shows.
 const LIST_TABS: ListTab[] = [
-  { tab: 'Pagos', rowText: 'US$' },
-  { tab: 'Transacciones', rowText: 'Costo:' },
+  { tab: 'Pagos', rowText: 'US$', opener: { role: 'button', name: 'Saltar' } },
+  { tab: 'Transacciones', rowText: 'Costo:', opener: { role: 'tab', name: 'Transacciones' } },
 ];
 
 const requested = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
@@ -98,20 +98,19 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
       section(
         'Lists: 5,000 more rows each, first rows after the tap on the tab, then a fling to the end',
       );
-      for (const tab of LIST_TABS) {
-        try {
-          const [figures] = await measureLists(browser, app.dir, [tab]);
+      try {
+        for (const figures of await measureLists(browser, app.dir, LIST_TABS)) {
           print(
             `  ${figures.tab.padEnd(14)} first rows ${ms(figures.firstRowsMs)} ` +
               `(the list request ${ms(figures.answerMs)} of it); ` +
               `${figures.blankFrames} of ${figures.frames} frames without rows while flinging`,
           );
-        } catch (error) {
-          failed = true;
-          print(
-            `  ${tab.tab.padEnd(14)} did not run: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
-          );
         }
+      } catch (error) {
+        failed = true;
+        print(
+          `  did not run: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        );
       }
     }
   } finally {
