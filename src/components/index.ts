@@ -59,7 +59,6 @@ export type { FormKitProps } from './FormKit';
 export { CreditCardInput, Input } from './Input';
 export type { InputProps } from './Input';
 export type { DropdownProps, Option, OptionValue } from './Dropdown';
-export { phoneForRecord, phoneOfRecord, withRecordPhone } from './PhoneInput';
 export type { Country, PhoneInputProps, PhoneValue } from './PhoneInput';
 export type { SwitchProps } from './Switch';
 export type { GroupProps } from './Group';

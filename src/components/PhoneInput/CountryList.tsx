@@ -5,18 +5,19 @@ import { type Theme } from '../../theme';
 import { FooterButton } from '../FooterButton';
 import { ModalLayer } from '../ModalLayer';
 
-import { countries, type Country } from './countries';
+import type { Country } from './country';
 import { countryName, flag, page, styles } from './styles';
 
 export interface CountryListProps {
   theme: Theme;
+  countries: readonly Country[];
   visible: boolean;
   onSelect(country: Country): void;
   onClose(): void;
 }
 
 /** Full page of every country that slides in over the screen. */
-export function CountryList({ theme, visible, onSelect, onClose }: CountryListProps) {
+export function CountryList({ theme, countries, visible, onSelect, onClose }: CountryListProps) {
   return (
     <ModalLayer visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={[styles.page, page(theme)]}>

@@ -6,10 +6,11 @@ import { errorMessage, type Focusable, useFieldFocus, useFormField } from '../Fo
 import { Icon } from '../Icon';
 import { EntryBox, ErrorLine, FloatingLabel, labelColor, noFocusRing, useEntry } from '../Input';
 
-import { countryOf, type Country } from './countries';
+import { DEFAULT_COUNTRY_CODE, type Country } from './country';
 import { CountryList } from './CountryList';
 import { hideKeyboard } from './hideKeyboard';
 import { dialCode, flag, styles } from './styles';
+import { useCountryTable } from './useCountryTable';
 
 /** Value of a phone field. */
 export interface PhoneValue {
@@ -39,6 +40,11 @@ function readPhone(value: unknown): Partial<PhoneValue> {
     code: typeof code === 'string' ? code : undefined,
     number: typeof number === 'string' ? number : undefined,
   };
+}
+
+// What the box shows in the moment before the country table is in: no flag and no dial code.
+function unknownCountry(code: string | undefined): Country {
+  return { name: '', flag: '', dial_code: '', code: code || DEFAULT_COUNTRY_CODE };
 }
 
 /** The message for the number; the one for the country code when that is the only one. */
@@ -76,7 +82,8 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
 
   const phone = readPhone(field.value);
   const number = phone.number ?? '';
-  const country = countryOf(phone.code);
+  const table = useCountryTable();
+  const country = table?.countryOf(phone.code) ?? unknownCountry(phone.code);
   const message = phoneMessage(field.error);
   const hasError = message !== undefined;
 
@@ -139,6 +146,7 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
       <ErrorLine theme={theme} message={message} space={space} />
       <CountryList
         theme={theme}
+        countries={table?.countries ?? []}
         visible={listOpen}
         onSelect={choose}
         onClose={() => setListOpen(false)}

@@ -2,27 +2,15 @@ import countryNames from 'i18n-iso-countries';
 import spanish from 'i18n-iso-countries/langs/es.json';
 import { getCountries, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js';
 
-export interface Country {
-  /** Spanish name of the country. */
-  name: string;
-  /** Emoji flag drawn as text. */
-  flag: string;
-  /** Calling code as shown, with its plus sign ("+506"). */
-  dial_code: string;
-  /** ISO 3166 alpha-2 code, the value the phone field stores ("CR"). */
-  code: string;
-}
+import { DEFAULT_COUNTRY_CODE, flagOf, type Country } from './country';
+
+// The country table of the phone field and the translation of calling codes. It loads with the
+// first phone field (see useCountryTable), or with the screens that translate stored phones
+// (records.ts), not with the first screens.
+
+export { DEFAULT_COUNTRY_CODE, flagOf, type Country } from './country';
 
 countryNames.registerLocale(spanish);
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The emoji flag of an ISO alpha-2 code: two regional indicator letters. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
-}
 
 function buildCountries(): Country[] {
   const list: Country[] = [];
@@ -38,8 +26,6 @@ function buildCountries(): Country[] {
 
 /** Every country with a calling code, in Spanish alphabetical order. */
 export const countries: readonly Country[] = buildCountries();
-
-export const DEFAULT_COUNTRY_CODE = 'CR';
 
 function findDefaultCountry(): Country {
   const found = countries.find((country) => country.code === DEFAULT_COUNTRY_CODE);

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
-import { Div, FormKit, LocalImage, Page, Surface, Text, withRecordPhone } from '../../components';
+import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
+import { withRecordPhone } from '../../components/PhoneInput/records';
 import type { ElectronicBillingValues } from '../../store';
 import { FormPage, showFailure } from '../shared';
 

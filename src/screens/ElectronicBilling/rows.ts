@@ -1,4 +1,4 @@
-import { phoneOfRecord } from '../../components';
+import { phoneOfRecord } from '../../components/PhoneInput/records';
 import type { Cliente } from '../../services/contract';
 import type { ElectronicBillingValues } from '../../store';
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import type { AppNavigation, ProfileRow } from '../../app/navigation/types';
-import { Div, FormKit, LocalImage, Page, Surface, Text, withRecordPhone } from '../../components';
+import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
+import { withRecordPhone } from '../../components/PhoneInput/records';
 import type { ProfileValues } from '../../store';
 import { FormPage, showFailure } from '../shared';
 

@@ -1,5 +1,5 @@
 import type { ProfileRow } from '../../app/navigation/types';
-import { phoneOfRecord } from '../../components';
+import { phoneOfRecord } from '../../components/PhoneInput/records';
 import type { Usuario } from '../../services/contract';
 import type { ProfileValues } from '../../store';
 

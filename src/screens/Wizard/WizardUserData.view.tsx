@@ -2,14 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
-import {
-  LocalImage,
-  Page,
-  Wizard,
-  withRecordPhone,
-  type WizardHandle,
-  type WizardProps,
-} from '../../components';
+import { LocalImage, Page, Wizard, type WizardHandle, type WizardProps } from '../../components';
+import { withRecordPhone } from '../../components/PhoneInput/records';
 import type { ClientListAnswer, Usuario } from '../../services/contract';
 import type { AddPaymentMethodValues, ElectronicBillingValues, ProfileValues } from '../../store';
 import { showFailure } from '../shared';

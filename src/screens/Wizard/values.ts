@@ -1,4 +1,4 @@
-import { phoneOfRecord } from '../../components';
+import { phoneOfRecord } from '../../components/PhoneInput/records';
 import type { Cliente, Usuario } from '../../services/contract';
 import type { CardValues, ElectronicBillingValues, ProfileValues } from '../../store';
 

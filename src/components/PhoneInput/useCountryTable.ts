@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import type * as CountriesModule from './countries';
+
+type CountryTable = typeof CountriesModule;
+
+let loaded: CountryTable | null = null;
+let loading: Promise<CountryTable> | null = null;
+
+/** Loads the country table once (a chunk of its own on the web); later calls share it. */
+export function loadCountryTable(): Promise<CountryTable> {
+  loading ??= import('./countries').then((table) => {
+    loaded = table;
+    return table;
+  });
+  return loading;
+}
+
+/** The country table, or null for the moment it takes the first phone field to load it. */
+export function useCountryTable(): CountryTable | null {
+  const [table, setTable] = useState(loaded);
+  useEffect(() => {
+    if (table) return undefined;
+    let active = true;
+    // The table never fails to load from the app's own bundle; a field left without it keeps
+    // its entry working and shows no country.
+    void loadCountryTable().then((found) => {
+      if (active) setTable(found);
+    });
+    return () => {
+      active = false;
+    };
+  }, [table]);
+  return table;
+}
