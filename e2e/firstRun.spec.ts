@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxFixture } from './fixtures';
 import {
+  APPROVING_CARD,
   choose,
   chooseCompany,
+  expectNoCardSecrets,
   expectTabs,
   expectTips,
   PASSWORD,
@@ -92,6 +94,7 @@ test('a new customer completes the three steps, lands on the tips and comes back
   await expectTips(page);
   await tapPastGuard(page, 'Saltar');
   await expectTabs(page);
+  await expectNoCardSecrets(page, sandbox, [APPROVING_CARD.number, APPROVING_CARD.cvv]);
 
   const records = await recordsOf(sandbox, 'nuevo@demo.test');
   expect(records.usuario).toMatchObject({
@@ -148,6 +151,7 @@ test('a customer without cards adds the first one and lands on the tips', async 
   await typeCard(page);
   await tapPastGuard(page, 'Guardar');
   await expectTips(page);
+  await expectNoCardSecrets(page, sandbox, [APPROVING_CARD.number, APPROVING_CARD.cvv]);
 
   const { cards } = await recordsOf(sandbox, 'sintarjeta@demo.test');
   expect(cards).toEqual([expect.objectContaining({ mascara: '4242', estado: 1 })]);
