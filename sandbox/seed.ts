@@ -344,6 +344,8 @@ function fill(db: Db, passwordHash: string, now: Date): void {
     [3, 4, '424242', '4242', 'VISA', 'Luis Pérez', 11, Y + 2, 'approve', 1],
     [4, 5, '400000', '0002', 'VISA', 'Marta Solís', 5, Y + 2, 'decline', 1],
     [5, 6, '400000', '0341', 'VISA', 'Sofía Vargas', 2, Y + 4, 'fail-later', 1],
+    // Ana's card that saves but fails every charge: activating with it ends in a failed payment.
+    [10, 1, '400000', '0341', 'VISA', 'Ana María Rojas', 11, Y + 2, 'fail-later', 0],
     [11, 11, '424242', '4242', 'VISA', 'Laura Méndez Araya', 6, Y + 3, 'approve', 1],
     [12, 12, '400000', '0002', 'VISA', 'Jorge Salas Brenes', 9, Y + 2, 'decline', 1],
     // A customer whose second card the backend has set inactive; her first card keeps her out

@@ -359,10 +359,10 @@ describe('profile, billing data and cards', () => {
   });
 
   it.each([
-    [[1], [1, 2]],
+    [[1], [1, 2, 10]],
     [[0], []],
   ])(
-    'lists cards by estado %p (Ana has one valid and one expired card)',
+    'lists cards by estado %p (Ana has a valid, an expired and a failing card)',
     async (estado, expected) => {
       const answer = await client.list('metodo-pago/listar', { estado, idCliente: 1 }, token);
       expect(ids(list(answer.body, 'metodoPago'))).toEqual(expected);

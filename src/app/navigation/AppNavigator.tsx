@@ -15,8 +15,11 @@ const Stack = createStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();
 const Switch = createSwitchNavigator<ParamListBase>();
 
-// The screens draw their own app bar; transitions stay the platform's own.
-const stackScreenOptions: StackNavigationOptions = { headerShown: false };
+// The screens draw their own app bar; transitions stay the platform's own. In a browser a stack
+// that fills the window lets a long page grow past it for the body to scroll, but the body never
+// scrolls here: each card keeps to the window, so a page scrolls its own content and its footer
+// stays in view.
+const stackScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 interface BranchProps {
   route?: RouteProp<ParamListBase>;

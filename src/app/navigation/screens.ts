@@ -9,7 +9,11 @@ import { Others } from '../../screens/Others';
 import { PaymentDetail, PaymentMethod, PaymentsTab } from '../../screens/Payments';
 import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
 import { UserEdit, UserProfile } from '../../screens/Profile';
-import { SuscriptionPaymentMethod, Suscriptions } from '../../screens/Suscriptions';
+import {
+  SuscriptionDetail,
+  SuscriptionPaymentMethod,
+  Suscriptions,
+} from '../../screens/Suscriptions';
 import { Content } from '../../screens/Terms';
 import { Tips } from '../../screens/Tips';
 import { TransactionDetail } from '../../screens/TransactionDetail';
@@ -17,7 +21,6 @@ import { Transactions } from '../../screens/Transactions';
 import { FirstPaymentMethod, WizardUserData } from '../../screens/Wizard';
 import { Splash } from '../splash';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
 
 export type ScreenTable = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
@@ -40,7 +43,7 @@ export const screens: ScreenTable = {
   _addPaymentDetail: AddPaymentInfo,
   _paymentMethod: PaymentMethod,
   _addPaymentMethod: AddPaymentInfo,
-  _suscriptionDetail: PlaceholderScreen,
+  _suscriptionDetail: SuscriptionDetail,
   _suscriptionPaymentDetail: AddPaymentInfo,
   _suscriptionPaymentMethod: SuscriptionPaymentMethod,
   _addSuscriptionPaymentMethod: AddPaymentInfo,

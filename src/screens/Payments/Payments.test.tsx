@@ -274,7 +274,9 @@ describe('PaymentMethod', () => {
     await renderMethod(path === 'metodo-pago/listar' ? path : undefined);
     if (path === 'metodo-pago/eliminar') {
       await sandbox.fault({ path, status: 500 });
-      await press('Eliminar ésta tarjeta');
+      // Ana has two usable cards; the first one's link will do.
+      BlockTimer.lastRun = 0;
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Eliminar ésta tarjeta' })[0]);
     }
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith('error', 'Error', message, undefined, interval);

@@ -37,10 +37,10 @@ async function renderFor(id: number) {
   return { store, navigation, item };
 }
 
-/** Presses what shows the text (a card, or the delete link under it) as a fresh tap. */
+/** Presses the first thing that shows the text (a card, or a delete link) as a fresh tap. */
 async function tap(text: string) {
   BlockTimer.lastRun = 0;
-  await fireEvent.press(screen.getByText(text));
+  await fireEvent.press(screen.getAllByText(text)[0]);
   await settle();
 }
 
@@ -138,9 +138,12 @@ describe('subscription payment method', () => {
     expect(screen.queryByRole('button', { name: 'Activar' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Cambiar metodo de pago' })).toBeNull();
 
-    await tap('Eliminar ésta tarjeta');
-    await until(async () => (await requests('metodo-pago/listar')).length > 1);
-    await until(() => store.getState().suscriptions.paymentMethods.length === 1);
+    // Each delete reloads the list; the expired card is never offered.
+    for (const left of [1, 0]) {
+      await tap('Eliminar ésta tarjeta');
+      await until(() => screen.queryAllByText('Eliminar ésta tarjeta').length === left);
+    }
+    expect(store.getState().suscriptions.paymentMethods).toHaveLength(1);
     expect(screen.getByText('No hay resultados')).toBeOnTheScreen();
   });
 

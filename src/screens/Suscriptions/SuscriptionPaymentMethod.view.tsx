@@ -21,7 +21,7 @@ import { useTheme } from '../../theme';
 import { Banner, CreditCard, isExpired, TransparentButton } from '../../widgets';
 import { LoadingBody, showFailure, useSingleRun } from '../shared';
 
-import { openNewestTransaction, paymentMethodStep, type TransactionLookup } from './steps';
+import { chargeThenOpen, paymentMethodStep, type TransactionLookup } from './steps';
 import { styles } from './styles';
 import type { SuscriptionsLanguage } from './texts';
 
@@ -74,15 +74,15 @@ export function SuscriptionPaymentMethodView({
   };
 
   const activate = (idMetodoPago: number) =>
-    runOnce(async () => {
-      try {
-        await suscriptionsActivateSuscription({ id: item.id, idMetodoPago });
-      } catch {
-        showFailure(Language.activateError);
-        return;
-      }
-      await openNewestTransaction(item, transactionsLoadSuscription, navigation);
-    });
+    runOnce(() =>
+      chargeThenOpen({
+        charge: () => suscriptionsActivateSuscription({ id: item.id, idMetodoPago }),
+        failure: Language.activateError,
+        item,
+        lookup: transactionsLoadSuscription,
+        navigation,
+      }),
+    );
 
   const changeMethod = (idMetodoPago: number) =>
     runOnce(async () => {

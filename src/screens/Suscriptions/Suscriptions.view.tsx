@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
-import { Page, Text, TabsList, type TabsListWrapperHandle } from '../../components';
 import type { Suscripcion, Usuario } from '../../services/contract';
 import type { LoadSuscriptionsValues } from '../../store';
-import { useTheme } from '../../theme';
-import { Banner, itemTabsHeight } from '../../widgets';
-import { periodOptions, showFailure, startYear } from '../shared';
+import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
 
-import { styles } from './styles';
 import { SuscriptionRow } from './SuscriptionRow';
 import type { SuscriptionsLanguage } from './texts';
 
@@ -25,8 +21,6 @@ export interface SuscriptionsProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
-const byId = (item: Suscripcion) => String(item.id);
-
 /** The customer's subscriptions created in one period. */
 export function SuscriptionsView({
   Language,
@@ -37,10 +31,8 @@ export function SuscriptionsView({
   transactionsBySuscription,
   navigation,
 }: SuscriptionsProps) {
-  const theme = useTheme();
   const options = useMemo(() => periodOptions(startYear, Language.periods), [Language]);
   const [selected, setSelected] = useState(0);
-  const wrapper = useRef<TabsListWrapperHandle>(null);
 
   const load = (filter: number, failure?: string) => {
     if (!session) return;
@@ -58,7 +50,6 @@ export function SuscriptionsView({
   const choose = (index: number) => {
     load(index);
     setSelected(index);
-    wrapper.current?.setCurrentIndex(index);
   };
 
   // The detail lists the subscription's transactions, so it opens only once they are here.
@@ -76,35 +67,19 @@ export function SuscriptionsView({
     [Language, open],
   );
 
-  const data = useMemo(() => options.labels.map(() => suscriptions), [options, suscriptions]);
-
   return (
-    <Page devName="SuscriptionsUI" style={styles.screen}>
-      <Banner title={Language.title} imageKey="tabSuscriptions">
-        <Banner.AppBar
-          notification
-          onNotificationPress={() => navigation.navigate('_notifications')}
-        />
-      </Banner>
-      <TabsList.HeaderList
-        options={options.labels}
-        subtitles={options.subtitles}
-        onPress={choose}
-      />
-      <TabsList.TabsListWrapper
-        ref={wrapper}
-        data={data}
-        loading={loading}
-        renderItem={renderItem}
-        renderEmpty={() => (
-          <Text color="silver" center>
-            {Language.empty}
-          </Text>
-        )}
-        onRefresh={() => load(selected, Language.loadError)}
-        keyExtractor={byId}
-        itemHeight={itemTabsHeight(theme)}
-      />
-    </Page>
+    <PeriodListPage
+      devName="SuscriptionsUI"
+      title={Language.title}
+      imageKey="tabSuscriptions"
+      options={options}
+      records={suscriptions}
+      loading={loading}
+      renderItem={renderItem}
+      empty={Language.empty}
+      onChoose={choose}
+      onRefresh={() => load(selected, Language.loadError)}
+      onNotificationPress={() => navigation.navigate('_notifications')}
+    />
   );
 }

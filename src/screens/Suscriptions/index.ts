@@ -1,2 +1,3 @@
+export { SuscriptionDetail } from './SuscriptionDetail.container';
 export { SuscriptionPaymentMethod } from './SuscriptionPaymentMethod.container';
 export { Suscriptions } from './Suscriptions.container';

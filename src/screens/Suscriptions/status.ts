@@ -1,4 +1,7 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
 import type { ColorName } from '../../theme';
+import { dollars } from '../shared';
 
 import type { SuscriptionsLanguage } from './texts';
 
@@ -34,4 +37,22 @@ function isKnown(estado: number): estado is KnownState {
 export function suscriptionState(estado: number, Language: SuscriptionsLanguage): SuscriptionState {
   if (!isKnown(estado)) return { label: Language.unexpectedState, banner: UNEXPECTED_BANNER };
   return { label: Language.states[estado], ...known[estado] };
+}
+
+/**
+ * Whole days from today to the next charge, both by the phone's calendar; a charge already due
+ * counts 0.
+ */
+export function daysUntil(value: string, now: Dayjs = dayjs()): number {
+  return Math.max(0, dayjs(value).startOf('day').diff(now.startOf('day'), 'day'));
+}
+
+/** "1 día para próximo pago", "0 días para próximo pago", "10 días para próximo pago". */
+export function dayCountText(days: number, Language: SuscriptionsLanguage): string {
+  return `${days}${days === 1 ? Language.day : Language.days}${Language.untilNext}`;
+}
+
+/** A subscription amount: "US$" and the amount with two decimals. */
+export function monthlyAmount(amount: number): string {
+  return dollars(amount.toFixed(2));
 }

@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Suscripcion, Transaccion } from '../../services/contract';
 import type { TransactionsOf } from '../../store';
-import { showActionFailure } from '../shared';
+import { showActionFailure, showFailure } from '../shared';
 
 export type FooterAction = 'activateNow' | 'activateWithCard' | 'cancel' | 'payNow';
 
@@ -24,20 +24,38 @@ export function paymentMethodStep(estado: number): PaymentMethodStep | undefined
 
 export type TransactionLookup = (suscription: TransactionsOf) => Promise<Transaccion | undefined>;
 
+export interface PaymentStep {
+  /** The activation or the manual payment. */
+  charge: () => Promise<void>;
+  /** The screen's own sentence when it fails. */
+  failure: string;
+  item: Pick<Suscripcion, 'id' | 'idCliente'>;
+  lookup: TransactionLookup;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
 /**
- * After an activation or a manual payment: the detail of the transaction it made. Without any
+ * An activation or a manual payment, then the detail of the transaction it made. Without any
  * transaction the lookup itself has taken the user to the subscriptions tab.
  */
-export async function openNewestTransaction(
-  item: Pick<Suscripcion, 'id' | 'idCliente'>,
-  lookup: TransactionLookup,
-  navigation: Pick<AppNavigation, 'navigate'>,
-): Promise<void> {
+export async function chargeThenOpen({
+  charge,
+  failure,
+  item,
+  lookup,
+  navigation,
+}: PaymentStep): Promise<void> {
+  try {
+    await charge();
+  } catch {
+    showFailure(failure);
+    return;
+  }
   let transaction: Transaccion | undefined;
   try {
     transaction = await lookup({ id: item.id, idCliente: item.idCliente });
-  } catch (failure) {
-    showActionFailure(failure);
+  } catch (lookupFailure) {
+    showActionFailure(lookupFailure);
     return;
   }
   if (transaction) navigation.navigate('_transaction', { data: transaction });

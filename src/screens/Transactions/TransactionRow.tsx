@@ -1,14 +1,11 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
 
-import { BlockTimer } from '../../app/utils';
-import { Icons, Text } from '../../components';
+import { Text } from '../../components';
 import type { Transaccion } from '../../services/contract';
 import type { ColorName } from '../../theme';
-import { ItemTabsList } from '../../widgets';
-import { dollars, shortDate } from '../shared';
+import { dollars, RecordLine, RecordRow, shortDate } from '../shared';
 
-import { rowStyles as styles } from './styles';
+import { styles } from './styles';
 import type { TransactionsLanguage } from './texts';
 
 /** What a row shows of a transaction; the backend may leave any of the records out. */
@@ -56,27 +53,22 @@ function TransactionRowView({ item, Language, onPress }: TransactionRowProps) {
   const summary = summarize(item);
   const state = stateLabel(summary.state, Language);
   return (
-    <Pressable accessibilityRole="button" onPress={() => BlockTimer.execute(() => onPress(item))}>
-      <ItemTabsList.ItemTabs containerProps={{ style: styles.row }}>
-        <View style={styles.texts}>
-          <View style={styles.line}>
-            <Text type="boldDin" size="md" color="darkgray" numberOfLines={1} style={styles.name}>
-              {summary.name}
-            </Text>
-            <Text type="boldDin" size="xs" color={state.color}>
-              {state.label}
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <Text size="sm" color="gray">{`${Language.cost} ${dollars(summary.amount)}`}</Text>
-            <Text size="sm" color="gray">
-              {summary.created}
-            </Text>
-          </View>
-        </View>
-        <ItemTabsList.Icon name={Icons.next} />
-      </ItemTabsList.ItemTabs>
-    </Pressable>
+    <RecordRow onPress={() => onPress(item)}>
+      <RecordLine>
+        <Text type="boldDin" size="md" color="darkgray" numberOfLines={1} style={styles.name}>
+          {summary.name}
+        </Text>
+        <Text type="boldDin" size="xs" color={state.color}>
+          {state.label}
+        </Text>
+      </RecordLine>
+      <RecordLine>
+        <Text size="sm" color="gray">{`${Language.cost} ${dollars(summary.amount)}`}</Text>
+        <Text size="sm" color="gray">
+          {summary.created}
+        </Text>
+      </RecordLine>
+    </RecordRow>
   );
 }
 

@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
-import { Page, Text, TabsList, type TabsListWrapperHandle } from '../../components';
 import type { Transaccion, TransactionsAnswer } from '../../services/contract';
 import type { LoadTransactionsValues } from '../../store';
-import { useTheme } from '../../theme';
-import { Banner, itemTabsHeight } from '../../widgets';
-import { periodOptions, showFailure, startYear } from '../shared';
+import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
 
-import { styles } from './styles';
 import type { TransactionsLanguage } from './texts';
 import { TransactionRow } from './TransactionRow';
 
@@ -23,7 +19,7 @@ export interface TransactionsProps {
   route: Pick<AppRoute<'_tabTransactions'>, 'params'>;
 }
 
-const byId = (item: Transaccion) => String(item.id);
+const none: readonly Transaccion[] = [];
 
 /** The customer's transactions of one period, optionally of one subscription. */
 export function TransactionsView({
@@ -34,10 +30,8 @@ export function TransactionsView({
   navigation,
   route,
 }: TransactionsProps) {
-  const theme = useTheme();
   const options = useMemo(() => periodOptions(startYear, Language.periods), [Language]);
   const [selected, setSelected] = useState(0);
-  const wrapper = useRef<TabsListWrapperHandle>(null);
   const idSuscripcion = route.params?.idSuscripcion ?? null;
 
   const load = (index: number, id: number | null, failure?: string) => {
@@ -56,7 +50,6 @@ export function TransactionsView({
   const choose = (index: number) => {
     load(index, idSuscripcion);
     setSelected(index);
-    wrapper.current?.setCurrentIndex(index);
   };
 
   // A pull shows every transaction of the period again, whichever subscription the tab was
@@ -75,38 +68,21 @@ export function TransactionsView({
     [Language, open],
   );
 
-  const data = useMemo(() => {
-    const list = 'transacciones' in transactionsList ? transactionsList.transacciones : [];
-    return options.labels.map(() => list);
-  }, [options, transactionsList]);
+  const records = 'transacciones' in transactionsList ? transactionsList.transacciones : none;
 
   return (
-    <Page devName="TransactionsUI" style={styles.screen}>
-      <Banner title={Language.title} imageKey="tabTransactions">
-        <Banner.AppBar
-          notification
-          onNotificationPress={() => navigation.navigate('_notifications')}
-        />
-      </Banner>
-      <TabsList.HeaderList
-        options={options.labels}
-        subtitles={options.subtitles}
-        onPress={choose}
-      />
-      <TabsList.TabsListWrapper
-        ref={wrapper}
-        data={data}
-        loading={loading}
-        renderItem={renderItem}
-        renderEmpty={() => (
-          <Text color="silver" center>
-            {Language.empty}
-          </Text>
-        )}
-        onRefresh={refresh}
-        keyExtractor={byId}
-        itemHeight={itemTabsHeight(theme)}
-      />
-    </Page>
+    <PeriodListPage
+      devName="TransactionsUI"
+      title={Language.title}
+      imageKey="tabTransactions"
+      options={options}
+      records={records}
+      loading={loading}
+      renderItem={renderItem}
+      empty={Language.empty}
+      onChoose={choose}
+      onRefresh={refresh}
+      onNotificationPress={() => navigation.navigate('_notifications')}
+    />
   );
 }

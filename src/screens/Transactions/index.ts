@@ -5,4 +5,3 @@ export { summarize, TransactionRow } from './TransactionRow';
 export type { TransactionRowProps, TransactionSummary } from './TransactionRow';
 export { TransactionsTexts } from './texts';
 export type { TransactionsLanguage } from './texts';
-export { rowStyles } from './styles';

@@ -1,7 +1,7 @@
 // Pieces every screen group draws with: the form page, the failure banners, the loading body, the
-// labelled rows of the detail screens, the way they write dates and amounts, the period options of
-// the tabs, the one-at-a-time runner of a screen's steps, the rows of a record and the phone rule
-// of the forms.
+// labelled rows of the detail screens, the way they write dates and amounts, the tabs that list
+// records by period with their rows, the one-at-a-time runner of a screen's steps, the rows of a
+// record and the phone rule of the forms.
 export { showActionFailure, showFailure } from './alerts';
 export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
@@ -10,8 +10,12 @@ export type { LoadingBodyProps } from './LoadingBody';
 export { dateTime, dollars, shortDate } from './dates';
 export { InfoRow } from './InfoRow';
 export type { InfoRowProps } from './InfoRow';
+export { PeriodListPage } from './PeriodListPage';
+export type { PeriodListPageProps } from './PeriodListPage';
 export { periodOptions, startYear } from './periods';
 export type { PeriodOptions, PeriodTexts } from './periods';
+export { RecordLine, RecordRow } from './RecordRow';
+export type { RecordRowProps } from './RecordRow';
 export { useSingleRun } from './useSingleRun';
 export { DataRows } from './DataRows';
 export type { DataRow, DataRowsProps } from './DataRows';

@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxFixture } from './fixtures';
+import { signInToTabs, snap, tapPastGuard } from './journeys';
+
+// Ana's demo subscriptions, each found under the period it was created in, whatever today is:
+// the last six months, or a calendar year by its number.
+const thisYear = new Date().getFullYear();
+const LAST_YEAR = String(thisYear - 1);
+const TWO_YEARS_AGO = String(thisYear - 2);
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+async function requestsTo(sandbox: SandboxFixture, operation: string): Promise<LoggedRequest[]> {
+  const { requests } = await sandbox.control<{ requests: LoggedRequest[] }>(
+    `requests?path=${encodeURIComponent(operation)}`,
+  );
+  return requests;
+}
+
+async function openTab(page: Page, tab: 'Suscripciones' | 'Transacciones'): Promise<void> {
+  await signInToTabs(page, 'ana@demo.test');
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByText(`Listado de ${tab.toLowerCase()} desde hace 6 meses`)).toBeVisible();
+}
+
+/** Presses a row of the list by its name, past the tap guard. */
+async function pressRow(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .first()
+    .click();
+}
+
+async function openSubscription(page: Page, name: string, period?: string): Promise<void> {
+  await openTab(page, 'Suscripciones');
+  if (period !== undefined) await tapPastGuard(page, period);
+  await pressRow(page, name);
+  await expect(page.getByText('Detalle de suscripción')).toBeVisible();
+  await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
+}
+
+/** Back on the tab, under whichever period was selected before. */
+async function expectSubscriptionsTab(page: Page): Promise<void> {
+  await expect(page.getByText(/^Listado de suscripciones /)).toBeVisible();
+  await expect(page.getByText('Detalle de suscripción')).toHaveCount(0);
+}
+
+/** Chooses a card on the payment-method screen by its brand and last digits. */
+async function chooseCard(page: Page, card: string): Promise<void> {
+  await expect(page.getByText('Seleccione una tarjeta:')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByText(card).click();
+}
+
+async function expectTransaction(page: Page, state: 'REALIZADO' | 'DENEGADA'): Promise<void> {
+  await expect(page.getByText(/^No\. Transacción #\d+/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(state, { exact: true })).toBeVisible();
+}
+
+test.describe('subscriptions', () => {
+  test('lists the periods and opens a pending subscription, activated with the chosen card', async ({
+    page,
+  }) => {
+    await openTab(page, 'Suscripciones');
+    await expect(page.getByText('Seguro de Hogar')).toBeVisible();
+    await snap(page, 'subscriptions-tab');
+    await tapPastGuard(page, TWO_YEARS_AGO);
+    await expect(page.getByText('Gimnasio Total - plan anual')).toBeVisible();
+    await expect(page.getByText('Seguro de Hogar')).toBeHidden();
+    await tapPastGuard(page, '6 meses');
+
+    await pressRow(page, 'Seguro de Hogar');
+    await expect(page.getByText('PENDIENTE', { exact: true })).toBeVisible();
+    await expect(page.getByText('Primer cobro:')).toBeVisible();
+    // The footer stays in the window below a long page.
+    await expect(page.getByRole('button', { name: 'Activar suscripcion' })).toBeInViewport();
+    await snap(page, 'subscription-detail-pending');
+
+    await tapPastGuard(page, 'Activar suscripcion');
+    await expect(page.getByText('Seleccione una tarjeta:')).toBeVisible();
+    await tapPastGuard(page, 'Activar');
+    await expect(page.getByText('Seleccione una tarjeta', { exact: true })).toBeVisible();
+    await chooseCard(page, 'VISA ****4242');
+    await snap(page, 'subscription-payment-method');
+    await tapPastGuard(page, 'Activar');
+
+    await expect(page.getByText('Activación exitoso')).toBeVisible();
+    await expectTransaction(page, 'REALIZADO');
+    await expect(page.getByText('Seguro de Hogar').filter({ visible: true })).toBeVisible();
+  });
+
+  test('an activation with the failing card ends in a failed payment', async ({ page }) => {
+    await openSubscription(page, 'Seguro de mascota');
+    await expect(page.getByText('PAGO FALLIDO', { exact: true })).toBeVisible();
+    await tapPastGuard(page, 'Activar suscripcion');
+    await chooseCard(page, 'VISA ****0341');
+    await tapPastGuard(page, 'Activar');
+
+    await expect(page.getByText('Falló al activar la suscripción')).toBeVisible();
+    await expectTransaction(page, 'DENEGADA');
+  });
+
+  test('changes the card of the active subscription and goes back to the tab', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSubscription(page, 'Internet Fibra 100 Mbps', LAST_YEAR);
+    await expect(page.getByText('Tarjeta asociada a la suscripción:')).toBeVisible();
+    await expect(page.getByText('TRANSACCIONES REALIZADAS')).toBeVisible();
+    await snap(page, 'subscription-detail-active');
+    await page.getByText('TRANSACCIONES REALIZADAS').scrollIntoViewIfNeeded();
+    await snap(page, 'subscription-detail-active-card-and-transactions');
+
+    await tapPastGuard(page, 'Cambiar tarjeta de pago');
+    await chooseCard(page, 'VISA ****0341');
+    await tapPastGuard(page, 'Cambiar metodo de pago');
+
+    await expect(page.getByText('Cambio de metodo exitoso')).toBeVisible();
+    await expectSubscriptionsTab(page);
+    const [change] = await requestsTo(sandbox, 'suscripcion/cambiar-metodo-pago');
+    expect(change.body).toEqual({ id: 1, idMetodoPago: 10 });
+  });
+
+  test('a double press of the cancellation sends one request and ends on the tab', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSubscription(page, 'Internet Fibra 100 Mbps', LAST_YEAR);
+    // The request takes long enough for a second press to come while it runs, past the tap guard.
+    await sandbox.control('faults', { path: 'suscripcion/solicitud/desactivar', delayMs: 2000 });
+    await tapPastGuard(page, 'Cancelar suscripcion');
+    await tapPastGuard(page, 'Cancelar suscripcion');
+
+    await expect(page.getByText('Solicitud de cancelación enviada')).toBeVisible();
+    await expectSubscriptionsTab(page);
+    expect(await requestsTo(sandbox, 'suscripcion/solicitud/desactivar')).toHaveLength(1);
+  });
+
+  test('pays the stopped subscription by hand and opens the payment', async ({ page }) => {
+    await openSubscription(page, 'Mantenimiento de jardín mensual');
+    await expect(page.getByText('DETENIDO', { exact: true })).toBeVisible();
+    await tapPastGuard(page, 'Pagar ahora');
+
+    await expect(page.getByText('Pago exitoso')).toBeVisible();
+    await expectTransaction(page, 'REALIZADO');
+  });
+
+  test('a finished subscription offers no step', async ({ page }) => {
+    await openSubscription(page, 'Gimnasio Total - plan anual', TWO_YEARS_AGO);
+    await expect(page.getByText('TERMINADA', { exact: true })).toBeVisible();
+    await expect(page.getByText('TRANSACCIONES REALIZADAS')).toBeVisible();
+    for (const step of [
+      'Activar ahora',
+      'Activar suscripcion',
+      'Cancelar suscripcion',
+      'Pagar ahora',
+    ]) {
+      await expect(page.getByRole('button', { name: step })).toHaveCount(0);
+    }
+    await snap(page, 'subscription-detail-finished');
+  });
+});
+
+test.describe('transactions', () => {
+  test('switches periods and opens a transaction, then goes back to the tab', async ({ page }) => {
+    await openTab(page, 'Transacciones');
+    await expect(page.getByText('Plan de datos móviles').first()).toBeVisible();
+    await snap(page, 'transactions-tab');
+
+    await tapPastGuard(page, TWO_YEARS_AGO);
+    await expect(page.getByText(`Listado de transacciones del ${TWO_YEARS_AGO}`)).toBeVisible();
+    await expect(page.getByText('Revisión técnica')).toBeVisible();
+    await expect(page.getByText('Plan de datos móviles')).toHaveCount(0);
+
+    await pressRow(page, 'Revisión técnica');
+    await expectTransaction(page, 'REALIZADO');
+    await expect(page.getByText('Detalle de transacción')).toBeVisible();
+    await tapPastGuard(page, 'Atrás');
+    await expect(page.getByText(/^Listado de transacciones/)).toBeVisible();
+  });
+});

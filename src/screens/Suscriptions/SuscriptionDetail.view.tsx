@@ -1,0 +1,233 @@
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { AppNavigation, AppRoute } from '../../app/navigation/types';
+import { FooterButton, Icons, Page, ProgressBar, Surface, Text } from '../../components';
+import type { MetodoPago, Transaccion } from '../../services/contract';
+import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '../../store';
+import { useTheme } from '../../theme';
+import { Banner, isExpired, PaymentCardBox, Title } from '../../widgets';
+import { InfoRow, shortDate, showActionFailure, useSingleRun } from '../shared';
+import { TransactionRow, type TransactionsLanguage } from '../Transactions';
+
+import { dayCountText, daysUntil, monthlyAmount, suscriptionState } from './status';
+import { footerAction, chargeThenOpen, type FooterAction, type TransactionLookup } from './steps';
+import { styles } from './styles';
+import type { SuscriptionsLanguage } from './texts';
+
+export interface SuscriptionDetailProps {
+  Language: SuscriptionsLanguage;
+  TransactionsLanguage: TransactionsLanguage;
+  loading: boolean;
+  /** The customer's active cards, as this screen's own load stores them. */
+  paymentsMethodsList: readonly MetodoPago[];
+  /** The subscription's transactions, loaded by the tab before it opened the detail. */
+  transactionsBySuscription: readonly Transaccion[];
+  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<void>;
+  suscriptionsActivateSuscription: (values: SuscriptionPaymentValues) => Promise<void>;
+  suscriptionsDisactivateSuscription: (suscription: { id: number }) => Promise<void>;
+  suscriptionsManualPay: (id: number) => Promise<void>;
+  transactionsLoadSuscription: TransactionLookup;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: Pick<AppRoute<'_suscriptionDetail'>, 'params'>;
+}
+
+// States whose bound card is shown with the offer to change it.
+const CARD_STATES = new Set([1, 5, 6]);
+
+/** One subscription: amounts, dates, service, client, card, past transactions and its step. */
+export function SuscriptionDetailView({
+  Language,
+  TransactionsLanguage,
+  loading,
+  paymentsMethodsList,
+  transactionsBySuscription,
+  userLoadPaymentMethods,
+  suscriptionsActivateSuscription,
+  suscriptionsDisactivateSuscription,
+  suscriptionsManualPay,
+  transactionsLoadSuscription,
+  navigation,
+  route,
+}: SuscriptionDetailProps) {
+  const theme = useTheme();
+  const { item } = route.params.data;
+  const state = suscriptionState(item.estado, Language);
+  const card = item.metodoPagoSuscripcion;
+  const runOnce = useSingleRun();
+
+  useEffect(() => {
+    // Without the cards the footer follows the list stored before; no banner.
+    userLoadPaymentMethods(item).catch(() => undefined);
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openTransaction = useCallback(
+    (transaction: Transaccion) => navigation.navigate('_transaction', { data: transaction }),
+    [navigation],
+  );
+
+  const charge = (step: () => Promise<void>) =>
+    runOnce(() =>
+      chargeThenOpen({
+        charge: step,
+        failure: Language.activateError,
+        item,
+        lookup: transactionsLoadSuscription,
+        navigation,
+      }),
+    );
+  const activateNow = () => {
+    const idMetodoPago = card?.id ?? paymentsMethodsList[0].id;
+    charge(() => suscriptionsActivateSuscription({ id: item.id, idMetodoPago }));
+  };
+  const payNow = () => charge(() => suscriptionsManualPay(item.id));
+
+  const cancel = () =>
+    runOnce(async () => {
+      try {
+        await suscriptionsDisactivateSuscription(item);
+      } catch (failure) {
+        showActionFailure(failure);
+      }
+    });
+
+  const action = footerAction(item.estado, paymentsMethodsList.length);
+  const footers: Record<FooterAction, { title: string; onPress: () => void }> = {
+    activateNow: { title: Language.activateNow, onPress: activateNow },
+    activateWithCard: {
+      title: Language.activateWithCard,
+      onPress: () => navigation.navigate('_suscriptionPaymentMethod', { item }),
+    },
+    cancel: { title: Language.cancel, onPress: cancel },
+    payNow: { title: Language.payNow, onPress: payNow },
+  };
+  const footer = action === undefined ? undefined : footers[action];
+
+  const dateOr = (value: string | null) => (value ? shortDate(value) : Language.undefinedDate);
+  const client = item.clienteSuscripcion;
+  const firstCharge = item.montoPrimerCobro;
+
+  return (
+    <Page
+      devName="SuscriptionDetailUI"
+      header={Page.header.backTitle(Language.detailTitle)}
+      scrollable
+      staticTop={<ProgressBar indeterminate visible={loading} />}
+      staticBottom={
+        footer ? (
+          <FooterButton title={footer.title} icon={Icons.next} onPress={footer.onPress} />
+        ) : undefined
+      }
+    >
+      <Banner
+        title={item.nombre}
+        titleColor="accent"
+        imageKey="texture"
+        adjustToText
+        hasSurface
+        state={state.banner}
+      />
+      <Surface style={{ marginTop: -theme.height.bannerBottom }}>
+        <Text color="darkgray">{item.descripcion}</Text>
+        <InfoRow label={Language.monthly} value={monthlyAmount(item.monto)} />
+        <InfoRow label={Language.start} value={dateOr(item.fechaInicio)} />
+        {item.fechaFin ? (
+          <InfoRow
+            label={Language.end}
+            value={shortDate(item.fechaFin)}
+            valueColor={isExpired(item.fechaFin) ? 'red' : 'darkgray'}
+          />
+        ) : null}
+        {item.fechaSiguienteCobro ? (
+          <>
+            <InfoRow label={Language.next} value={shortDate(item.fechaSiguienteCobro)} />
+            <Text color="gray" style={styles.line}>
+              {dayCountText(daysUntil(item.fechaSiguienteCobro), Language)}
+            </Text>
+          </>
+        ) : null}
+      </Surface>
+      {firstCharge !== 0 ? (
+        <Surface>
+          <Text type="boldDin" size="md" color="darkgray" accessibilityRole="header">
+            {Language.firstCharge}
+          </Text>
+          <InfoRow
+            label={Language.amount}
+            value={
+              firstCharge === null || firstCharge === undefined
+                ? Language.noAmount
+                : monthlyAmount(firstCharge)
+            }
+          />
+          <View style={styles.firstCharge}>
+            <Text type="medium" color="darkgray">
+              {Language.description}
+            </Text>
+            <Text color="textOnWhite" style={styles.firstChargeReason}>
+              {item.razonPrimerCobro ?? ''}
+            </Text>
+          </View>
+        </Surface>
+      ) : null}
+      <Title>{Language.service}</Title>
+      <Surface>
+        <InfoRow label={Language.name} value={item.servicioSuscripcion?.nombre ?? ''} />
+        <Text color="darkgray" style={styles.line}>
+          {item.servicioSuscripcion?.descripcion ?? ''}
+        </Text>
+      </Surface>
+      <Title>{Language.client}</Title>
+      <Surface>
+        {client?.razonSocial && client.razonSocial !== 'N/A' ? (
+          <Text type="boldDin" size="md" color="darkgray">
+            {client.razonSocial}
+          </Text>
+        ) : null}
+        <InfoRow label={Language.cedula} value={client?.cedula ?? ''} />
+        <InfoRow label={Language.address} value={client?.email ?? ''} />
+        <InfoRow label={Language.contact} value={client?.nombreContacto ?? ''} />
+        <InfoRow label={Language.mail} value={client?.emailContacto ?? ''} />
+      </Surface>
+      {CARD_STATES.has(item.estado) && card ? (
+        <>
+          <Title>{Language.boundCard}</Title>
+          <PaymentCardBox
+            data={card}
+            suscripcionCard
+            onPress={() => navigation.navigate('_suscriptionPaymentMethod', { item })}
+          />
+        </>
+      ) : null}
+      {(!card || item.estado === 7) && paymentsMethodsList.length === 1 ? (
+        <>
+          <Title>{Language.defaultCard}</Title>
+          <PaymentCardBox
+            data={paymentsMethodsList[0]}
+            payment
+            onPress={() => navigation.navigate('_suscriptionPaymentDetail')}
+          />
+        </>
+      ) : null}
+      {transactionsBySuscription.length > 0 ? (
+        <View style={styles.transactions}>
+          <View style={[styles.label, { backgroundColor: theme.palette.cian }]}>
+            <Text type="bold" color="secondary">
+              {Language.transactions}
+            </Text>
+          </View>
+          {transactionsBySuscription.map((transaction) => (
+            <TransactionRow
+              key={transaction.id}
+              item={transaction}
+              Language={TransactionsLanguage}
+              onPress={openTransaction}
+            />
+          ))}
+        </View>
+      ) : null}
+    </Page>
+  );
+}
