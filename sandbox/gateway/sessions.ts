@@ -24,12 +24,16 @@ interface GatewaySession {
   used: boolean;
 }
 
+type KeyPair = Awaited<ReturnType<typeof generateKeyPair>>;
+
 export class GatewaySessions {
   private readonly sessions = new Map<string, GatewaySession>();
   private making = 0;
   private readonly waiting: (() => void)[] = [];
+  /** One key made ahead, after each session, so that the next one need not wait for its key. */
+  private spare: Promise<KeyPair> | undefined;
 
-  private async newKeyPair(): Promise<Awaited<ReturnType<typeof generateKeyPair>>> {
+  private async newKeyPair(): Promise<KeyPair> {
     while (this.making >= PARALLEL_KEYS) await new Promise<void>((go) => this.waiting.push(go));
     this.making += 1;
     try {
@@ -40,8 +44,21 @@ export class GatewaySessions {
     }
   }
 
+  /** A key never handed out before: the spare when there is one, else a new one. */
+  private async freshKeyPair(): Promise<KeyPair> {
+    const ready = this.spare;
+    this.spare = undefined;
+    const pair = (await ready?.catch(() => undefined)) ?? (await this.newKeyPair());
+    if (!this.spare) {
+      const next = this.newKeyPair();
+      next.catch(() => undefined);
+      this.spare = next;
+    }
+    return pair;
+  }
+
   async create(): Promise<SessionObject> {
-    const { publicKey, privateKeyPem } = await this.newKeyPair();
+    const { publicKey, privateKeyPem } = await this.freshKeyPair();
     const now = Date.now();
     for (const [id, entry] of this.sessions)
       if (entry.expiresAt <= now || entry.used) this.sessions.delete(id);
@@ -79,5 +96,6 @@ export class GatewaySessions {
 
   clear(): void {
     this.sessions.clear();
+    this.spare = undefined;
   }
 }

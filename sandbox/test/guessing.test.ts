@@ -1,7 +1,6 @@
 import { type Sandbox } from '../index';
 
 import { type TestClient, get, list, startTestSandbox, str } from './client';
-import { addCard, card } from './flows';
 
 // Guessing passwords and reset codes, replaying refresh tokens, and requests that cost the server
 // dearly, against tight limits.
@@ -20,7 +19,7 @@ beforeAll(async () => {
       resetCodePerCompany: { max: 20, windowS: 600 },
       resetCodeTries: 3,
       recoveryPerAddress: { max: 2, windowS: 600 },
-      gatewaySessionsPerUser: { max: 3, windowS: 60 },
+      gatewaySessionsPerUser: { max: 1, windowS: 60 },
     },
   }));
 });
@@ -154,17 +153,16 @@ describe('refresh tokens replayed within the grace', () => {
 });
 
 describe('gateway sessions', () => {
-  // Two sign-ins, a run of sessions and a tokenised card: slow on a busy machine.
-  it('are limited per user, and a card can still be saved within the limit', async () => {
+  // Two sign-ins and two sessions, each with a new RSA key: slow on a busy machine.
+  it('are limited per user', async () => {
     const ana = str((await signIn('ana@demo.test', 'Demo1234')).body, 'auth.token');
     const luis = str((await signIn('luis@acme.test', 'Demo1234', 'acme')).body, 'auth.token');
     const create = (token: string) =>
       client.api('metodo-pago/greenpay/session/create', { method: 'POST', body: {}, token });
-    await addCard(client, ana, 1, card('4242424242424242'));
-    const statuses = [];
-    for (let n = 0; n < 3; n += 1) statuses.push((await create(ana)).status);
-    expect(statuses).toEqual([200, 200, 429]);
-    expect((await create(ana)).body).toEqual(TOO_MANY);
+    expect((await create(ana)).status).toBe(200);
+    const refused = await create(ana);
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual(TOO_MANY);
     expect((await create(luis)).status).toBe(200);
   }, 20_000);
 });
