@@ -70,13 +70,17 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
       for (const script of appScripts) {
         print(`    ${path.basename(script.file)}  ${kB(script.raw)} raw, ${kB(script.gzip)} gzip`);
       }
-      const first = appScripts[0];
-      if (first) {
-        print('  largest packages of the first script (source map):');
-        for (const share of packageShares(path.join(app.dir, first.file)).slice(0, 12)) {
-          print(`    ${share.name.padEnd(32)} ${kB(share.bytes)}`);
+      print('  largest packages of those scripts (source maps):');
+      const shares = new Map<string, number>();
+      for (const script of appScripts) {
+        for (const share of packageShares(path.join(app.dir, script.file))) {
+          shares.set(share.name, (shares.get(share.name) ?? 0) + share.bytes);
         }
       }
+      [...shares.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12)
+        .forEach(([name, bytes]) => print(`    ${name.padEnd(32)} ${kB(bytes)}`));
     }
 
     if (wants('startup')) {
