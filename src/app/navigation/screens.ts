@@ -2,60 +2,47 @@ import type { ComponentType } from 'react';
 
 import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/Auth';
 import { Companies } from '../../screens/Companies';
-import { DataElectronicBilling, EditElectronicBilling } from '../../screens/ElectronicBilling';
-import { Filters } from '../../screens/Filters';
-import { Notifications } from '../../screens/Notifications';
-import { Others } from '../../screens/Others';
-import { PaymentDetail, PaymentMethod, PaymentsTab } from '../../screens/Payments';
-import { AddPaymentInfo, EditPaymentInfo, PaymentsInfo } from '../../screens/PaymentsInfo';
-import { UserEdit, UserProfile } from '../../screens/Profile';
-import {
-  SuscriptionDetail,
-  SuscriptionPaymentMethod,
-  Suscriptions,
-} from '../../screens/Suscriptions';
-import { Content } from '../../screens/Terms';
-import { Tips } from '../../screens/Tips';
-import { TransactionDetail } from '../../screens/TransactionDetail';
-import { Transactions } from '../../screens/Transactions';
-import { FirstPaymentMethod, WizardUserData } from '../../screens/Wizard';
 import { Splash } from '../splash';
 
+import { lazyScreen } from './lazyScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
+
+// The screens behind sign-in load together, the first time one of their routes is shown.
+const signedIn = () => import('./signedInScreens');
 
 export type ScreenTable = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
 
-/** The screen each route shows. A screen that is built replaces its placeholder here. */
+/** The screen each route shows; those behind sign-in load on first use. */
 export const screens: ScreenTable = {
   _splash: Splash,
   _companies: Companies,
   _authSignInWithEmail: SignInWithEmail,
   _authRecoverPassword: RecoverPassword,
   _authChangePassword: ChangePassword,
-  _mainWizardUserData: WizardUserData,
-  _mainFirstPaymentMethod: FirstPaymentMethod,
-  _tips: Tips,
-  _tabPayments: PaymentsTab,
-  _tabSubscriptions: Suscriptions,
-  _tabTransactions: Transactions,
-  _tabOthers: Others,
-  _paymentDetail: PaymentDetail,
-  _addPaymentDetail: AddPaymentInfo,
-  _paymentMethod: PaymentMethod,
-  _addPaymentMethod: AddPaymentInfo,
-  _suscriptionDetail: SuscriptionDetail,
-  _suscriptionPaymentDetail: AddPaymentInfo,
-  _suscriptionPaymentMethod: SuscriptionPaymentMethod,
-  _addSuscriptionPaymentMethod: AddPaymentInfo,
-  _transactionDetail: TransactionDetail,
-  _filters: Filters,
-  _mainProfileStack: UserProfile,
-  _userEdit: UserEdit,
-  _mainPaymentsInfo: PaymentsInfo,
-  _editPaymentInfo: EditPaymentInfo,
-  _addPaymentInfo: AddPaymentInfo,
-  _mainElectronicBilling: DataElectronicBilling,
-  _userEditElectronicBilling: EditElectronicBilling,
-  _content: Content,
-  _notifications: Notifications,
+  _mainWizardUserData: lazyScreen(signedIn, 'WizardUserData'),
+  _mainFirstPaymentMethod: lazyScreen(signedIn, 'FirstPaymentMethod'),
+  _tips: lazyScreen(signedIn, 'Tips'),
+  _tabPayments: lazyScreen(signedIn, 'PaymentsTab'),
+  _tabSubscriptions: lazyScreen(signedIn, 'Suscriptions'),
+  _tabTransactions: lazyScreen(signedIn, 'Transactions'),
+  _tabOthers: lazyScreen(signedIn, 'Others'),
+  _paymentDetail: lazyScreen(signedIn, 'PaymentDetail'),
+  _addPaymentDetail: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _paymentMethod: lazyScreen(signedIn, 'PaymentMethod'),
+  _addPaymentMethod: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _suscriptionDetail: lazyScreen(signedIn, 'SuscriptionDetail'),
+  _suscriptionPaymentDetail: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _suscriptionPaymentMethod: lazyScreen(signedIn, 'SuscriptionPaymentMethod'),
+  _addSuscriptionPaymentMethod: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _transactionDetail: lazyScreen(signedIn, 'TransactionDetail'),
+  _filters: lazyScreen(signedIn, 'Filters'),
+  _mainProfileStack: lazyScreen(signedIn, 'UserProfile'),
+  _userEdit: lazyScreen(signedIn, 'UserEdit'),
+  _mainPaymentsInfo: lazyScreen(signedIn, 'PaymentsInfo'),
+  _editPaymentInfo: lazyScreen(signedIn, 'EditPaymentInfo'),
+  _addPaymentInfo: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _mainElectronicBilling: lazyScreen(signedIn, 'DataElectronicBilling'),
+  _userEditElectronicBilling: lazyScreen(signedIn, 'EditElectronicBilling'),
+  _content: lazyScreen(signedIn, 'Content'),
+  _notifications: lazyScreen(signedIn, 'Notifications'),
 };
