@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
-import { Div, FooterButton, Icon, Page, ProgressBar, RefreshControl, Text } from '../../components';
+import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
 import type { Cobro, MetodoPago, Transaccion, Usuario } from '../../services/contract';
 import type {
   DeletePaymentMethodValues,
@@ -10,11 +10,10 @@ import type {
   TransactionsOf,
 } from '../../store';
 import { useTheme } from '../../theme';
-import { Banner, CreditCard, TransparentButton } from '../../widgets';
-import { LoadingBody, showFailure } from '../shared';
+import { Banner } from '../../widgets';
+import { CardChoice, LoadingBody, showFailure } from '../shared';
 
 import { payCharge } from './payCharge';
-import { styles } from './styles';
 import type { PaymentMethodLanguage } from './texts';
 
 export interface PaymentMethodProps {
@@ -98,34 +97,14 @@ export function PaymentMethodView({
       {loadingPayment ? (
         <LoadingBody text={Language.loading} bar={false} />
       ) : (
-        <Div mh="x5" mt="x4" mb="x4">
-          <Div row jc="space-between" ai="center" mb="x4">
-            <Text type="medium" color="darkgray">
-              {Language.choose}
-            </Text>
-            <TransparentButton
-              title={Language.addCard}
-              icon={Icon.names.next}
-              onPress={() => navigation.navigate('_addPaymentMethod')}
-            />
-          </Div>
-          {paymentsMethodsList.length === 0 ? (
-            <Text color="gainsboro" center style={styles.empty}>
-              {Language.empty}
-            </Text>
-          ) : (
-            paymentsMethodsList.map((card) => (
-              <Div key={String(card.id)} mb="x4">
-                <CreditCard
-                  data={card}
-                  paymentMethod={selected}
-                  onPress={() => setSelected(card.id)}
-                  onDelete={() => remove(card)}
-                />
-              </Div>
-            ))
-          )}
-        </Div>
+        <CardChoice
+          cards={paymentsMethodsList}
+          chosen={selected}
+          onChoose={(card) => setSelected(card.id)}
+          onDelete={remove}
+          onAdd={() => navigation.navigate('_addPaymentMethod')}
+          Language={Language}
+        />
       )}
     </Page>
   );

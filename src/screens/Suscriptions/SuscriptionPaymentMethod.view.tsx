@@ -1,16 +1,7 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
-import {
-  Div,
-  FooterButton,
-  Icons,
-  Page,
-  ProgressBar,
-  RefreshControl,
-  Text,
-} from '../../components';
+import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
 import type { MetodoPago } from '../../services/contract';
 import type {
   DeletePaymentMethodValues,
@@ -18,11 +9,10 @@ import type {
   SuscriptionPaymentValues,
 } from '../../store';
 import { useTheme } from '../../theme';
-import { Banner, CreditCard, isExpired, TransparentButton } from '../../widgets';
-import { LoadingBody, showFailure, useSingleRun } from '../shared';
+import { Banner } from '../../widgets';
+import { CardChoice, LoadingBody, showFailure, useSingleRun } from '../shared';
 
 import { chargeThenOpen, paymentMethodStep, type TransactionLookup } from './steps';
-import { styles } from './styles';
 import type { SuscriptionsLanguage } from './texts';
 
 const DELETE_BANNER_MS = 3000;
@@ -91,10 +81,6 @@ export function SuscriptionPaymentMethodView({
       );
     });
 
-  // Expired and deleted cards are never offered; without any other the list reads empty.
-  const usable = paymentMethods.filter(
-    (card) => card.estado !== -1 && !isExpired(card.vencimiento),
-  );
   const step = paymentMethodStep(item.estado);
   const submit = () => {
     if (chosen === null) {
@@ -133,35 +119,18 @@ export function SuscriptionPaymentMethodView({
       {loading ? (
         <LoadingBody text={Language.waiting} bar={false} />
       ) : (
-        <Div mh="x5" mv="x4">
-          <View style={styles.chooseRow}>
-            <Text type="boldDin" size="md" color="darkgray">
-              {Language.chooseCard}
-            </Text>
-            <TransparentButton
-              title={Language.addCard}
-              icon={Icons.next}
-              onPress={() => navigation.navigate('_addSuscriptionPaymentMethod')}
-            />
-          </View>
-          {usable.length === 0 ? (
-            <Div mt="x6">
-              <Text color="silver" center>
-                {Language.empty}
-              </Text>
-            </Div>
-          ) : (
-            usable.map((card) => (
-              <CreditCard
-                key={String(card.id)}
-                data={card}
-                paymentMethod={chosen}
-                onPress={() => setChosen(card.id)}
-                onDelete={() => remove(card)}
-              />
-            ))
-          )}
-        </Div>
+        <CardChoice
+          cards={paymentMethods}
+          chosen={chosen}
+          onChoose={(card) => setChosen(card.id)}
+          onDelete={remove}
+          onAdd={() => navigation.navigate('_addSuscriptionPaymentMethod')}
+          Language={{
+            choose: Language.chooseCard,
+            addCard: Language.addCard,
+            empty: Language.empty,
+          }}
+        />
       )}
     </Page>
   );

@@ -1,12 +1,6 @@
 import { StyleSheet } from '../../theme';
 
 export const styles = StyleSheet.create({
-  chooseRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-  },
   line: { marginTop: 4 },
   firstCharge: { flexDirection: 'row', marginTop: 4 },
   firstChargeReason: { flex: 1, marginLeft: 6, textAlign: 'right' },

@@ -3,6 +3,8 @@
 // records by period with their rows, the one-at-a-time runner of a screen's steps, the rows of a
 // record and the phone rule of the forms.
 export { showActionFailure, showFailure } from './alerts';
+export { CardChoice } from './CardChoice';
+export type { CardChoiceProps } from './CardChoice';
 export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { LoadingBody } from './LoadingBody';
