@@ -246,34 +246,43 @@ describe('EditElectronicBilling', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('starts empty without a client record and reports that it cannot save', async () => {
-    const store = await signedInStore('ana@demo.test');
-    store.dispatch(userLoadElectronicBillingDataAction({ clientes: [] }));
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    doubles.showAlert.mockClear();
-    await renderWithProviders(<EditElectronicBilling navigation={navigation} />, { store });
-    expect(field('Número')).toHaveDisplayValue('');
-    expect(field('E-mail')).toHaveDisplayValue('');
-    expect(screen.getByRole('button', { name: 'Costa Rica +506' })).toBeOnTheScreen();
+  describe('without a client record', () => {
+    async function renderWithoutRecord() {
+      const store = await signedInStore('ana@demo.test');
+      store.dispatch(userLoadElectronicBillingDataAction({ clientes: [] }));
+      const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+      doubles.showAlert.mockClear();
+      await renderWithProviders(<EditElectronicBilling navigation={navigation} />, { store });
+      return navigation;
+    }
 
-    await press('Guardar datos de facturación');
-    // No identity type chosen and no e-mail address.
-    expect(screen.getAllByText('* Este campo es requerido')).toHaveLength(2);
+    it('starts empty and asks for the identity type and the e-mail address', async () => {
+      await renderWithoutRecord();
+      expect(field('Número')).toHaveDisplayValue('');
+      expect(field('E-mail')).toHaveDisplayValue('');
+      expect(screen.getByRole('button', { name: 'Costa Rica +506' })).toBeOnTheScreen();
 
-    await fireEvent.press(identityBox());
-    await fireEvent.press(screen.getByRole('button', { name: 'Cédula física' }));
-    await fireEvent.changeText(field('Número'), '112340567');
-    await fireEvent.changeText(field('Teléfono'), '88881234');
-    await fireEvent.changeText(field('E-mail'), 'facturas.ana@demo.test');
-    await press('Guardar datos de facturación');
-    await until(() => doubles.showAlert.mock.calls.length > 0);
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo actualizar información',
-      undefined,
-      2000,
-    );
-    expect(navigation.navigate).not.toHaveBeenCalled();
+      await press('Guardar datos de facturación');
+      expect(screen.getAllByText('* Este campo es requerido')).toHaveLength(2);
+    });
+
+    it('reports that it cannot save a filled form', async () => {
+      const navigation = await renderWithoutRecord();
+      await fireEvent.press(identityBox());
+      await fireEvent.press(screen.getByRole('button', { name: 'Cédula física' }));
+      await fireEvent.changeText(field('Número'), '112340567');
+      await fireEvent.changeText(field('Teléfono'), '88881234');
+      await fireEvent.changeText(field('E-mail'), 'facturas.ana@demo.test');
+      await press('Guardar datos de facturación');
+      await until(() => doubles.showAlert.mock.calls.length > 0);
+      expect(doubles.showAlert).toHaveBeenCalledWith(
+        'error',
+        'Error',
+        'No se pudo actualizar información',
+        undefined,
+        2000,
+      );
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
   });
 });
