@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
@@ -285,6 +287,34 @@ describe('EditPaymentInfo form', () => {
 
     expect(shownErrors()).toEqual(errors);
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it('answers the help glyph of the security code with a system alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderEdit();
+
+    await press('Ayuda');
+    await act(() => jest.runOnlyPendingTimersAsync());
+
+    expect(alert).toHaveBeenCalledWith('pronto', undefined, undefined);
+    alert.mockRestore();
+  });
+
+  it('stays filled and shows its own sentence when the update fails', async () => {
+    await renderEdit(jest.fn(() => Promise.reject(new Error('La pasarela rechazó la tarjeta'))));
+    await type({ cardNumber: '4242424242424242', cvv: '321' });
+
+    await press('Guardar');
+
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      'error',
+      'Error',
+      'No se pudo actualizar información',
+      undefined,
+      2000,
+    );
+    expect(field('Número de tarjeta')).toHaveDisplayValue('4242424242424242');
   });
 
   it('offers ten years from this one and sends the card with its id', async () => {

@@ -24,25 +24,24 @@ const notBelowMinimum = (value: Value) => absent(value) || asNumber(value) >= CV
 const enoughDigits = (value: Value) =>
   String(asNumber(value)).replace(/\D/g, '').length >= CARD_NUMBER_MIN_DIGITS;
 
+/** A number chosen or typed, and present; one message for both. */
+const numberPresent = (message: string) =>
+  string().default('').test('number', message, numeric).test('required', message, present);
+
+/** The holder's name: long enough, then present. */
+const holder = (tooShort: string, required: string) =>
+  string().default('').test('length', tooShort, longEnough).test('required', required, present);
+
 export const addPaymentInfoSchema = ({ errors }: AddPaymentInfoLanguage) =>
   object({
-    cardOwner: string()
-      .default('')
-      .test('length', errors.ownerLength, longEnough)
-      .test('required', errors.ownerRequired, present),
+    cardOwner: holder(errors.ownerLength, errors.ownerRequired),
     cardNumber: string()
       .default('')
       .test('positive', errors.negative, positive)
       .test('digits', errors.cardNumber, enoughDigits)
       .test('required', errors.required, present),
-    month: string()
-      .default('')
-      .test('number', errors.required, numeric)
-      .test('required', errors.required, present),
-    year: string()
-      .default('')
-      .test('number', errors.required, numeric)
-      .test('required', errors.required, present),
+    month: numberPresent(errors.required),
+    year: numberPresent(errors.required),
     cvv: string()
       .default('')
       .test('positive', errors.negative, positive)
@@ -53,21 +52,9 @@ export const addPaymentInfoSchema = ({ errors }: AddPaymentInfoLanguage) =>
 
 export const editPaymentInfoSchema = ({ errors }: EditPaymentInfoLanguage) =>
   object({
-    cardOwner: string()
-      .default('')
-      .test('length', errors.ownerLength, longEnough)
-      .test('required', errors.required, present),
+    cardOwner: holder(errors.ownerLength, errors.required),
     cardNumber: string().default('').test('required', errors.required, present),
-    month: string()
-      .default('')
-      .test('number', errors.required, numeric)
-      .test('required', errors.required, present),
-    year: string()
-      .default('')
-      .test('number', errors.required, numeric)
-      .test('required', errors.required, present),
-    cvv: string()
-      .default('')
-      .test('number', errors.required, numeric)
-      .test('required', errors.required, present),
+    month: numberPresent(errors.required),
+    year: numberPresent(errors.required),
+    cvv: numberPresent(errors.required),
   });
