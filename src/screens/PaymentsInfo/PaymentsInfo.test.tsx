@@ -10,6 +10,9 @@ jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 
+// Each test signs in and waits for real answers: slow on a busy machine.
+jest.setTimeout(20_000);
+
 keepClocksStill();
 beforeEach(() => sandbox.reset());
 

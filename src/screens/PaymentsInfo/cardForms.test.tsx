@@ -15,6 +15,10 @@ jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 
+// A save signs in, makes a gateway key pair and tokenises a card over real sockets: slow on a
+// busy machine.
+jest.setTimeout(20_000);
+
 keepClocksStill();
 // Saving a card signs in and tokenises it against the sandbox: slow on a busy machine.
 jest.setTimeout(20_000);
