@@ -130,3 +130,15 @@ test.describe('session expiry while signing in', () => {
     await expect(page.getByRole('button', { name: 'Saltar' })).toHaveCount(0);
   });
 });
+
+test('the footer button centres its title on the whole band, glyph square included', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseCompany(page, 'demo');
+  const button = page.getByRole('button', { name: 'Ingresar' });
+  const band = await button.boundingBox();
+  const title = await button.getByText('INGRESAR', { exact: true }).boundingBox();
+  if (band === null || title === null) throw new Error('the footer button is not drawn');
+  expect(Math.abs(title.x + title.width / 2 - (band.x + band.width / 2))).toBeLessThan(1);
+});

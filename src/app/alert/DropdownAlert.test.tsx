@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Palette, ThemeProvider } from '../../theme';
 
@@ -33,6 +33,7 @@ describe('DropdownAlert', () => {
 
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('registers itself with the holder while mounted', async () => {
@@ -69,6 +70,19 @@ describe('DropdownAlert', () => {
     await renderRoot();
     await show(type, title, 'Mensaje', null, 3000);
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: color, flexDirection: 'row' });
+  });
+
+  // iOS draws the banner under the status bar; Android paints the status bar in the banner's
+  // colour; the browser has neither, so its text must not touch the window's top edge.
+  it.each([
+    ['ios', 32],
+    ['android', 0],
+    ['web', 16],
+  ] as const)('keeps the text below the top edge on %s', async (os, paddingTop) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderRoot();
+    await show('error', 'Error', 'Mensaje', null, 2000);
+    expect(screen.getByRole('alert')).toHaveStyle({ paddingTop });
   });
 
   it('is gone when its interval ends, without a tap', async () => {

@@ -28,13 +28,20 @@ export const fixed = StyleSheet.create({
   },
 });
 
+function topInset(theme: Theme): number {
+  if (Platform.OS === 'ios') return theme.grid.x8;
+  if (Platform.OS === 'android') return theme.grid.x0;
+  return theme.grid.x4;
+}
+
 export function banner(theme: Theme, type: AlertType): ViewStyle {
   return {
     flexDirection: 'row',
     alignItems: 'center',
     padding: theme.grid.x4,
-    // Below the status bar on iOS; Android and the browser already start beneath it.
-    paddingTop: Platform.OS === 'ios' ? theme.grid.x8 : theme.grid.x0,
+    // Below the status bar on iOS. Android starts beneath it and paints the status bar in the
+    // banner's colour; the browser has no status bar, so the text keeps the usual inset.
+    paddingTop: topInset(theme),
     backgroundColor: theme.palette[backgroundColorName[type]],
     ...theme.boxShadow,
   };

@@ -6,7 +6,7 @@ import { Div, type DivProps } from '../Div';
 import { glyphLabel, Icon, type IconProps } from '../Icon';
 import { Text } from '../Text';
 
-import { band, iconSquare, styles } from './styles';
+import { band, glyphSquare, iconSquare, styles } from './styles';
 
 export interface FooterButtonProps extends Omit<DivProps, 'onPress'> {
   title?: string;
@@ -29,6 +29,7 @@ function FooterButtonView({
   iconDivColor = 'footer',
   ...rowProps
 }: FooterButtonProps & ThemeProps) {
+  const hasIcon = icon !== undefined && icon !== '';
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -39,13 +40,19 @@ function FooterButtonView({
       style={band(theme, color, disabled)}
     >
       <Div row style={styles.row} {...rowProps}>
+        {/* An empty square as wide as the glyph's keeps the title centred on the whole band. */}
+        {hasIcon ? <Div style={iconSquare(theme)} /> : null}
         <Div f={1} ai="center" jc="center">
           <Text upperCase center color="secondary" type="boldDin" size="normal">
             {title}
           </Text>
         </Div>
-        {icon !== undefined && icon !== '' ? (
-          <Div ai="center" jc="center" style={iconSquare(theme, iconDivColor)}>
+        {hasIcon ? (
+          <Div
+            ai="center"
+            jc="center"
+            style={[iconSquare(theme), glyphSquare(theme, iconDivColor)]}
+          >
             <Icon name={icon} size={theme.height.icon} color="textOnPrimary" />
           </Div>
         ) : null}

@@ -11,8 +11,11 @@ export const band = (theme: Theme, color: ColorName, disabled: boolean) => ({
   opacity: disabled ? DISABLED_OPACITY : 1,
 });
 
-export const iconSquare = (theme: Theme, color: ColorName) => ({
+export const iconSquare = (theme: Theme) => ({
   width: theme.height.footer,
   height: theme.height.footer,
+});
+
+export const glyphSquare = (theme: Theme, color: ColorName) => ({
   backgroundColor: theme.palette[color],
 });
