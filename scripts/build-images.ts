@@ -508,6 +508,25 @@ async function writeFavicon(): Promise<void> {
     .toFile(join(imagesDir, '..', 'favicon.png'));
 }
 
+// The icons a browser installs the web app with (listed in public/manifest.json): the mark on
+// its own at the usual sizes, and a "maskable" one on a navy ground whose mark keeps inside the
+// middle 80 % that every launcher's mask leaves whole.
+async function writeInstallIcons(): Promise<void> {
+  const dir = join(__dirname, '..', 'public', 'icons');
+  mkdirSync(dir, { recursive: true });
+  for (const size of [192, 512]) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">${appMark(0, 0, 64, false)}</svg>`;
+    await sharp(Buffer.from(svg))
+      .png({ compressionLevel: 9 })
+      .toFile(join(dir, `icon-${size}.png`));
+  }
+  const size = 512;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">` +
+    `<rect width="64" height="64" fill="${navy}"/>${appMark(16, 16, 32, true)}</svg>`;
+  await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toFile(join(dir, 'maskable-512.png'));
+}
+
 async function main(): Promise<void> {
   mkdirSync(imagesDir, { recursive: true });
   for (const design of designs) {
@@ -516,6 +535,7 @@ async function main(): Promise<void> {
     }
   }
   await writeFavicon();
+  await writeInstallIcons();
   process.stdout.write(
     `images: ${designs.length} pictures at ${SCALES.join('x, ')}x written to ${imagesDir}\n`,
   );
