@@ -11,7 +11,7 @@ import type {
 } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner } from '../../widgets';
-import { CardChoice, LoadingBody, showFailure } from '../shared';
+import { CardChoice, LoadingBody, showFailure, useScreenCaptureGuard } from '../shared';
 
 import { payCharge } from './payCharge';
 import type { PaymentMethodLanguage } from './texts';
@@ -44,6 +44,7 @@ export function PaymentMethodView({
   navigation,
   route,
 }: PaymentMethodProps) {
+  useScreenCaptureGuard();
   const theme = useTheme();
   const charge = route.params.item;
   const [selected, setSelected] = useState<number | null>(null);

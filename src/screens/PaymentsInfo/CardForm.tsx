@@ -12,7 +12,7 @@ import {
   type HeaderConfig,
   type Option,
 } from '../../components';
-import { FormPage, showFailure } from '../shared';
+import { FormPage, showFailure, useScreenCaptureGuard } from '../shared';
 
 import { CardFields, type CardFormValues, type SecurityCodeSettings } from './CardFields';
 import type { CardFormLanguage } from './texts';
@@ -52,6 +52,7 @@ export function CardForm({
   onSaved,
   navigation,
 }: CardFormProps) {
+  useScreenCaptureGuard();
   const submit = async (values: CardFormValues) => {
     try {
       await save(values);

@@ -10,7 +10,13 @@ import type {
 } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner } from '../../widgets';
-import { CardChoice, LoadingBody, showFailure, useSingleRun } from '../shared';
+import {
+  CardChoice,
+  LoadingBody,
+  showFailure,
+  useScreenCaptureGuard,
+  useSingleRun,
+} from '../shared';
 
 import { chargeThenOpen, paymentMethodStep, type TransactionLookup } from './steps';
 import type { SuscriptionsLanguage } from './texts';
@@ -44,6 +50,7 @@ export function SuscriptionPaymentMethodView({
   navigation,
   route,
 }: SuscriptionPaymentMethodProps) {
+  useScreenCaptureGuard();
   const theme = useTheme();
   const { item } = route.params;
   const [chosen, setChosen] = useState<number | null>(null);

@@ -1,7 +1,7 @@
 // Pieces every screen group draws with: the form page, the failure banners, the loading body, the
 // labelled rows of the detail screens, the way they write dates and amounts, the tabs that list
 // records by period with their rows, the one-at-a-time runner of a screen's steps, the rows of a
-// record and the phone rule of the forms.
+// record, the phone rule of the forms and the guard that keeps card screens out of screenshots.
 export { showActionFailure, showFailure } from './alerts';
 export { CardChoice } from './CardChoice';
 export type { CardChoiceProps } from './CardChoice';
@@ -22,3 +22,4 @@ export { useSingleRun } from './useSingleRun';
 export { DataRows } from './DataRows';
 export type { DataRow, DataRowsProps } from './DataRows';
 export { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from './phone';
+export { useScreenCaptureGuard } from './useScreenCaptureGuard';
