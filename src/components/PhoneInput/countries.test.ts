@@ -1,5 +1,8 @@
-import { callingCodeOf, countries, countryCodeOfCallingCode, countryOf, flagOf } from './countries';
-import { phoneForRecord, phoneOfRecord } from './records';
+import * as countryTable from './countries';
+import { recordPhonesOf } from './records';
+
+const { callingCodeOf, countries, countryCodeOfCallingCode, countryOf, flagOf } = countryTable;
+const { phoneForRecord, phoneOfRecord } = recordPhonesOf(countryTable);
 
 describe('country list', () => {
   it('holds Costa Rica with its calling code and flag, and is sorted by Spanish name', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type * as CountriesModule from './countries';
 
-type CountryTable = typeof CountriesModule;
+export type CountryTable = typeof CountriesModule;
 
 let loaded: CountryTable | null = null;
 let loading: Promise<CountryTable> | null = null;

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
-import { withRecordPhone } from '../../components/PhoneInput/records';
+import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { ElectronicBillingValues } from '../../store';
-import { FormPage, showFailure } from '../shared';
+import { FormPage, showFailure, withRecordPhones } from '../shared';
 
 import {
   billingFormValues,
@@ -25,21 +25,21 @@ export interface EditElectronicBillingProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }
 
-/** Changes the identity, business name and contact of the invoices; a save leads to the others tab. */
-export function EditElectronicBillingView({
+function EditElectronicBillingForm({
   Language,
   loading,
   client,
   userEditElectronicBilling,
   navigation,
-}: EditElectronicBillingProps) {
+  phones,
+}: EditElectronicBillingProps & { phones: RecordPhones }) {
   // Taken once: a reload of the record after the save must not reset what the form shows.
-  const [initialValues] = useState(() => billingFormValues(client));
+  const [initialValues] = useState(() => billingFormValues(client, phones));
   const schema = useMemo(() => editElectronicBillingSchema(Language), [Language]);
 
   const save = async (values: ElectronicBillingValues) => {
     try {
-      await userEditElectronicBilling(withRecordPhone(values));
+      await userEditElectronicBilling(phones.withRecordPhone(values));
     } catch {
       showFailure(BillingFixedTexts.failure);
       return;
@@ -114,3 +114,7 @@ export function EditElectronicBillingView({
     </FormKit>
   );
 }
+
+/** Changes the identity, business name and contact of the invoices; a save leads to the others tab. */
+export const EditElectronicBillingView =
+  withRecordPhones<EditElectronicBillingProps>(EditElectronicBillingForm);

@@ -1,4 +1,9 @@
+import * as countryTable from '../../components/PhoneInput/countries';
+import { recordPhonesOf } from '../../components/PhoneInput/records';
+
 import { billingFormValues, billingRows, identityType } from './rows';
+
+const phones = recordPhonesOf(countryTable);
 
 const record = {
   cedula: '112340567',
@@ -53,7 +58,7 @@ describe('billing rows', () => {
 
 describe('billing form values', () => {
   it('start from the record, the type read as a number', () => {
-    expect(billingFormValues({ ...record, tipoCedula: '1' as never })).toEqual({
+    expect(billingFormValues({ ...record, tipoCedula: '1' as never }, phones)).toEqual({
       id: 1,
       number: '112340567',
       email: 'facturas.ana@demo.test',
@@ -66,11 +71,11 @@ describe('billing form values', () => {
     ['a record without a business name', { ...record, tipoCedula: 1, razonSocial: '' }],
     ['no record', undefined],
   ])('put "N/A" in the business name for %s', (_case, client) => {
-    expect(billingFormValues(client).razonSocial).toBe('N/A');
+    expect(billingFormValues(client, phones).razonSocial).toBe('N/A');
   });
 
   it('start empty without a record, no identity type chosen', () => {
-    expect(billingFormValues(undefined)).toEqual({
+    expect(billingFormValues(undefined, phones)).toEqual({
       id: '',
       number: '',
       email: '',

@@ -1,4 +1,4 @@
-import { phoneOfRecord } from '../../components/PhoneInput/records';
+import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { Cliente } from '../../services/contract';
 import type { ElectronicBillingValues } from '../../store';
 
@@ -55,7 +55,10 @@ export function billingRows(client: BillingRecord | undefined): BillingRow[] {
  * The form's starting values. Without a client record the form starts empty, with no identity type
  * chosen, as a customer who has never given billing data would expect.
  */
-export function billingFormValues(client: BillingRecord | undefined): ElectronicBillingValues {
+export function billingFormValues(
+  client: BillingRecord | undefined,
+  { phoneOfRecord }: Pick<RecordPhones, 'phoneOfRecord'>,
+): ElectronicBillingValues {
   const razonSocial = textOr(client?.razonSocial);
   return {
     id: identityType(client?.tipoCedula) ?? '',

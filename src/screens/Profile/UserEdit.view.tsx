@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import type { AppNavigation, ProfileRow } from '../../app/navigation/types';
 import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
-import { withRecordPhone } from '../../components/PhoneInput/records';
+import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { ProfileValues } from '../../store';
-import { FormPage, showFailure } from '../shared';
+import { FormPage, showFailure, withRecordPhones } from '../shared';
 
 import { editValues, fullName } from './rows';
 import { userEditSchema } from './schema';
@@ -18,21 +18,21 @@ export interface UserEditProps {
   route: { params: { data: readonly ProfileRow[] } };
 }
 
-/** Changes the user's name, e-mail address and phone; a save leads back to the others tab. */
-export function UserEditView({
+function UserEditForm({
   Language,
   loading,
   userEditProfile,
   navigation,
   route,
-}: UserEditProps) {
+  phones,
+}: UserEditProps & { phones: RecordPhones }) {
   const schema = useMemo(() => userEditSchema(Language), [Language]);
   const { data } = route.params;
-  const initialValues = useMemo(() => editValues(data), [data]);
+  const initialValues = useMemo(() => editValues(data, phones), [data, phones]);
 
   const save = async (values: ProfileValues) => {
     try {
-      await userEditProfile(withRecordPhone(values));
+      await userEditProfile(phones.withRecordPhone(values));
     } catch {
       showFailure(ProfileFailures.save);
       return;
@@ -79,3 +79,6 @@ export function UserEditView({
     </FormKit>
   );
 }
+
+/** Changes the user's name, e-mail address and phone; a save leads back to the others tab. */
+export const UserEditView = withRecordPhones<UserEditProps>(UserEditForm);

@@ -1,5 +1,5 @@
 import type { ProfileRow } from '../../app/navigation/types';
-import { phoneOfRecord } from '../../components/PhoneInput/records';
+import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { Usuario } from '../../services/contract';
 import type { ProfileValues } from '../../store';
 
@@ -57,7 +57,10 @@ export function shownValue(row: ProfileRow): string {
 }
 
 /** The edit form's starting values, taken from the rows the profile handed over. */
-export function editValues(rows: readonly ProfileRow[]): ProfileValues {
+export function editValues(
+  rows: readonly ProfileRow[],
+  { phoneOfRecord }: Pick<RecordPhones, 'phoneOfRecord'>,
+): ProfileValues {
   const { name, email, phone } = valuesOf(rows);
   return {
     name: name?.name ?? '',

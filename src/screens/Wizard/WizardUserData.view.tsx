@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { LocalImage, Page, Wizard, type WizardHandle, type WizardProps } from '../../components';
-import { withRecordPhone } from '../../components/PhoneInput/records';
+import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { ClientListAnswer, Usuario } from '../../services/contract';
 import type { AddPaymentMethodValues, ElectronicBillingValues, ProfileValues } from '../../store';
-import { showFailure } from '../shared';
+import { showFailure, withRecordPhones } from '../shared';
 
 import { BillingStep } from './BillingStep';
 import { CardStep } from './CardStep';
@@ -47,11 +47,7 @@ async function attempt(run: () => Promise<void>, failure: string): Promise<boole
   }
 }
 
-/**
- * The first run: personal data, a card and billing data, each saved before the wizard moves on.
- * There is no way back out; the last step opens the tips.
- */
-export function WizardUserDataView({
+function WizardUserDataSteps({
   Language,
   loading,
   userData,
@@ -60,7 +56,8 @@ export function WizardUserDataView({
   userAddPaymentMethod,
   userEditElectronicBilling,
   navigation,
-}: WizardUserDataProps) {
+  phones,
+}: WizardUserDataProps & { phones: RecordPhones }) {
   const wizard = useRef<WizardHandle>(null);
   // Each step hands over its form's submit when drawn; the wizard's footer presses it.
   const submits = useRef<(() => void)[]>([]);
@@ -72,8 +69,11 @@ export function WizardUserDataView({
     [],
   );
 
-  const personal = useMemo(() => personalDataValues(userData), [userData]);
-  const billing = useMemo(() => billingValues(clientData.clientes?.[0]), [clientData]);
+  const personal = useMemo(() => personalDataValues(userData, phones), [userData, phones]);
+  const billing = useMemo(
+    () => billingValues(clientData.clientes?.[0], phones),
+    [clientData, phones],
+  );
   const initialData = useMemo(() => [personal, emptyCard, billing], [personal, billing]);
 
   // The footer never moves the wizard itself: the step's own save does, once it succeeded.
@@ -85,7 +85,7 @@ export function WizardUserDataView({
   const next = () => wizard.current?.next();
   const savePersonalData = async (values: ProfileValues) => {
     const saved = await attempt(
-      () => userEditProfile(withRecordPhone(values)),
+      () => userEditProfile(phones.withRecordPhone(values)),
       WizardFailures.update,
     );
     if (saved) next();
@@ -98,7 +98,7 @@ export function WizardUserDataView({
   };
   const saveBilling = async (values: BillingStepValues) => {
     const saved = await attempt(
-      () => userEditElectronicBilling(withRecordPhone(values)),
+      () => userEditElectronicBilling(phones.withRecordPhone(values)),
       WizardFailures.update,
     );
     if (saved) NavigationService.navigate('_tips');
@@ -145,3 +145,9 @@ export function WizardUserDataView({
     </View>
   );
 }
+
+/**
+ * The first run: personal data, a card and billing data, each saved before the wizard moves on.
+ * There is no way back out; the last step opens the tips.
+ */
+export const WizardUserDataView = withRecordPhones<WizardUserDataProps>(WizardUserDataSteps);

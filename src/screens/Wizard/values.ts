@@ -1,4 +1,4 @@
-import { phoneOfRecord } from '../../components/PhoneInput/records';
+import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { Cliente, Usuario } from '../../services/contract';
 import type { CardValues, ElectronicBillingValues, ProfileValues } from '../../store';
 
@@ -9,7 +9,10 @@ export type CardStepValues = Omit<CardValues, 'nickname'>;
 export type BillingStepValues = ElectronicBillingValues;
 
 /** The first step starts from the signed-in user's own record. */
-export function personalDataValues(user: Partial<Usuario> | undefined): ProfileValues {
+export function personalDataValues(
+  user: Partial<Usuario> | undefined,
+  { phoneOfRecord }: Pick<RecordPhones, 'phoneOfRecord'>,
+): ProfileValues {
   return {
     name: user?.nombre ?? '',
     lastName: user?.apellidos ?? '',
@@ -27,7 +30,10 @@ export const emptyCard: CardStepValues = {
 };
 
 /** The last step starts from the customer's first client record, or from nothing. */
-export function billingValues(client: Partial<Cliente> | undefined): BillingStepValues {
+export function billingValues(
+  client: Partial<Cliente> | undefined,
+  { phoneOfRecord }: Pick<RecordPhones, 'phoneOfRecord'>,
+): BillingStepValues {
   return {
     id: client?.tipoCedula ?? '',
     number: client?.cedula ?? '',

@@ -1,7 +1,8 @@
 // Pieces every screen group draws with: the form page, the failure banners, the loading body, the
 // labelled rows of the detail screens, the way they write dates and amounts, the tabs that list
 // records by period with their rows, the one-at-a-time runner of a screen's steps, the rows of a
-// record, the phone rule of the forms and the guard that keeps card screens out of screenshots.
+// record, the phone rule of the forms, the wait of forms that start from a stored phone and the
+// guard that keeps card screens out of screenshots.
 export { showActionFailure, showFailure } from './alerts';
 export { CardChoice } from './CardChoice';
 export type { CardChoiceProps } from './CardChoice';
@@ -23,3 +24,4 @@ export { DataRows } from './DataRows';
 export type { DataRow, DataRowsProps } from './DataRows';
 export { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from './phone';
 export { useScreenCaptureGuard } from './useScreenCaptureGuard';
+export { withRecordPhones } from './withRecordPhones';
