@@ -1,63 +1,39 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-import { tabBarNavigatorProps, tabBarScreenOptions } from '../../components/Tabs';
-
+import type { BranchNavigatorProps } from './branch';
+import { lazyScreen } from './lazyScreen';
 import { navigationMap, type NavigatorNode } from './map';
 import { screens as defaultScreens, type ScreenTable } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { AppRoute, NavigatorKind, ScreenProps, ScreenRouteName } from './types';
 import { useAppNavigation } from './withNavigation';
 
-const Stack = createStackNavigator<ParamListBase>();
-const Tabs = createBottomTabNavigator<ParamListBase>();
 const Switch = createSwitchNavigator<ParamListBase>();
 
-// The screens draw their own app bar; transitions stay the platform's own. In a browser a stack
-// that fills the window lets a long page grow past it for the body to scroll, but the body never
-// scrolls here: each card keeps to the window, so a page scrolls its own content and its footer
-// stays in view.
-const stackScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+// The root switch is drawn from the first load; the stack and the tab bar come in a chunk of
+// their own the first time a stack is shown (sign-in is the first), after the company choice.
+const navigators = () => import('./navigators');
+const StackBranch = lazyScreen<'StackBranch', BranchNavigatorProps>(navigators, 'StackBranch');
+const TabsBranch = lazyScreen<'TabsBranch', BranchNavigatorProps>(navigators, 'TabsBranch');
+
+function SwitchBranch({ initialRouteName, screens }: BranchNavigatorProps) {
+  return (
+    <Switch.Navigator initialRouteName={initialRouteName}>
+      {screens(Switch.Screen)}
+    </Switch.Navigator>
+  );
+}
 
 interface BranchProps {
   route?: RouteProp<ParamListBase>;
 }
 
-interface ChildScreenProps {
-  name: string;
-  component: ComponentType;
-  initialParams?: object;
-}
-
-// Draws a navigator's children with that navigator's own `Screen`.
-type ChildScreens = (Screen: ComponentType<ChildScreenProps>) => ReactNode;
-
-// How each kind of navigator is drawn; they differ only in the navigator and its options.
-const navigatorKinds: Record<
-  NavigatorKind,
-  (initialRouteName: string, screens: ChildScreens) => ReactElement
-> = {
-  stack: (initialRouteName, screens) => (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      {screens(Stack.Screen)}
-    </Stack.Navigator>
-  ),
-  tabs: (initialRouteName, screens) => (
-    <Tabs.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={tabBarScreenOptions}
-      safeAreaInsets={tabBarNavigatorProps.safeAreaInsets}
-    >
-      {screens(Tabs.Screen)}
-    </Tabs.Navigator>
-  ),
-  switch: (initialRouteName, screens) => (
-    <Switch.Navigator initialRouteName={initialRouteName}>
-      {screens(Switch.Screen)}
-    </Switch.Navigator>
-  ),
+// How each kind of navigator is drawn.
+const navigatorKinds: Record<NavigatorKind, ComponentType<BranchNavigatorProps>> = {
+  stack: StackBranch,
+  tabs: TabsBranch,
+  switch: SwitchBranch,
 };
 
 // A navigator hands the parameters of its own route on to its first screen, so that
@@ -87,19 +63,24 @@ function buildNavigator(node: NavigatorNode, table: ScreenTable, name: string) {
         : bindScreen(table, child.name),
   }));
   const initialRouteName = children[0].name;
-  const renderNavigator = navigatorKinds[node.kind];
+  const Navigator = navigatorKinds[node.kind];
 
   function Branch({ route }: BranchProps) {
     const inherited = handedOn(route?.params);
-    return renderNavigator(initialRouteName, (Screen) =>
-      children.map((child) => (
-        <Screen
-          key={child.name}
-          name={child.name}
-          component={child.component}
-          initialParams={child.name === initialRouteName ? inherited : undefined}
-        />
-      )),
+    return (
+      <Navigator
+        initialRouteName={initialRouteName}
+        screens={(Screen) =>
+          children.map((child) => (
+            <Screen
+              key={child.name}
+              name={child.name}
+              component={child.component}
+              initialParams={child.name === initialRouteName ? inherited : undefined}
+            />
+          ))
+        }
+      />
     );
   }
   Branch.displayName = `Navigator(${name})`;

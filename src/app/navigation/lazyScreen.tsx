@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// A screen behind sign-in loads its code when its route is first shown: the web build puts each
-// screen group in a chunk of its own, so that the first load carries only the splash, the company
-// choice and sign-in.
+// A screen behind sign-in (or a navigator that only later routes draw) loads its code when its
+// route is first shown: the web build puts what an `import()` brings in a chunk of its own, so
+// that the first load carries only the splash and the company choice.
 
 /**
  * The screen `name` of the module that `load` imports, loaded on first use:
