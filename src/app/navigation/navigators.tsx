@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { tabBarNavigatorProps, tabBarScreenOptions } from '../../components/Tabs';
 
@@ -11,6 +13,11 @@ import type { BranchNavigatorProps } from './branch';
 
 const Stack = createStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();
+
+// The browser has screen containers off by default; the tab navigator then leaves the tabs not
+// shown laid out beneath the shown one, hidden from screen readers yet reached by the Tab key.
+// With them on, a tab not shown leaves the page, as the cards below a stack's top one do.
+if (Platform.OS === 'web') enableScreens(true);
 
 // The screens draw their own app bar; transitions stay the platform's own. In a browser a stack
 // that fills the window lets a long page grow past it for the body to scroll, but the body never

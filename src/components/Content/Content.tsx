@@ -1,6 +1,11 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
 
 export type ContentProps = ScrollViewProps;
+
+// In the browser a page that scrolls is a tab stop of its own, so that a keyboard alone can
+// scroll it even when nothing inside it takes focus (a paid charge's detail holds only text).
+const keyboardScrolling: Partial<ScrollViewProps> =
+  Platform.OS === 'web' ? { focusable: true } : {};
 
 /** A scroll area without scroll indicators. */
 export function Content(props: ContentProps) {
@@ -8,6 +13,7 @@ export function Content(props: ContentProps) {
     <ScrollView
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
+      {...keyboardScrolling}
       {...props}
     />
   );
