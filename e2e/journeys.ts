@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
+
 // Steps that many journeys share: reaching the sign-in, signing in and keeping a picture of a
 // screen for the eye.
 
@@ -59,10 +61,12 @@ export async function signInToTabs(page: Page, email: string, password = PASSWOR
 }
 
 /**
- * Keeps a picture of what the page shows, in the phone-wide window and in a wide desktop window,
- * under test-results/screens/ (name-phone.png, name-wide.png). The page gets its size back.
+ * Audits the screen the page shows (see a11y.ts) and keeps a picture of it, in the phone-wide
+ * window and in a wide desktop window, under test-results/screens/ (name-phone.png,
+ * name-wide.png). The page gets its size back.
  */
 export async function snap(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
   const phone = page.viewportSize() ?? { width: 390, height: 844 };
   await page.screenshot({ path: resolve(SHOTS, `${name}-phone.png`) });
   await page.setViewportSize({ width: 1280, height: 800 });

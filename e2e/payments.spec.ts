@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectReadableAtDoubleZoom } from './a11y';
 import { expect, test, type SandboxFixture } from './fixtures';
 import { signInToTabs, snap, tapPastGuard } from './journeys';
 
@@ -40,6 +41,7 @@ test('lists ana’s pending and paid charges, never the annulled one', async ({ 
   await expect(fence.getByText('Fecha no establecida')).toBeVisible();
   await expect(fence.getByText('US$10.5')).toBeVisible();
   await snap(page, 'payments-pending');
+  await expectReadableAtDoubleZoom(page, 'payments-pending');
 
   await tapPastGuard(page, 'Pagos realizados');
   await expectRows(page, PAID, [...PENDING, 'Cobro anulado']);
@@ -56,6 +58,7 @@ test('pays a charge with the only card and reads its transaction', async ({ page
   await openCharge(page, 'Cuota de mantenimiento');
   await expect(page.getByText('Metodo de pago predeterminado')).toBeVisible();
   await snap(page, 'payment-detail-pending');
+  await expectReadableAtDoubleZoom(page, 'payment-detail-pending');
 
   await tapPastGuard(page, 'Pagar ahora');
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, expectReadableAtDoubleZoom } from './a11y';
 import { expect, test, type SandboxFixture } from './fixtures';
 import { chooseCompany, expectTips, PASSWORD, signIn, tapPastGuard } from './journeys';
 
@@ -50,6 +51,7 @@ test('a wrong password shows the failure banner and gives the button back', asyn
   await chooseCompany(page, 'demo');
   await signIn(page, 'ana@demo.test', 'Wrong123');
   await expect(page.getByText('No se pudo iniciar sesión')).toBeVisible();
+  await expectAccessible(page, 'sign-in-failure');
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
   await expect(page.getByText('Bienvenido')).toBeVisible();
 });
@@ -141,4 +143,16 @@ test('the footer button centres its title on the whole band, glyph square includ
   const title = await button.getByText('INGRESAR', { exact: true }).boundingBox();
   if (band === null || title === null) throw new Error('the footer button is not drawn');
   expect(Math.abs(title.x + title.width / 2 - (band.x + band.width / 2))).toBeLessThan(1);
+});
+
+test('the company and sign-in screens pass the audit; the sign-in stays readable at 200 %', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'companies');
+  await chooseCompany(page, 'demo');
+  await expect(page.getByText('Bienvenido')).toBeVisible();
+  await expectAccessible(page, 'sign-in');
+  await expectReadableAtDoubleZoom(page, 'sign-in');
 });

@@ -8,10 +8,15 @@ import { LocalImage } from './LocalImage';
 // Jest turns every picture into the same number; a stand-in names the file that was asked for.
 jest.mock('../../assets/images/ft-tips-3.png', () => ({ testUri: 'ft-tips-3.png' }));
 
+// Unnamed pictures are decoration, out of the screen reader's way; these queries look at them.
+const hidden = { includeHiddenElements: true };
+
 describe('LocalImage', () => {
   it('shows the third tip file for tip1', async () => {
     await render(<LocalImage image={LocalImage.images.tip1} testID="picture" />);
-    expect(screen.getByTestId('picture').props.source).toEqual({ testUri: 'ft-tips-3.png' });
+    expect(screen.getByTestId('picture', hidden).props.source).toEqual({
+      testUri: 'ft-tips-3.png',
+    });
   });
 
   it.each([
@@ -23,7 +28,7 @@ describe('LocalImage', () => {
         {children}
       </LocalImage>,
     );
-    expect(screen.getByTestId('picture').type).toBe('Image');
+    expect(screen.getByTestId('picture', hidden).type).toBe('Image');
   });
 
   it('draws the image as the background of a box holding the children', async () => {
@@ -32,8 +37,24 @@ describe('LocalImage', () => {
         <Text>Encima</Text>
       </ProgresiveImage>,
     );
-    const box = screen.getByTestId('picture').parent;
+    const box = screen.getByTestId('picture', hidden).parent;
     expect(box?.type).toBe('View');
     expect(box).toContainElement(screen.getByText('Encima'));
+  });
+
+  it('leaves a picture out of the screen reader unless it is named; its children stay in', async () => {
+    await render(
+      <>
+        <LocalImage image={LocalImage.images.texture} testID="texture" />
+        <LocalImage image={LocalImage.images.logoApp} accessibilityLabel="Logotipo" />
+        <LocalImage image={LocalImage.images.texture}>
+          <Text>Encima</Text>
+        </LocalImage>
+      </>,
+    );
+    expect(screen.queryByTestId('texture')).toBeNull();
+    expect(screen.getByTestId('texture', hidden)).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Logotipo' })).toBeOnTheScreen();
+    expect(screen.getByText('Encima')).toBeOnTheScreen();
   });
 });

@@ -12,8 +12,9 @@ function animations() {
   return { timing, loop, toValues };
 }
 
+// A hidden bar is out of the screen reader's way, so it is looked up among hidden elements too.
 async function layOut(width: number) {
-  await fireEvent(screen.getByRole('progressbar'), 'layout', {
+  await fireEvent(screen.getByRole('progressbar', { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 8 } },
   });
 }
@@ -26,6 +27,13 @@ describe('ProgressBar', () => {
     const track = screen.getByRole('progressbar');
     expect(StyleSheet.flatten(track.props.style)).toMatchObject({ height: 8, overflow: 'hidden' });
     expect(track.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 50 });
+  });
+
+  it('is named while shown and left out of the screen reader while hidden', async () => {
+    await render(<ProgressBar indeterminate />);
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
+    await screen.rerender(<ProgressBar indeterminate visible={false} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('fades in within 200 ms when made visible, then sweeps every 1500 ms until hidden', async () => {

@@ -25,6 +25,7 @@ export interface ProgressBarProps {
 
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
+const PROGRESS_LABEL = 'Cargando';
 
 const move = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver, isInteraction: false });
@@ -88,7 +89,10 @@ function ProgressBarView({
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={PROGRESS_LABEL}
       accessibilityState={{ busy: visible }}
+      // Faded out, the bar is nothing to announce.
+      aria-hidden={!visible}
       accessibilityValue={
         indeterminate ? undefined : { min: 0, max: 100, now: Math.round(progress * 100) }
       }

@@ -78,7 +78,8 @@ describe('SignInWithEmail', () => {
   it('locks the button and shows the bar while signing in, and gives both back after a failure', async () => {
     const release = await holdNext(sandbox, 'usuario/login');
     const { store } = await renderSignIn();
-    expect(screen.getByRole('progressbar')).not.toBeBusy();
+    // Idle, the bar is faded out and out of the screen reader's way.
+    expect(screen.queryByRole('progressbar')).toBeNull();
 
     await signIn('ana@demo.test', 'Wrong123');
 
@@ -96,7 +97,7 @@ describe('SignInWithEmail', () => {
       2000,
     );
     expect(submitButton()).toBeEnabled();
-    expect(screen.getByRole('progressbar')).not.toBeBusy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(doubles.navigate).not.toHaveBeenCalled();
   });
 

@@ -132,7 +132,7 @@ describe('Filters', () => {
   it('locks "Filtrar" and shows the bar while a filter runs; the chips stay pressable', async () => {
     const release = await holdNext(sandbox, 'cobro/listar');
     await renderFilters();
-    expect(screen.getByRole('progressbar')).not.toBeBusy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
 
     await press('Filtrar');
 
@@ -144,6 +144,6 @@ describe('Filters', () => {
     await release();
     await until(() => doubles.navigate.mock.calls.length > 0);
     expect(filter()).toBeEnabled();
-    expect(screen.getByRole('progressbar')).not.toBeBusy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -276,7 +276,7 @@ describe('PaymentMethod', () => {
       await sandbox.fault({ path, status: 500 });
       // Ana has two usable cards; the first one's link will do.
       BlockTimer.lastRun = 0;
-      await fireEvent.press(screen.getAllByRole('button', { name: 'Eliminar ésta tarjeta' })[0]);
+      await fireEvent.press(screen.getAllByRole('button', { name: /^Eliminar ésta tarjeta / })[0]);
     }
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith('error', 'Error', message, undefined, interval);

@@ -76,7 +76,7 @@ describe('PaymentsInfo', () => {
 
     await fireEvent.press(
       within(screen.getByTestId('payment-card-2')).getByRole('button', {
-        name: 'Eliminar ésta tarjeta',
+        name: 'Eliminar ésta tarjeta MASTERCARD ****4444',
       }),
     );
 
@@ -106,7 +106,7 @@ describe('PaymentsInfo', () => {
 
     await fireEvent.press(
       within(screen.getByTestId('payment-card-1')).getByRole('button', {
-        name: 'Eliminar ésta tarjeta',
+        name: 'Eliminar ésta tarjeta VISA ****4242',
       }),
     );
 

@@ -13,7 +13,14 @@ export function LoadingBody({ text, bar = true }: LoadingBodyProps) {
     <Div>
       {bar ? <ProgressBar indeterminate /> : null}
       <Div mt="x4" mh="x5" ai="center">
-        <Text size="lg" color="accent" center accessibilityRole="progressbar">
+        <Text
+          size="lg"
+          color="accent"
+          center
+          accessibilityRole="progressbar"
+          // A progress bar is named by its label, not by its text.
+          accessibilityLabel={text}
+        >
           {text}
         </Text>
       </Div>

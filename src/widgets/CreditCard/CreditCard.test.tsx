@@ -42,7 +42,10 @@ describe('CreditCard', () => {
     expect(screen.getByText('7/2027')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('VISA ****4242'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByText('Eliminar ésta tarjeta'));
+    expect(screen.getByText('Eliminar ésta tarjeta')).toBeOnTheScreen();
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Eliminar ésta tarjeta VISA ****4242' }),
+    );
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 

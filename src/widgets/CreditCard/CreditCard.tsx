@@ -27,6 +27,11 @@ export interface CreditCardProps {
 const UNUSABLE = -1;
 
 /** Box of a saved card; expired and unusable cards are not shown. */
+/** How a saved card is named on the screen and to screen readers: "VISA ****4242". */
+export function cardName(card: Pick<SavedCard, 'tipo' | 'mascara'>): string {
+  return `${card.tipo} ****${card.mascara}`;
+}
+
 export function CreditCard({ data, paymentMethod, onPress, onDelete }: CreditCardProps) {
   const theme = useTheme();
   if (data.estado === UNUSABLE || isExpired(data.vencimiento)) return null;
@@ -42,7 +47,9 @@ export function CreditCard({ data, paymentMethod, onPress, onDelete }: CreditCar
       ]}
     >
       <Div mt="x5" mb="x5" ml="x5" mr="x5" onPress={onPress}>
-        <Text type="boldDin" size="md">{`${data.tipo} ****${data.mascara}`}</Text>
+        <Text type="boldDin" size="md">
+          {cardName(data)}
+        </Text>
         <Text type="boldDin" size="md">
           {data.nombre}
         </Text>
@@ -60,7 +67,10 @@ export function CreditCard({ data, paymentMethod, onPress, onDelete }: CreditCar
           icon={Icon.names.close}
           onPress={() => onDelete?.()}
           // The link button sits at the left of its row elsewhere; under a card it is centred.
-          containerProps={{ style: styles.deleteLink }}
+          containerProps={{
+            style: styles.deleteLink,
+            accessibilityLabel: `Eliminar ésta tarjeta ${cardName(data)}`,
+          }}
         />
       </Div>
     </Surface>

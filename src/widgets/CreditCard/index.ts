@@ -1,2 +1,2 @@
-export { CreditCard, type CreditCardProps, type SavedCard } from './CreditCard';
+export { cardName, CreditCard, type CreditCardProps, type SavedCard } from './CreditCard';
 export { expiryText, isExpired } from './expiry';

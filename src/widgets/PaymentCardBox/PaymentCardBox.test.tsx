@@ -30,7 +30,7 @@ describe('PaymentCardBox', () => {
   });
 
   it.each<{ flags: Partial<PaymentCardBoxProps>; button: string | null }>([
-    { flags: {}, button: 'Eliminar ésta tarjeta' },
+    { flags: {}, button: 'Eliminar ésta tarjeta VISA ****4242' },
     { flags: { payment: true }, button: 'Agregar tarjeta de pago' },
     { flags: { suscripcionCard: true }, button: 'Cambiar tarjeta de pago' },
     { flags: { payment: true, suscripcionCard: true }, button: 'Agregar tarjeta de pago' },
@@ -55,7 +55,9 @@ describe('PaymentCardBox', () => {
       backgroundColor: Palette.black,
       opacity: 0.25,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Eliminar ésta tarjeta' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Eliminar ésta tarjeta VISA ****4242' }),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

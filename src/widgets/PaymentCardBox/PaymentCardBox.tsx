@@ -8,7 +8,7 @@ import { Surface } from '../../components/Surface';
 import { Text } from '../../components/Text';
 import { EstadoMetodoPago } from '../../services/contract';
 import { StyleSheet, useTheme } from '../../theme';
-import { isExpired, type SavedCard } from '../CreditCard';
+import { cardName, isExpired, type SavedCard } from '../CreditCard';
 import { TransparentButton } from '../TransparentButton';
 
 export interface PaymentCardBoxProps {
@@ -33,10 +33,16 @@ export const PaymentCardBoxTexts = {
 };
 
 // The flags are read in this order; with none set the box offers to delete its card.
-function buttonOf({ payment, suscripcionCard }: PaymentCardBoxProps) {
-  if (payment === true) return { title: PaymentCardBoxTexts.add, icon: Icons.next };
-  if (suscripcionCard === true) return { title: PaymentCardBoxTexts.change, icon: Icons.next };
-  return { title: PaymentCardBoxTexts.remove, icon: Icons.close };
+// The delete button names its card, so that a screen reader tells the boxes' buttons apart.
+function buttonOf({ data, payment, suscripcionCard }: PaymentCardBoxProps) {
+  const title = (text: string) => ({ title: text, label: text });
+  if (payment === true) return { ...title(PaymentCardBoxTexts.add), icon: Icons.next };
+  if (suscripcionCard === true) return { ...title(PaymentCardBoxTexts.change), icon: Icons.next };
+  return {
+    title: PaymentCardBoxTexts.remove,
+    label: `${PaymentCardBoxTexts.remove} ${cardName(data)}`,
+    icon: Icons.close,
+  };
 }
 
 /** Expiry as two-digit month and four-digit year, "07/2027". */
@@ -74,7 +80,9 @@ export function PaymentCardBox(props: PaymentCardBoxProps) {
           />
         ) : null}
         <Div mh="x5" mv="x4">
-          <Text type="boldDin" size="md">{`${data.tipo} ****${data.mascara}`}</Text>
+          <Text type="boldDin" size="md">
+            {cardName(data)}
+          </Text>
           <Text type="boldDin" size="md">
             {data.nombre}
           </Text>
@@ -94,7 +102,7 @@ export function PaymentCardBox(props: PaymentCardBoxProps) {
               title={button.title}
               icon={button.icon}
               onPress={() => onPress?.()}
-              containerProps={{ style: styles.centred }}
+              containerProps={{ style: styles.centred, accessibilityLabel: button.label }}
             />
           </Div>
         </>
