@@ -11,6 +11,7 @@ import { ThemeProvider } from '../theme';
 import { DropdownAlert } from './alert';
 import { requestedGallery } from './galleries';
 import { AppNavigator, NavigationService, type TopLevelNavigator } from './navigation';
+import { OfflineLine } from './OfflineLine';
 import { PhoneFrame } from './PhoneFrame';
 
 // Code outside screens (actions, the error handler) navigates through the service.
@@ -42,14 +43,17 @@ export function RootView() {
                       <Gallery />
                     </Suspense>
                   ) : (
-                    <NavigationContainer
-                      ref={handContainerToService}
-                      // The browser tab keeps the app's name instead of the current route's.
-                      documentTitle={{ enabled: false }}
-                      onStateChange={NavigationService.logger}
-                    >
-                      <AppNavigator />
-                    </NavigationContainer>
+                    <>
+                      <OfflineLine />
+                      <NavigationContainer
+                        ref={handContainerToService}
+                        // The browser tab keeps the app's name instead of the current route's.
+                        documentTitle={{ enabled: false }}
+                        onStateChange={NavigationService.logger}
+                      >
+                        <AppNavigator />
+                      </NavigationContainer>
+                    </>
                   )}
                   <BoundBlockScreenLoader />
                 </StoreProvider>

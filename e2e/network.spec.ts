@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+import { signInToTabs, tapPastGuard } from './journeys';
+
+test('offline, a line says so and a payment fails at once; back online, it goes through', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await signInToTabs(page, 'unatarjeta@demo.test');
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: /Cuota de mantenimiento/ }).click();
+  await expect(page.getByText('Metodo de pago predeterminado')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('Sin conexión a internet')).toBeVisible();
+  await tapPastGuard(page, 'Pagar ahora');
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'No hay conexión a internet' }),
+  ).toBeVisible();
+  await expect(page.getByText('Metodo de pago predeterminado')).toBeVisible();
+  const { requests } = await sandbox.control<{ requests: unknown[] }>('requests?path=cobro/pagar');
+  expect(requests).toEqual([]);
+
+  await context.setOffline(false);
+  await expect(page.getByText('Sin conexión a internet')).toBeHidden();
+  await tapPastGuard(page, 'Pagar ahora');
+  await expect(page.getByText('Pago exitoso')).toBeVisible();
+  await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
+});
