@@ -1,6 +1,6 @@
 export { AppBar, Banner, statusLabel, statusMessage } from './Banner';
 export type { AppBarProps, BannerProps, StatusLabel, StatusMessage } from './Banner';
-export { CreditCard, expiryText, isExpired } from './CreditCard';
+export { cardName, CreditCard, expiryText, isExpired } from './CreditCard';
 export type { CreditCardProps, SavedCard } from './CreditCard';
 export { PaymentCardBox, PaymentCardBoxTexts, expiryMonthYear } from './PaymentCardBox';
 export type { PaymentCardBoxProps } from './PaymentCardBox';

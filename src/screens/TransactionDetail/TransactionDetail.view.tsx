@@ -1,29 +1,55 @@
+import { DropDownHolder } from '../../app/alert';
 import type { AppNavigation, TransactionDetailParams } from '../../app/navigation/types';
-import { Page, Surface, Text } from '../../components';
-import { Banner, PaymentCardBox, Title } from '../../widgets';
-import { dollars, InfoRow } from '../shared';
+import { Div, Icons, Page, Surface, Text } from '../../components';
+import { Banner, PaymentCardBox, Title, TransparentButton } from '../../widgets';
+import { dollars, InfoRow, showFailure } from '../shared';
 
+import { receiptText } from './receipt';
+import { shareReceipt } from './shareReceipt';
 import { transactionShown } from './shown';
 import { styles } from './styles';
 import type { TransactionDetailLanguage } from './texts';
 
 export interface TransactionDetailProps {
   Language: TransactionDetailLanguage;
+  /** The chosen company's name, for the receipt. */
+  company: string;
   navigation: Pick<AppNavigation, 'navigate'>;
   route: { params: TransactionDetailParams };
 }
 
 /** Business names the backend fills in for a customer who has none. */
 const NO_BUSINESS_NAME = 'N/A';
+const COPIED_MS = 3000;
 
 /** One transaction with its amount, references, card and client; built from its parameter. */
-export function TransactionDetailView({ Language, navigation, route }: TransactionDetailProps) {
+export function TransactionDetailView({
+  Language,
+  company,
+  navigation,
+  route,
+}: TransactionDetailProps) {
   const transaction = route.params.data;
   const shown = transactionShown(transaction);
   const client = transaction.clienteTransaccion;
   const payer = transaction.usuarioTransaccion;
   const card = transaction.metodoPagoTransaccion;
   const businessName = client?.razonSocial;
+  const share = () => {
+    const copied = () =>
+      DropDownHolder.dropDown?.showAlert(
+        'success',
+        Language.copiedTitle,
+        Language.copied,
+        undefined,
+        COPIED_MS,
+      );
+    shareReceipt(receiptText(transaction, company, Language), copied).catch((error: unknown) => {
+      // Closing the share sheet without choosing is no failure.
+      if (error instanceof Error && error.name === 'AbortError') return;
+      showFailure(Language.shareError);
+    });
+  };
 
   return (
     <Page
@@ -52,6 +78,9 @@ export function TransactionDetailView({ Language, navigation, route }: Transacti
           <InfoRow label={Language.authorisation} value={transaction.autorizacion} />
         ) : null}
         <InfoRow label={Language.created} value={shown.creation} />
+        <Div mt="x2">
+          <TransparentButton title={Language.share} icon={Icons.next} onPress={share} />
+        </Div>
       </Surface>
       <Title>
         {`${Language.cardHeading}${payer ? Language.cardOfCharge : Language.cardOfSuscription}:`}

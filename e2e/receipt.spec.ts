@@ -1,0 +1,33 @@
+import { expect, test } from './fixtures';
+import { signInToTabs, tapPastGuard } from './journeys';
+
+test('shares the receipt of a payment: without a share sheet it lands on the clipboard', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInToTabs(page, 'unatarjeta@demo.test');
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: /Cuota de mantenimiento/ }).click();
+  await tapPastGuard(page, 'Pagar ahora');
+  await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
+  const number = await page.getByText(/^No\. Transacción #\d+$/).textContent();
+  expect(number).not.toBeNull();
+
+  // This browser has no share sheet, so the receipt is copied.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await tapPastGuard(page, 'Compartir comprobante');
+  await expect(page.getByText('Comprobante copiado')).toBeVisible();
+
+  const receipt = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+  expect(receipt.slice(0, 6)).toEqual([
+    'Comprobante de pago',
+    'Empresa: Demo Pagos S.A.',
+    'Cobro: Cuota de mantenimiento',
+    'Monto: US$30',
+    expect.stringMatching(/^Fecha: \d{2}\/\d{2}\/\d{4} {2}\d{1,2}:\d{2}:\d{2} [ap]m$/i),
+    'Estado: REALIZADO',
+  ]);
+  expect(receipt).toContain('Tarjeta: VISA ****4242');
+  expect(receipt.join('\n')).not.toMatch(/unatarjeta@|114560789/);
+});
