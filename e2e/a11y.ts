@@ -26,7 +26,8 @@ export async function auditScreen(page: Page): Promise<A11yFinding[]> {
   test.info().setTimeout(test.info().timeout + AUDIT_ALLOWANCE_MS);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    // The terms of use stand in a frame sandboxed without scripts, where the audit cannot run.
+    // The terms of use stand in a frame sandboxed without scripts: the audit can be put into it
+    // but never finishes there (its timers never fire), and would only report the frame untested.
     .exclude('iframe')
     .analyze();
   return results.violations.map((violation) => ({

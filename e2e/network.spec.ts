@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInToTabs, tapPastGuard } from './journeys';
+import { signInToTabs, snap, tapPastGuard } from './journeys';
 
 test('offline, a line says so and a payment fails at once; back online, it goes through', async ({
   page,
@@ -13,6 +13,7 @@ test('offline, a line says so and a payment fails at once; back online, it goes 
 
   await context.setOffline(true);
   await expect(page.getByText('Sin conexión a internet')).toBeVisible();
+  await snap(page, 'payment-detail-offline');
   await tapPastGuard(page, 'Pagar ahora');
   await expect(
     page.getByRole('alert').filter({ hasText: 'No hay conexión a internet' }),

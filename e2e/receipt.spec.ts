@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInToTabs, tapPastGuard } from './journeys';
+import { signInToTabs, snap, tapPastGuard } from './journeys';
 
 test('shares the receipt of a payment: without a share sheet it lands on the clipboard', async ({
   page,
@@ -18,6 +18,7 @@ test('shares the receipt of a payment: without a share sheet it lands on the cli
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   await tapPastGuard(page, 'Compartir comprobante');
   await expect(page.getByText('Comprobante copiado')).toBeVisible();
+  await snap(page, 'transaction-detail-receipt-copied');
 
   const receipt = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
   expect(receipt.slice(0, 6)).toEqual([

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectReadableAtDoubleZoom } from './a11y';
 import { expect, test, type SandboxFixture } from './fixtures';
-import { chooseCompany, expectTips, PASSWORD, signIn, tapPastGuard } from './journeys';
+import { chooseCompany, expectTips, PASSWORD, signIn, snap, tapPastGuard } from './journeys';
 
 interface Mail {
   to: string;
@@ -66,10 +66,12 @@ test('recovers the password with the mailed code and signs in with the new one',
   await expect(
     page.getByText('Ingrese su correo electrónico para obtener el código de recuperación'),
   ).toBeVisible();
+  await snap(page, 'recover-password');
   await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('ana@demo.test');
   await page.getByRole('button', { name: 'Cambiar contraseña' }).click();
 
   await expect(page.getByText('Cambiar contraseña', { exact: true })).toBeVisible();
+  await snap(page, 'change-password');
   const code = await lastCode(sandbox, 'ana@demo.test');
   await page.getByRole('textbox', { name: 'Codigo' }).fill(code);
   await page.getByRole('textbox', { name: 'Nueva contraseña' }).fill('Nueva5678');

@@ -26,12 +26,12 @@ export interface CreditCardProps {
 
 const UNUSABLE = -1;
 
-/** Box of a saved card; expired and unusable cards are not shown. */
 /** How a saved card is named on the screen and to screen readers: "VISA ****4242". */
 export function cardName(card: Pick<SavedCard, 'tipo' | 'mascara'>): string {
   return `${card.tipo} ****${card.mascara}`;
 }
 
+/** Box of a saved card; expired and unusable cards are not shown. */
 export function CreditCard({ data, paymentMethod, onPress, onDelete }: CreditCardProps) {
   const theme = useTheme();
   if (data.estado === UNUSABLE || isExpired(data.vencimiento)) return null;
