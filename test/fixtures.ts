@@ -131,3 +131,12 @@ export const transaccion: Transaccion = {
   usuarioTransaccion: usuario,
   metodoPagoTransaccion: metodoPago,
 };
+
+/** The approving test card as the card form holds it. */
+export const cardValues = {
+  cardOwner: 'ANA M ROJAS',
+  cardNumber: '4242424242424242',
+  month: '12',
+  year: '30',
+  cvv: '123',
+};

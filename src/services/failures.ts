@@ -25,6 +25,7 @@ export interface AnswerRecord {
  * - an answer with a refused status: every top-level field of the body (a body that is no record
  *   as `rescued`), `status` and `httpError`;
  * - no answer (network down, time-out): `request`, `status` 0 and `httpError` SKIPPED;
+ * - not started because the device reports no connection: the same, with `origin` "connection";
  * - never sent: `message`, `jsError`, `status` -3 and `httpError` CORE_HTTP_EXCEPTION;
  * - a 401 that the token refresh did not cure: the 401 answer (`data`, `status` 401, `statusText`,
  *   `headers`, `request`);

@@ -2,6 +2,7 @@ export { ApiZenk, clients } from './clients';
 export { Api, type ApiInstance, type ClientOf, type Operation } from './api';
 export { ApiHelper, type Params } from './apiHelper';
 export { apiConfig, type Endpoint, type HttpMethod } from './catalogue';
+export { expectConnection, offlineFailure, OFFLINE_ORIGIN } from './connection';
 export {
   baseURL,
   configurations,

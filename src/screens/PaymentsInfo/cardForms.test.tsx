@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { setUpNetwork } from '../../../test/network';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
@@ -14,6 +15,7 @@ jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
+const deviceReports = setUpNetwork();
 
 // A save signs in, makes a gateway key pair and tokenises a card over real sockets: slow on a
 // busy machine.
@@ -239,9 +241,15 @@ describe('AddPaymentInfo with the sandbox', () => {
     expect(JSON.stringify(store.getState())).not.toMatch(/4242424242424242|"123"/);
   });
 
-  it('keeps the form filled and stays when the card cannot be saved', async () => {
-    await sandbox.fault({ path: 'metodo-pago/greenpay/session/create', status: 500 });
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the backend fails',
+      () => sandbox.fault({ path: 'metodo-pago/greenpay/session/create', status: 500 }),
+    ],
+    ['the device is offline', async () => deviceReports(false)],
+  ])('keeps the form filled and stays when the card cannot be saved: %s', async (_, fail) => {
     const { navigation } = await renderSignedIn();
+    await fail();
 
     await press('Guardar');
 
@@ -254,7 +262,11 @@ describe('AddPaymentInfo with the sandbox', () => {
       2000,
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(field('Nombre del titular')).toHaveDisplayValue('Ana María Rojas');
     expect(field('Número de tarjeta')).toHaveDisplayValue('4242424242424242');
+    expect(field('CVV')).toHaveDisplayValue('123');
+    expect(screen.getByText('09')).toBeOnTheScreen();
+    expect(screen.getByText('2030')).toBeOnTheScreen();
   });
 });
 

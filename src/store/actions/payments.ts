@@ -1,7 +1,7 @@
 import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk } from '../../services';
+import { ApiZenk, expectConnection } from '../../services';
 import { filtersLoadingAction, paymentsLoadDataAction, paymentsLoadingAction } from '../actions';
 import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
@@ -54,6 +54,7 @@ export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
 export function paymentsPay(values: PayValues): AppThunk {
   return async (dispatch) => {
     try {
+      await expectConnection();
       dispatch(paymentsLoadingAction(true));
       const answer = await ApiZenk.payments.pay({
         id: values.id,

@@ -1,7 +1,7 @@
 import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk } from '../../services';
+import { ApiZenk, expectConnection } from '../../services';
 import { suscriptionsLoadingAction, suscriptionsSetAction } from '../actions';
 import { SUSCRIPTIONS_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
@@ -63,6 +63,7 @@ function reloadSuscriptions(dispatch: AppDispatch, getState: GetState): void {
 export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues): AppThunk {
   return async (dispatch, getState) => {
     try {
+      await expectConnection();
       dispatch(suscriptionsLoadingAction(true));
       const answer = await ApiZenk.suscriptions.activateSuscription({
         id: values.id,
@@ -111,6 +112,7 @@ export function suscriptionsDisactivateSuscription(suscription: SuscriptionRef):
 export function suscriptionsManualPay(id: number): AppThunk {
   return async (dispatch, getState) => {
     try {
+      await expectConnection();
       dispatch(suscriptionsLoadingAction(true));
       const answer = await ApiZenk.suscriptions.subscripcionManualPayment({ id });
       reloadSuscriptions(dispatch, getState);

@@ -1,4 +1,4 @@
-import { cliente } from '../../../test/fixtures';
+import { cardValues as card, cliente } from '../../../test/fixtures';
 import { eventually, setUpActionTests, stored, successBanner } from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
 import { authSetSessionAction } from '../actions';
@@ -17,14 +17,6 @@ import {
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 
 const { sandbox, doubles, quietStore } = setUpActionTests();
-
-const card = {
-  cardOwner: 'ANA M ROJAS',
-  cardNumber: '4242424242424242',
-  month: '12',
-  year: '30',
-  cvv: '123',
-};
 
 function cardIds(store: AppStore): number[] {
   return store.getState().user.paymentMethods.map((method) => method.id);

@@ -1,7 +1,7 @@
 import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk, Storage } from '../../services';
+import { ApiZenk, expectConnection, Storage } from '../../services';
 import type { Cliente } from '../../services/contract';
 import {
   GreenPayService,
@@ -236,6 +236,7 @@ export function userLoadPaymentMethods(owner: PaymentMethodsOwner): AppThunk {
 export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
   return async (dispatch, getState) => {
     try {
+      await expectConnection();
       const vencimiento = cardExpiry(values.year, values.month);
       dispatch(userLoadingAction(true));
       const user = sessionUser(getState());
@@ -264,6 +265,7 @@ export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
 export function userEditPaymentMethod(values: EditPaymentMethodValues): AppThunk {
   return async (dispatch, getState) => {
     try {
+      await expectConnection();
       const vencimiento = cardExpiry(values.form.year, values.form.month);
       dispatch(userLoadingAction(true));
       const { sessionObject } = await ApiZenk.paymentMethods.createSessionGreenPay();
