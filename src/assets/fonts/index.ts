@@ -37,16 +37,19 @@ const laterFonts: Record<string, FontSource> = {
 export const appFonts: Record<string, FontSource> = { ...splashFonts, ...laterFonts };
 
 /**
- * Loads the splash faces, and every other font behind them: `[loaded, error]` of the splash
+ * Loads the splash faces, then every other font behind them: `[loaded, error]` of the splash
  * faces, which the root view waits for.
  */
 export function useAppFonts(): [boolean, Error | null] {
+  const [loaded, failed] = useFonts(splashFonts);
+  const splashSettled = loaded || failed !== null;
   useEffect(() => {
-    // Not awaited: nothing waits for these faces, and one that cannot load leaves its texts in
-    // the system face, as a failed splash face does.
-    loadAsync(laterFonts).catch(() => undefined);
-  }, []);
-  return useFonts(splashFonts);
+    // Once the splash can draw, so that these files and their checks do not hold up its first
+    // frame. Not awaited: nothing waits for these faces, and one that cannot load leaves its texts
+    // in the system face, as a failed splash face does.
+    if (splashSettled) loadAsync(laterFonts).catch(() => undefined);
+  }, [splashSettled]);
+  return [loaded, failed];
 }
 
 /** Every font in: `[loaded, error]`, for pages that show all faces at once (the kit gallery). */
