@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import type { ComponentType } from 'react';
 
 import type { BranchNavigatorProps } from './branch';
-import { lazyScreen } from './lazyScreen';
+import { chunk, lazyScreen } from './lazyScreen';
 import { navigationMap, type NavigatorNode } from './map';
 import { screens as defaultScreens, type ScreenTable } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -13,7 +13,7 @@ const Switch = createSwitchNavigator<ParamListBase>();
 
 // The root switch is drawn from the first load; the stack and the tab bar come in a chunk of
 // their own the first time a stack is shown (sign-in is the first), after the company choice.
-const navigators = () => import('./navigators');
+const navigators = chunk(() => import('./navigators'));
 const StackBranch = lazyScreen<'StackBranch', BranchNavigatorProps>(navigators, 'StackBranch');
 const TabsBranch = lazyScreen<'TabsBranch', BranchNavigatorProps>(navigators, 'TabsBranch');
 

@@ -1,5 +1,6 @@
 export { AppNavigator, createAppNavigator } from './AppNavigator';
-export { lazyScreen } from './lazyScreen';
+export { chunk, lazyScreen } from './lazyScreen';
+export type { Chunk } from './lazyScreen';
 export { isRouteName, navigationMap, navigatorKindOf, pathTo, routeNames } from './map';
 export type { NavigatorNode, RouteNode } from './map';
 export { NavigationService } from './NavigationService';

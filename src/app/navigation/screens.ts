@@ -4,11 +4,11 @@ import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/
 import { Companies } from '../../screens/Companies';
 import { Splash } from '../splash';
 
-import { lazyScreen } from './lazyScreen';
+import { chunk, lazyScreen } from './lazyScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
 
 // The screens behind sign-in load together, the first time one of their routes is shown.
-const signedIn = () => import('./signedInScreens');
+const signedIn = chunk(() => import('./signedInScreens'));
 
 export type ScreenTable = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
 
