@@ -1,3 +1,5 @@
+import type { Statement } from 'better-sqlite3';
+
 import {
   type AliasEmpresa,
   type Cliente,
@@ -124,12 +126,38 @@ function suscripcionBase(row: SuscripcionRow): SuscripcionResumen {
   };
 }
 
-type RecordTable =
-  'usuarios' | 'clientes' | 'metodos_pago' | 'servicios' | 'cobros' | 'suscripciones';
+interface RowOf {
+  usuarios: UsuarioRow;
+  clientes: ClienteRow;
+  metodos_pago: MetodoPagoRow;
+  servicios: ServicioRow;
+  cobros: CobroRow;
+  suscripciones: SuscripcionRow;
+}
+
+type RecordTable = keyof RowOf;
+
+type Lookups = { [T in RecordTable]: Statement<[number], RowOf[T]> };
+type ListRows = { [T in RecordTable]: Map<number, RowOf[T] | undefined> };
 
 /** Row look-ups by id, shared by the routes. */
 export class Records {
-  constructor(private readonly db: Db) {}
+  // A long list looks its nested records up row by row (four look-ups for each transaction), so
+  // each look-up is prepared once rather than on every call.
+  private readonly lookups: Lookups;
+
+  constructor(private readonly db: Db) {
+    const lookup = <Row>(table: RecordTable) =>
+      db.prepare<[number], Row>(`SELECT * FROM ${table} WHERE id = ?`);
+    this.lookups = {
+      usuarios: lookup('usuarios'),
+      clientes: lookup('clientes'),
+      metodos_pago: lookup('metodos_pago'),
+      servicios: lookup('servicios'),
+      cobros: lookup('cobros'),
+      suscripciones: lookup('suscripciones'),
+    };
+  }
 
   empresaByAlias(alias: string): EmpresaRow | undefined {
     return this.db
@@ -137,8 +165,32 @@ export class Records {
       .get(alias);
   }
 
-  private byId<Row>(table: RecordTable, id: number): Row | undefined {
-    return this.db.prepare<[number], Row>(`SELECT * FROM ${table} WHERE id = ?`).get(id);
+  // While a list is turned into records, the rows its records nest (the same customer, card or
+  // service again and again) are looked up once for the whole list.
+  private listRows: ListRows | null = null;
+
+  /** The records of a list of rows, each nested row looked up once for the whole list. */
+  listOf<Row, R>(rows: readonly Row[], toRecord: (row: Row) => R): R[] {
+    this.listRows = {
+      usuarios: new Map(),
+      clientes: new Map(),
+      metodos_pago: new Map(),
+      servicios: new Map(),
+      cobros: new Map(),
+      suscripciones: new Map(),
+    };
+    try {
+      return rows.map(toRecord);
+    } finally {
+      this.listRows = null;
+    }
+  }
+
+  private byId<T extends RecordTable>(table: T, id: number): RowOf[T] | undefined {
+    const memo = this.listRows?.[table];
+    if (memo === undefined) return this.lookups[table].get(id);
+    if (!memo.has(id)) memo.set(id, this.lookups[table].get(id));
+    return memo.get(id);
   }
 
   usuario(id: number): UsuarioRow | undefined {

@@ -38,7 +38,7 @@ export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
       const query = listQuery(check, input, idCliente, COLUMNS);
       check.done();
       const rows = listRows<CobroRow>(db, 'cobros', query);
-      return { cobros: rows.map((row) => records.cobroRecord(row)) };
+      return { cobros: records.listOf(rows, (row) => records.cobroRecord(row)) };
     }),
   );
 

@@ -70,7 +70,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
       const query = listQuery(check, input, idCliente, COLUMNS);
       check.done();
       const rows = listRows<SuscripcionRow>(db, 'suscripciones', query);
-      return { suscripciones: rows.map((row) => records.suscripcionRecord(row)) };
+      return { suscripciones: records.listOf(rows, (row) => records.suscripcionRecord(row)) };
     }),
   );
 

@@ -38,7 +38,7 @@ export function transaccionRoutes(app: FastifyInstance, ctx: Context): void {
         query.params.push(idSuscripcion);
       }
       const rows = listRows<TransaccionRow>(db, 'transacciones', query);
-      return { transacciones: rows.map((row) => records.transaccionRecord(row)) };
+      return { transacciones: records.listOf(rows, (row) => records.transaccionRecord(row)) };
     }),
   );
 }
