@@ -48,6 +48,16 @@ function pullToRefresh(accent: string, onRefresh: (() => void) | undefined) {
   );
 }
 
+// How far ahead a long list of fixed-height rows keeps its rows drawn, and how many it adds at a
+// time: a fast fling (a finger's, or faster) crosses several rows a frame, so the list draws in
+// larger batches, every frame, and keeps more screens of rows around the one in view.
+const longListBatching = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 40,
+  updateCellsBatchingPeriod: 16,
+  windowSize: 31,
+};
+
 function fixedLayout(height: number) {
   return (_: ArrayLike<unknown> | null | undefined, index: number) => ({
     length: height,
@@ -78,6 +88,7 @@ export function List<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
+      {...(getItemLayout === undefined ? {} : longListBatching)}
       ListEmptyComponent={renderEmpty?.() ?? null}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
