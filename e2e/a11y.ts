@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The accessibility audit of a drawn screen: axe-core's checks of the WCAG 2.1 A and AA rules
 // and its best practices. Every finding is kept under test-results/a11y/<screen>.json for the
@@ -28,6 +28,7 @@ export async function auditScreen(page: Page): Promise<A11yFinding[]> {
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     // The terms of use stand in a frame sandboxed without scripts: the audit can be put into it
     // but never finishes there (its timers never fire), and would only report the frame untested.
+    // expectFrameDocumentAccessible audits such a document on a page of its own.
     .exclude('iframe')
     .analyze();
   return results.violations.map((violation) => ({
@@ -40,7 +41,29 @@ export async function auditScreen(page: Page): Promise<A11yFinding[]> {
 
 /** Audits the screen now on the page; `screenName` names the report and the failure. */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  const findings = await auditScreen(page);
+  expectNoFailing(await auditScreen(page), screenName);
+}
+
+/**
+ * Audits the document of a frame sandboxed without scripts, where the audit cannot run, as a
+ * page of its own in the same browser.
+ */
+export async function expectFrameDocumentAccessible(
+  frame: Locator,
+  screenName: string,
+): Promise<void> {
+  const html = await frame.getAttribute('srcdoc');
+  if (html === null) throw new Error(`${screenName}: the frame has no document of its own`);
+  const page = await frame.page().context().newPage();
+  try {
+    await page.setContent(html);
+    expectNoFailing(await auditScreen(page), screenName);
+  } finally {
+    await page.close();
+  }
+}
+
+function expectNoFailing(findings: A11yFinding[], screenName: string): void {
   mkdirSync(REPORTS, { recursive: true });
   writeFileSync(resolve(REPORTS, `${screenName}.json`), `${JSON.stringify(findings, null, 2)}\n`);
   const failing = findings

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectFrameDocumentAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
   choose,
@@ -148,6 +149,10 @@ test.describe('terms of use', () => {
     await expect(frame.getByRole('heading', { name: 'Contenido', exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await snap(page, 'terms');
+    await expectFrameDocumentAccessible(
+      page.locator('iframe[title="Contenido"]'),
+      'terms-document',
+    );
 
     const last = frame.getByRole('heading', { name: /^Información del usuario\./ });
     await last.scrollIntoViewIfNeeded();

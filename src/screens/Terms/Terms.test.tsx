@@ -8,8 +8,9 @@ import { ContentTexts } from './texts';
 describe('terms document', () => {
   const html = termsDocument(termsOfUse);
 
-  it('is an HTML5 document with one style sheet for the two heading levels', () => {
+  it('is an HTML5 document named by the title, with one style sheet for the two heading levels', () => {
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(html).toContain('<title>Contenido</title>');
     expect(html.match(/<style>/g)).toHaveLength(1);
     expect(html).toContain('h1 { color: black; font-size: 50px; }');
     expect(html).toContain('h2 { color: gray; font-size: 35px; font-weight: normal; }');
@@ -42,6 +43,9 @@ describe('terms document', () => {
     const document = termsDocument({ ...termsOfUse, title: '<script>alert("x")</script> & co' });
     expect(document).toContain(
       '<h1>&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; co</h1>',
+    );
+    expect(document).toContain(
+      '<title>&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; co</title>',
     );
     expect(document).not.toContain('<script>');
   });

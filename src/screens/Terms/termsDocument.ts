@@ -22,7 +22,7 @@ export interface DocumentOptions {
 const FRAME_RULES = ' html { zoom: 0.4; scrollbar-width: none; }';
 
 /**
- * The terms as a small HTML5 document: the title as a large black heading, the paragraphs as
+ * The terms as a small HTML5 document named by their title: the title as a large black heading, the paragraphs as
  * gray headings of normal weight, all inside one division of the class "block". The sizes are
  * those of a page laid out at a phone browser's default width.
  */
@@ -34,6 +34,8 @@ export function termsDocument(content: TermsContent, options: DocumentOptions = 
     '<html lang="es">',
     '<head>',
     '<meta charset="utf-8">',
+    // Screen readers name the document by it.
+    `<title>${escape(content.title)}</title>`,
     `<style>h1 { color: black; font-size: 50px; } h2 { color: gray; font-size: 35px; font-weight: normal; }${frameRules}</style>`,
     '</head>',
     '<body>',
