@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The form gallery with a hardware keyboard: Enter moves to the next field, Tab follows the page
@@ -9,6 +10,7 @@ test('fills and submits the gallery form from the keyboard', async ({ page }) =>
 
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Ingrese su correo')).toBeVisible();
+  await expectAccessible(page, 'forms-gallery-errors');
 
   await email.click();
   await page.keyboard.type('ana@demo.test');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // Every family the theme names, and the icon font.
@@ -83,6 +84,7 @@ test.describe('kit gallery', () => {
   });
 
   test('finds its controls by role and name, and opens the browser dialog', async ({ page }) => {
+    await expectAccessible(page, 'kit-gallery');
     await expect(page.getByRole('button', { name: 'Pagar ahora' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Desactivado' })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Atrás' }).first()).toBeAttached();

@@ -40,7 +40,13 @@ function BlockScreenLoaderView({
         <Text color="snow" size="xs" type="default">
           {taskLabel}
         </Text>
-        <ActivityIndicator color={theme.palette.primary} style={indicator(theme)} />
+        {/* The layer names the task; the wheel inside it is no second progress bar. */}
+        <ActivityIndicator
+          color={theme.palette.primary}
+          style={indicator(theme)}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
       </View>
     </View>
   );

@@ -160,7 +160,8 @@ function Check({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The browser reads the state from the ARIA attribute only; phones read it too.
+      aria-checked={checked}
       accessibilityLabel={text}
       onPress={() => {
         setChecked(!checked);

@@ -5,10 +5,12 @@ import { Div, type DivProps } from '../Div';
 
 export type SpinnerProps = DivProps;
 
+const SPINNER_LABEL = 'Cargando';
+
 function SpinnerView({ theme, ...rest }: SpinnerProps & ThemeProps) {
   return (
     <Div {...rest}>
-      <ActivityIndicator color={theme.palette.accent} />
+      <ActivityIndicator color={theme.palette.accent} accessibilityLabel={SPINNER_LABEL} />
     </Div>
   );
 }
