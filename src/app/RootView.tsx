@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../assets/fonts';
-import { BoundBlockScreenLoader, SafeAreaRoot } from '../components';
+// The shell takes its few parts of the kit from their own folders: the kit's index carries the
+// form kit and the lists, which the first frame does not draw (they load with the first screens).
+import { BoundBlockScreenLoader } from '../components/BlockScreenLoader';
+import { SafeAreaRoot } from '../components/SafeAreaRoot';
 import { StoreProvider } from '../store';
 import { ThemeProvider } from '../theme';
 

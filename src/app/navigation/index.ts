@@ -1,5 +1,5 @@
 export { AppNavigator, createAppNavigator } from './AppNavigator';
-export { chunk, lazyScreen } from './lazyScreen';
+export { chunk, lazyScreen, preloading } from './lazyScreen';
 export type { Chunk } from './lazyScreen';
 export { isRouteName, navigationMap, navigatorKindOf, pathTo, routeNames } from './map';
 export type { NavigatorNode, RouteNode } from './map';

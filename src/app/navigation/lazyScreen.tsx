@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // A screen behind sign-in (or a navigator that only later routes draw) loads its code when its
-// route is first shown: the web build puts what an `import()` brings in a chunk of its own, so
-// that the first load carries only the splash and the company choice.
+// route is first shown, and the screens right after the splash load while the splash shows: the
+// web build puts what an `import()` brings in a chunk of its own, so that the splash draws before
+// the rest of the app's code is evaluated.
 
 /** Code that loads once, on first use; `loaded` holds its module from the moment it is in. */
 export interface Chunk<M> {
@@ -17,10 +18,17 @@ export function chunk<M>(load: () => Promise<M>): Chunk<M> {
   let loading: Promise<M> | undefined;
   return {
     load() {
-      loading ??= load().then((module) => {
-        loaded = module;
-        return module;
-      });
+      loading ??= load().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          // A chunk that could not come (the network) is asked for again on the next use.
+          loading = undefined;
+          throw error;
+        },
+      );
       return loading;
     },
     get loaded() {
@@ -62,6 +70,25 @@ export function lazyScreen<K extends string, P extends object>(
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+/**
+ * `Screen`, which starts loading `chunks` once it is drawn: the code of the routes it leads to,
+ * so that they draw at once when it moves on.
+ */
+export function preloading<P extends object>(
+  Screen: ComponentType<P>,
+  ...chunks: Chunk<unknown>[]
+): ComponentType<P> {
+  function Preloading(props: P) {
+    useEffect(() => {
+      // A chunk that fails here loads again when its route is shown, and fails there in view.
+      chunks.forEach((code) => code.load().catch(() => undefined));
+    }, []);
+    return <Screen {...props} />;
+  }
+  Preloading.displayName = `Preloading(${Screen.displayName ?? Screen.name})`;
+  return Preloading;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,24 +1,24 @@
 import type { ComponentType } from 'react';
 
-import { ChangePassword, RecoverPassword, SignInWithEmail } from '../../screens/Auth';
-import { Companies } from '../../screens/Companies';
 import { Splash } from '../splash';
 
-import { chunk, lazyScreen } from './lazyScreen';
+import { chunk, lazyScreen, preloading } from './lazyScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
 
-// The screens behind sign-in load together, the first time one of their routes is shown.
+// The company choice and sign-in load while the splash shows; the screens behind sign-in load
+// together, the first time one of their routes is shown.
+const signedOut = chunk(() => import('./signedOutScreens'));
 const signedIn = chunk(() => import('./signedInScreens'));
 
 export type ScreenTable = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
 
-/** The screen each route shows; those behind sign-in load on first use. */
+/** The screen each route shows; all but the splash load their code apart (see above). */
 export const screens: ScreenTable = {
-  _splash: Splash,
-  _companies: Companies,
-  _authSignInWithEmail: SignInWithEmail,
-  _authRecoverPassword: RecoverPassword,
-  _authChangePassword: ChangePassword,
+  _splash: preloading<ScreenProps<'_splash'>>(Splash, signedOut),
+  _companies: lazyScreen(signedOut, 'Companies'),
+  _authSignInWithEmail: lazyScreen(signedOut, 'SignInWithEmail'),
+  _authRecoverPassword: lazyScreen(signedOut, 'RecoverPassword'),
+  _authChangePassword: lazyScreen(signedOut, 'ChangePassword'),
   _mainWizardUserData: lazyScreen(signedIn, 'WizardUserData'),
   _mainFirstPaymentMethod: lazyScreen(signedIn, 'FirstPaymentMethod'),
   _tips: lazyScreen(signedIn, 'Tips'),

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StatusBar, View } from 'react-native';
 
-import { LocalImage, Text } from '../../components';
+// From their own folders, as the root view takes its parts: the kit's index would bring the whole
+// form kit in before the splash can draw.
+import { LocalImage } from '../../components/LocalImage';
+import { Text } from '../../components/Text';
 import type { AuthState, StartupResult } from '../../store';
 import { useTheme } from '../../theme';
 import type { AppNavigation } from '../navigation/types';
