@@ -45,11 +45,15 @@ function settle<T>(run: Promise<T>): Promise<Settled<T>> {
   );
 }
 
-/** Later results override earlier ones field by field; a failed step contributes nothing. */
+/**
+ * Later results override earlier ones field by field; a failed step contributes nothing. A step
+ * that hands back what stands merged so far (as the steps mostly do: they change the request
+ * description in place) changes nothing, and is not copied over it again.
+ */
 function merge<T extends object>(input: T, outcomes: readonly Settled<T>[]): T {
   return outcomes.reduce<T>(
     (merged, outcome) =>
-      outcome.status === 'fulfilled' && isRecord(outcome.value)
+      outcome.status === 'fulfilled' && isRecord(outcome.value) && outcome.value !== merged
         ? { ...merged, ...outcome.value }
         : merged,
     input,
