@@ -11,11 +11,13 @@ import { Pressable, Text } from 'react-native';
 import { cobro, metodoPago, suscripcion, transaccion, usuario } from '../../../test/fixtures';
 
 import {
+  chunk,
   createAppNavigator,
   lazyScreen,
   NavigationService,
   navigatorKindOf,
   PlaceholderScreen,
+  preloading,
   routeNames,
   withNavigation,
   type NavigationProps,
@@ -140,6 +142,38 @@ describe('navigation map', () => {
 
     await act(() => NavigationService.navigate('_tips'));
     expect(await screen.findByText('_tips')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a chunk once for all its screens, and again on the next use after a failed try', async () => {
+    const load = jest
+      .fn(() => import('./PlaceholderScreen'))
+      .mockRejectedValueOnce(new Error('no network'));
+    const code = chunk(load);
+
+    await expect(code.load()).rejects.toThrow('no network');
+    expect(code.loaded).toBeUndefined();
+    const [first, second] = await Promise.all([code.load(), code.load()]);
+    expect(second).toBe(first);
+    expect(code.loaded).toBe(first);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts loading the code of the next routes once the screen before them is drawn', async () => {
+    const load = jest.fn(() => import('./PlaceholderScreen'));
+    const next = chunk(load);
+    await renderApp(
+      createAppNavigator({
+        ...placeholders,
+        _splash: preloading<ScreenProps<'_splash'>>(PlaceholderScreen, next),
+        _companies: lazyScreen(next, 'PlaceholderScreen'),
+      }),
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => next.load());
+
+    await act(() => NavigationService.navigate('_companies'));
+    expect(screen.getByText('_companies')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
