@@ -45,6 +45,11 @@ test('lists ana’s pending and paid charges, never the annulled one', async ({ 
 
   await tapPastGuard(page, 'Pagos realizados');
   await expectRows(page, PAID, [...PENDING, 'Cobro anulado']);
+  // The chosen list is told to screen readers too.
+  await expect(page.getByRole('button', { name: 'Pagos realizados', pressed: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Pagos pendientes', pressed: false }),
+  ).toBeVisible();
   await snap(page, 'payments-paid');
 
   await openCharge(page, 'Deducible de seguro');

@@ -72,6 +72,8 @@ test.describe('subscriptions', () => {
     await snap(page, 'subscriptions-tab');
     await tapPastGuard(page, TWO_YEARS_AGO);
     await expect(page.getByText('Gimnasio Total - plan anual')).toBeVisible();
+    await expect(page.getByRole('button', { name: TWO_YEARS_AGO, pressed: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '6 meses', pressed: false })).toBeVisible();
     await expect(page.getByText('Seguro de Hogar')).toBeHidden();
     await tapPastGuard(page, '6 meses');
 

@@ -34,7 +34,7 @@ function BlockScreenLoaderView({
       accessibilityViewIsModal
       accessibilityRole="progressbar"
       accessibilityLabel={taskLabel}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <View style={box(theme)}>
         <Text color="snow" size="xs" type="default">

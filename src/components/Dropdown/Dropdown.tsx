@@ -10,6 +10,7 @@ import {
 import * as Animatable from 'react-native-animatable';
 
 import { type Theme, withTheme } from '../../theme';
+import { selectedState } from '../Accessibility';
 import { errorMessage, useFormField } from '../FormField';
 import { Icon } from '../Icon';
 import { ErrorLine, fieldBox, FloatingLabel, noFocusRing } from '../Input';
@@ -97,7 +98,9 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        accessibilityState={{ disabled, expanded: open }}
+        accessibilityState={{ disabled }}
+        // The browser reads whether the list is open from the ARIA attribute only.
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => {
           if (options.length > 0) setOpen(true);
@@ -170,7 +173,7 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
                   <Pressable
                     key={`Option #${index}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: isChosen }}
+                    {...selectedState(isChosen)}
                     style={styles.option}
                     onPress={() => choose(option)}
                   >

@@ -3,6 +3,7 @@ import { FlatList, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyleSheet, useTheme } from '../../theme';
+import { selectedState } from '../Accessibility';
 import { Icon } from '../Icon';
 import { ModalLayer } from '../ModalLayer';
 import { Text } from '../Text';
@@ -106,7 +107,7 @@ export function List<V>({
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...selectedState(chosen)}
                 style={[styles.row, { height: theme.height.input }]}
                 onPress={() => {
                   setQuery('');

@@ -90,7 +90,7 @@ function ProgressBarView({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={PROGRESS_LABEL}
-      accessibilityState={{ busy: visible }}
+      aria-busy={visible}
       // Faded out, the bar is nothing to announce.
       aria-hidden={!visible}
       accessibilityValue={

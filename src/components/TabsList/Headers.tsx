@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { StyleSheet, useTheme } from '../../theme';
+import { selectedState } from '../Accessibility';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
@@ -52,7 +53,7 @@ export function HeaderButton({ options, subtitles, onPress }: HeaderProps) {
                     backgroundColor: chosen ? theme.palette.primary : undefined,
                   }}
                   buttonProps={{
-                    accessibilityState: { selected: chosen },
+                    ...selectedState(chosen),
                     style: { height: theme.height.button - 2, marginVertical: 0 },
                   }}
                 />
@@ -109,7 +110,7 @@ export function HeaderList({ options = [], subtitles, onPress }: HeaderProps) {
                 },
               ]}
               buttonProps={{
-                accessibilityState: { selected: current },
+                ...selectedState(current),
                 style: { height: theme.height.button, marginBottom: 8 },
               }}
             />

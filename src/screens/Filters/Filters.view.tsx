@@ -9,6 +9,7 @@ import {
   LocalImage,
   Page,
   ProgressBar,
+  selectedState,
   Surface,
   Text,
 } from '../../components';
@@ -108,7 +109,7 @@ export function FiltersView({
                 onPress={() => setSelected(index)}
                 style={chip(theme, chosen)}
                 containerProps={{ style: styles.chipSpace }}
-                buttonProps={{ accessibilityState: { selected: chosen }, style: styles.chipArea }}
+                buttonProps={{ ...selectedState(chosen), style: styles.chipArea }}
               />
             );
           })}

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { selectedState } from '../../components/Accessibility';
 import { Text } from '../../components/Text';
 import { StyleSheet, useTheme } from '../../theme';
 
@@ -25,7 +26,7 @@ export function Header({ steps, active, onStepChange }: HeaderProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={step}
-              accessibilityState={{ selected: index === active }}
+              {...selectedState(index === active)}
               testID={`wizard-dot-${index}`}
               hitSlop={DOT_SLOP}
               onPress={() => onStepChange(index)}

@@ -1,0 +1,1 @@
+export { selectedState } from './selectedState';
