@@ -34,9 +34,13 @@ function startedStore(list: string[], alias: string) {
   return store;
 }
 
+// The screen asks for the list once its first frame is drawn.
+const drawFirstFrame = () => act(() => jest.advanceTimersByTimeAsync(50));
+
 async function renderCompanies(store = createAppStore()) {
   const navigation = { navigate: jest.fn() };
   await renderWithProviders(<Companies navigation={navigation} />, { store });
+  await drawFirstFrame();
   await until(() => !store.getState().companies.loading);
   return { navigation, store };
 }
@@ -84,6 +88,20 @@ describe('Companies', () => {
 
     await until(() => navigation.navigate.mock.calls.length > 0);
     expect(navigation.navigate).toHaveBeenCalledWith('_authSignInWithEmail', { user: '' });
+  });
+
+  it('asks for the list once, after its first frame is drawn', async () => {
+    await sandbox.clearRequests();
+    const store = createAppStore();
+    await renderWithProviders(<Companies navigation={{ navigate: jest.fn() }} />, { store });
+    expect(screen.getByText('Seleccione la empresa')).toBeOnTheScreen();
+    expect(store.getState().companies.loading).toBe(false);
+    await expect(sandbox.requests('system/listar-alias-empresa')).resolves.toHaveLength(0);
+
+    await drawFirstFrame();
+    await until(() => !store.getState().companies.loading);
+    await expect(sandbox.requests('system/listar-alias-empresa')).resolves.toHaveLength(1);
+    expect(store.getState().companies.companiesList).not.toHaveLength(0);
   });
 
   it('shows the load failure and keeps no options when nothing was stored', async () => {

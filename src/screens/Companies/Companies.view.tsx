@@ -54,8 +54,18 @@ export function CompaniesView({
   const schema = useMemo(() => companiesSchema(Language), [Language]);
 
   useEffect(() => {
-    companiesLoadData().catch(() => showFailure(Language.loadError));
-    // Only when the screen is first shown.
+    // Only when the screen is first shown, and once its first frame is drawn: the request (the
+    // first of a run) and the busy bar it raises would otherwise hold that frame up.
+    let request: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      request = setTimeout(() => {
+        companiesLoadData().catch(() => showFailure(Language.loadError));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(request);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
