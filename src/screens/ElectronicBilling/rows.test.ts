@@ -49,6 +49,7 @@ describe('billing rows', () => {
     [' 1', 1],
     ['', undefined],
     ['2a', undefined],
+    ['x2', undefined],
     [null, undefined],
     [Number.NaN, undefined],
   ])('reads the type %p as %p', (value, type) => {
