@@ -20,6 +20,11 @@ export default {
     '!src/services/contract.ts',
   ],
   coverageAnalysis: 'perTest',
+  // Mutants of module-level tables (the operation catalogue, action types, storage keys) take
+  // effect only when a module loads, so each one costs a run of every test that imports it: about
+  // three quarters of the run's time for a quarter of its mutants. The catalogue's methods and paths
+  // are pinned on the wire by the API tests; `npm run test:mutation:full` includes them.
+  ignoreStatic: true,
   incremental: true,
   incrementalFile: 'reports/mutation/stryker-incremental.json',
   reporters: ['clear-text', 'progress', 'html', 'json'],
