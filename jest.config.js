@@ -28,7 +28,10 @@ const projects = [
 // A project with no folder yet would fall back to the whole tree: leave it out instead.
 // Half the cores: the machine is shared with other checkouts' runs, and a worker per core on top
 // of theirs leaves every worker waiting for a turn.
+// Limits sized for a quiet machine fail at random when other runs share the CPU (a sign-in
+// against the in-process sandbox can take seconds then): a test's limit guards against hangs only.
 module.exports = {
   maxWorkers: '50%',
+  testTimeout: 30_000,
   projects: projects.filter((project) => project.roots.length > 0),
 };

@@ -4,4 +4,4 @@ const { projects } = require('./jest.config');
 
 const app = projects.find((project) => project.displayName === 'app');
 
-module.exports = { ...app, rootDir: __dirname };
+module.exports = { ...app, rootDir: __dirname, testTimeout: 30_000 };

@@ -206,10 +206,13 @@ export function failureBanner(message: string): [string, string, string, undefin
   return ['error', 'Error', message, undefined, 2000];
 }
 
-/** Waits, turn by turn of the event loop, until the check holds (by default at most about two seconds). */
+/**
+ * Waits, turn by turn of the event loop, until the check holds (by default at most about ten
+ * seconds: on a busy machine the sandbox can take seconds to answer).
+ */
 export async function eventually(
   check: () => boolean | Promise<boolean>,
-  withinMs = 2000,
+  withinMs = 10_000,
 ): Promise<void> {
   const deadline = Date.now() + withinMs;
   while (!(await check())) {
