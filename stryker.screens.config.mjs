@@ -5,6 +5,9 @@ import base from './stryker.config.mjs';
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   ...base,
+  jest: { ...base.jest, configFile: 'jest.mutation.screens.config.js' },
+  // Rule modules are small and their tables (brand names, chip labels) are the rules themselves.
+  ignoreStatic: false,
   mutate: [
     'src/screens/*/{footer,chips,status,steps,shown,rows,values,cardOptions,cardBrand,user}.ts',
     'src/screens/shared/{dates,periods,phone}.ts',
