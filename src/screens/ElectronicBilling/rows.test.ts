@@ -46,6 +46,7 @@ describe('billing rows', () => {
   it.each([
     [1, 1],
     ['2', 2],
+    ['12', 12],
     [' 1', 1],
     ['', undefined],
     ['2a', undefined],

@@ -34,6 +34,7 @@ describe('dollars', () => {
     [120.75, 'US$120.75'],
     [1500, 'US$1500'],
     [0, 'US$0'],
+    [null, 'US$'],
   ])('writes %p exactly as received', (amount, shown) => {
     expect(dollars(amount)).toBe(shown);
   });
