@@ -10,6 +10,7 @@ import {
   userEditElectronicBilling,
   userEditPaymentMethod,
   userEditProfile,
+  userLoadData,
   validateParamsElectronicBilling,
   type ElectronicBillingValues,
 } from './user';
@@ -115,6 +116,21 @@ describe('userEditProfile', () => {
     email: 'ana@demo.test',
     phone: { number: '88881234', code: '506' },
   };
+
+  // The profile screens show their busy state from the user slice's flag while a load or a save runs.
+  it.each([
+    ['userLoadData', () => userLoadData()],
+    ['userEditProfile', () => userEditProfile(sameAsStored)],
+  ])('%s raises the user flag while it runs and drops it after', async (_, action) => {
+    const store = await quietStore('ana@demo.test');
+
+    const running = store.dispatch(action());
+    const during = store.getState().user.loading;
+    await running;
+
+    expect(during).toBe(true);
+    await eventually(() => store.getState().user.loading === false);
+  });
 
   it.each([
     { change: 'nothing', values: sameAsStored, banner: false },
