@@ -1,5 +1,11 @@
 import { fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { DEMO_PASSWORD, setUpDoubles, setUpSandbox, storeFor } from '../../../test/sandboxHarness';
+import {
+  DEMO_PASSWORD,
+  failureBanner,
+  setUpDoubles,
+  setUpSandbox,
+  storeFor,
+} from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, until } from '../../../test/screenHarness';
 
 import { SignInWithEmail } from './SignInWithEmail.container';
@@ -89,13 +95,7 @@ describe('SignInWithEmail', () => {
 
     await release();
     await until(() => doubles.showAlert.mock.calls.length > 0);
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo iniciar sesión',
-      undefined,
-      2000,
-    );
+    expect(doubles.showAlert).toHaveBeenCalledWith(...failureBanner('No se pudo iniciar sesión'));
     expect(submitButton()).toBeEnabled();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(doubles.navigate).not.toHaveBeenCalled();

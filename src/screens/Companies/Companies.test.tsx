@@ -1,5 +1,10 @@
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { eventually, setUpDoubles, setUpSandbox } from '../../../test/sandboxHarness';
+import {
+  eventually,
+  failureBanner,
+  setUpDoubles,
+  setUpSandbox,
+} from '../../../test/sandboxHarness';
 import { BlockTimer } from '../../app/utils';
 import { Storage } from '../../services';
 import { companiesLoadDataAction, companiesSelectedAction, createAppStore } from '../../store';
@@ -110,11 +115,7 @@ describe('Companies', () => {
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo cargar información de las empresas',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo cargar información de las empresas'),
     );
     await fireEvent.press(dropdown());
     expect(screen.queryByText('Seleccione su empresa:')).toBeNull();
@@ -152,11 +153,7 @@ describe('CompaniesView', () => {
     await submit();
 
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'NO se pudo guardar la empresa',
-      undefined,
-      2000,
+      ...failureBanner('NO se pudo guardar la empresa'),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import {
+  failureBanner,
   setUpDoubles,
   setUpSandbox,
   signedInStore,
@@ -236,11 +237,7 @@ describe('EditElectronicBilling', () => {
     await press('Guardar datos de facturación');
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo actualizar información',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo actualizar información'),
     );
     expect(field('E-mail')).toHaveDisplayValue('otra@demo.test');
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -276,11 +273,7 @@ describe('EditElectronicBilling', () => {
       await press('Guardar datos de facturación');
       await until(() => doubles.showAlert.mock.calls.length > 0);
       expect(doubles.showAlert).toHaveBeenCalledWith(
-        'error',
-        'Error',
-        'No se pudo actualizar información',
-        undefined,
-        2000,
+        ...failureBanner('No se pudo actualizar información'),
       );
       expect(navigation.navigate).not.toHaveBeenCalled();
     });

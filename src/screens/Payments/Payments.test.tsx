@@ -1,6 +1,6 @@
 import { cliente } from '../../../test/fixtures';
 import { fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { setUpActionTests } from '../../../test/sandboxHarness';
+import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
 import type { Cobro } from '../../services/contract';
@@ -73,11 +73,7 @@ describe('PaymentsTab', () => {
     await renderWithProviders(<PaymentsTab navigation={{ navigate: jest.fn() }} />, { store });
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo cargar los cobros',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo cargar los cobros'),
     );
     expect(screen.getByText('No hay resultados')).toBeOnTheScreen();
   });
@@ -217,11 +213,7 @@ describe('paying a charge', () => {
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'El cobro no está pendiente de pago',
-      undefined,
-      2000,
+      ...failureBanner('El cobro no está pendiente de pago'),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Pagar ahora' })).toBeEnabled();
@@ -247,13 +239,7 @@ describe('PaymentMethod', () => {
     expect(screen.getByText('Seleccione una tarjeta:')).toBeOnTheScreen();
 
     await press('Pagar');
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'Seleccione una tarjeta',
-      undefined,
-      2000,
-    );
+    expect(doubles.showAlert).toHaveBeenCalledWith(...failureBanner('Seleccione una tarjeta'));
     await expect(sandbox.requests('cobro/pagar')).resolves.toHaveLength(0);
 
     await fireEvent.press(screen.getByText('VISA ****4242'));

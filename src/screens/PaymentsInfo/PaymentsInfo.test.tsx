@@ -1,5 +1,10 @@
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
-import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
+import {
+  failureBanner,
+  setUpDoubles,
+  setUpSandbox,
+  signedInStore,
+} from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, until } from '../../../test/screenHarness';
 import { Palette } from '../../theme';
 
@@ -129,11 +134,7 @@ describe('PaymentsInfo', () => {
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo cargar metodos de pago',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo cargar metodos de pago'),
     );
   });
 

@@ -2,7 +2,12 @@ import { Alert } from 'react-native';
 
 import { setUpNetwork } from '../../../test/network';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
-import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
+import {
+  failureBanner,
+  setUpDoubles,
+  setUpSandbox,
+  signedInStore,
+} from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import type { MetodoPago } from '../../services/contract';
 
@@ -255,11 +260,7 @@ describe('AddPaymentInfo with the sandbox', () => {
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo guardar la tarjeta',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo guardar la tarjeta'),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(field('Nombre del titular')).toHaveDisplayValue('Ana María Rojas');
@@ -324,11 +325,7 @@ describe('EditPaymentInfo form', () => {
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo actualizar información',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo actualizar información'),
     );
     expect(field('Número de tarjeta')).toHaveDisplayValue('4242424242424242');
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import {
+  failureBanner,
   setUpDoubles,
   setUpSandbox,
   signedInStore,
@@ -221,11 +222,7 @@ describe('UserEdit', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo actualizar información',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo actualizar información'),
     );
     expect(store.getState().user.loading).toBe(false);
     expect(field('Apellido')).toHaveDisplayValue('Mora');

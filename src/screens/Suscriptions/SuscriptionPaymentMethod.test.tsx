@@ -1,5 +1,5 @@
 import { fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { setUpActionTests, successBanner } from '../../../test/sandboxHarness';
+import { failureBanner, setUpActionTests, successBanner } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
 import type { Suscripcion } from '../../services/contract';
@@ -54,13 +54,7 @@ describe('subscription payment method', () => {
     expect(screen.queryByText('MASTERCARD ****4444')).toBeNull();
 
     await press('Activar');
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'Seleccione una tarjeta',
-      undefined,
-      2000,
-    );
+    expect(doubles.showAlert).toHaveBeenCalledWith(...failureBanner('Seleccione una tarjeta'));
     expect(await requests('suscripcion/activar')).toHaveLength(0);
 
     await tap('VISA ****4242');
@@ -160,11 +154,7 @@ describe('subscription payment method', () => {
     );
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo cargar metodos de pago',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo cargar metodos de pago'),
     );
   });
 });

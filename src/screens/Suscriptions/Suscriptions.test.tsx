@@ -1,6 +1,6 @@
 import { suscripcion } from '../../../test/fixtures';
 import { fireEvent, renderWithProviders, screen, within } from '../../../test/render';
-import { setUpActionTests } from '../../../test/sandboxHarness';
+import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
 import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
 import { Palette } from '../../theme';
@@ -151,11 +151,7 @@ describe('subscriptions tab', () => {
     await renderTab();
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo cargar las suscripciones',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo cargar las suscripciones'),
     );
     expect(screen.getByText('No hay resultados')).toBeOnTheScreen();
 

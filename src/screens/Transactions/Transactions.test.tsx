@@ -1,6 +1,6 @@
 import { transaccion } from '../../../test/fixtures';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
-import { setUpActionTests } from '../../../test/sandboxHarness';
+import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
 import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
 import type { Transaccion } from '../../services/contract';
@@ -143,11 +143,7 @@ describe('transactions tab', () => {
     await renderTab();
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'No se pudo cargar las transacciones',
-      undefined,
-      2000,
+      ...failureBanner('No se pudo cargar las transacciones'),
     );
     expect(screen.getByText('No hay resultados')).toBeOnTheScreen();
 
