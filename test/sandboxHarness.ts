@@ -11,7 +11,8 @@ import { ApiZenk, Storage } from '../src/services';
 import { isRecord } from '../src/services/failures';
 import { companiesSelectedAction } from '../src/store/actions';
 import { authSignIn } from '../src/store/actions/auth';
-import { createAppStore, type AppStore } from '../src/store/store';
+import type { RootState } from '../src/store/state';
+import { createAppStore, type AppStore, type AppThunk } from '../src/store/store';
 
 import { keystoreItems } from './mocks/nativeSecureStore';
 
@@ -224,4 +225,29 @@ export async function eventually(
 /** What the phone holds under a key, as the app reads it. */
 export function stored(key: keyof typeof Storage.keys): Promise<unknown> {
   return Storage.get(Storage.keys[key]);
+}
+
+/**
+ * What a part of the tree goes through while an action runs, one entry per change, from the
+ * action's first dispatch to its end: `[true, false]` for a flag that the action raises and drops.
+ * Reloads the action leaves running are not waited for.
+ */
+export async function changesWhile<T>(
+  store: AppStore,
+  action: AppThunk<Promise<unknown>>,
+  read: (state: RootState) => T,
+): Promise<T[]> {
+  const seen: T[] = [];
+  const unsubscribe = store.subscribe(() => {
+    const value = read(store.getState());
+    if (seen.length === 0 || JSON.stringify(seen[seen.length - 1]) !== JSON.stringify(value)) {
+      seen.push(value);
+    }
+  });
+  try {
+    await store.dispatch(action);
+  } finally {
+    unsubscribe();
+  }
+  return seen;
 }

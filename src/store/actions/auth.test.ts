@@ -1,5 +1,6 @@
 import { keystoreItems } from '../../../test/mocks/nativeSecureStore';
 import {
+  changesWhile,
   DEMO_PASSWORD,
   eventually,
   setUpActionTests,
@@ -80,8 +81,11 @@ describe('authSignIn', () => {
     expect(doubles.navigate).not.toHaveBeenCalled();
   });
 
-  it('goes on by the card rule for a customer without a billing record', async () => {
-    await sandbox.fault({ path: 'cliente/listar', status: 200, body: { clientes: [] } });
+  it.each([
+    ['an empty list', { clientes: [] }],
+    ['no list at all', {}],
+  ])('goes on by the card rule when the billing answer holds %s', async (_, answer) => {
+    await sandbox.fault({ path: 'cliente/listar', status: 200, body: answer });
     const store = storeFor('demo');
 
     await store.dispatch(authSignIn({ email: 'sintarjeta@demo.test', password: DEMO_PASSWORD }));
@@ -102,6 +106,39 @@ describe('authSignIn', () => {
     expect(auth).toMatchObject({ loggedIn: true, loading: false });
     expect(user.loading).toBe(false);
     expect(doubles.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the auth flag', () => {
+  afterAll(() => sandbox.reset());
+
+  // The sign-in, recovery and sign-out screens show their busy state from the auth slice's flag.
+  it.each([
+    {
+      name: 'authSignIn',
+      start: async () => storeFor('demo'),
+      action: async () => authSignIn({ email: 'ana@demo.test', password: DEMO_PASSWORD }),
+    },
+    {
+      name: 'authRecoverPassword',
+      start: async () => storeFor('demo'),
+      action: async () => authRecoverPassword({ email: 'ana@demo.test' }),
+    },
+    {
+      name: 'authChangePassword',
+      start: async () => storeFor('demo'),
+      action: async () => {
+        await storeFor('demo').dispatch(authRecoverPassword({ email: 'ana@demo.test' }));
+        const mails = await sandbox.outbox('ana@demo.test');
+        return authChangePassword({ code: mails[mails.length - 1].code, password: DEMO_PASSWORD });
+      },
+    },
+    { name: 'authSignOut', start: () => quietStore(), action: async () => authSignOut() },
+  ])('$name raises the flag while it runs and drops it when done', async ({ start, action }) => {
+    const store = await start();
+    const thunk = await action();
+
+    expect(await changesWhile(store, thunk, (state) => state.auth.loading)).toEqual([true, false]);
   });
 });
 

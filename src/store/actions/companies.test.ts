@@ -1,4 +1,4 @@
-import { setUpSandbox, stored } from '../../../test/sandboxHarness';
+import { changesWhile, setUpSandbox, stored } from '../../../test/sandboxHarness';
 import { Storage } from '../../services';
 import { crashReporter } from '../../services/crashReporter';
 import { createAppStore } from '../store';
@@ -23,14 +23,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('companies', () => {
-  it('loads the company aliases into the tree and keeps them', async () => {
+  it('loads the company aliases into the tree under its flag and keeps them', async () => {
     const store = createAppStore();
 
-    await store.dispatch(companiesLoadData());
+    const flag = await changesWhile(store, companiesLoadData(), (state) => state.companies.loading);
 
-    const { companiesList, loading } = store.getState().companies;
+    const { companiesList } = store.getState().companies;
     expect(companiesList.map((company) => company.alias).sort()).toEqual(['acme', 'demo', 'nube']);
-    expect(loading).toBe(false);
+    expect(flag).toEqual([true, false]);
     await expect(stored('companyList')).resolves.toEqual(companiesList);
   });
 
@@ -111,6 +111,48 @@ describe('loadDataInStorage', () => {
     expect(state.settings).toEqual({ languageCode: 'en', hasNotChoosedLanguage: false });
     expect(state.auth).toMatchObject(session);
     expect(crashReporter.setUser).toHaveBeenLastCalledWith({ email: 'ana@demo.test' });
+  });
+
+  // A stored value of another shape (damaged, or written by another version) counts as nothing
+  // stored, and the keys after it still load.
+  const signedIn = {
+    session: { user: { id: 1, idCliente: 1, email: 'ana@demo.test' }, auth: {} },
+    loggedIn: true,
+  };
+
+  it.each([
+    ['a company without an alias', [{ alias: 'demo', nombre: 'Demo' }, { nombre: 'Sin alias' }]],
+    ['a record in place of the list', { alias: 'demo', nombre: 'Demo' }],
+  ])('drops a stored company list with %s and still puts the session back', async (_, list) => {
+    await Storage.set(Storage.keys.companyList, list);
+    await Storage.set(Storage.keys.session, signedIn);
+    const store = createAppStore();
+
+    await expect(store.dispatch(loadDataInStorage())).resolves.toEqual({
+      loggedIn: true,
+      hasNotWatchedTips: true,
+    });
+
+    expect(store.getState().companies.companiesList).toEqual([]);
+    expect(store.getState().auth).toMatchObject(signedIn);
+  });
+
+  it.each([
+    ['a session that is not a record', { session: 'ana@demo.test', loggedIn: true }],
+    ['a signed-in mark that is not true or false', { ...signedIn, loggedIn: 'true' }],
+    ['nothing but null', null],
+  ])('counts a stored session with %s as nobody signed in', async (_, session) => {
+    await Storage.set(Storage.keys.session, session);
+    const store = createAppStore();
+    const freshAuth = store.getState().auth;
+
+    await expect(store.dispatch(loadDataInStorage())).resolves.toEqual({
+      loggedIn: false,
+      hasNotWatchedTips: true,
+    });
+
+    expect(store.getState().auth).toBe(freshAuth);
+    expect(crashReporter.setUser).toHaveBeenLastCalledWith(null);
   });
 
   it('never fails: a storage that breaks gives the default result', async () => {
