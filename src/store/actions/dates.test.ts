@@ -62,8 +62,8 @@ describe('filterRange (payments filter chips)', () => {
     expect(filterRange(index, clocks[clock])).toEqual({ initialDate, finalDate });
   });
 
-  it('has nothing for a chip that does not exist', () => {
-    expect(filterRange(7, clocks['15 March 2025'])).toBeNull();
+  it.each([-1, 7, 3.5])('has nothing for chip %d, which does not exist', (index) => {
+    expect(filterRange(index, clocks['15 March 2025'])).toBeNull();
   });
 
   it('names the year chips from the current year', () => {

@@ -1,5 +1,11 @@
-import { eventually, setUpActionTests, successBanner } from '../../../test/sandboxHarness';
+import {
+  changesWhile,
+  eventually,
+  setUpActionTests,
+  successBanner,
+} from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
+import { paymentsLoadingAction } from '../actions';
 
 import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';
 
@@ -99,7 +105,7 @@ describe('payment filters', () => {
     await store.dispatch(filtersCleanPayments({ idCliente: 1 }));
 
     const [request] = await sandbox.requests('cobro/listar');
-    expect(request.query).not.toHaveProperty('filtroRangos');
+    expect(request.query).toEqual({ idCliente: '1', estado: ['1', '2'], orderBy: newestFirst });
     expect(store.getState().payments.paymentsList.length).toBeGreaterThan(0);
     expect(store.getState().filters.loading).toBe(false);
     expect(doubles.showAlert).not.toHaveBeenCalled();
@@ -113,7 +119,8 @@ describe('loading flags', () => {
   afterAll(() => sandbox.reset());
 
   // A screen shows its busy state from its own flag: the payments tab from the payments slice, the
-  // filters screen from the filters slice. Each action raises only its own.
+  // filters screen from the filters slice. Each action raises only its own. A fresh tree starts
+  // with the payments flag up, so it is dropped first to see it raised.
   it.each([
     { name: 'paymentsLoadData', action: () => paymentsLoadData({ idCliente: 1 }), own: 'payments' },
     {
@@ -130,18 +137,18 @@ describe('loading flags', () => {
   ] as const)('$name raises the $own flag alone while it runs', async ({ action, own }) => {
     const other = own === 'payments' ? 'filters' : 'payments';
     const store = await quietStore('ana@demo.test');
+    store.dispatch(paymentsLoadingAction(false));
     const untouched = store.getState()[other].loading;
 
-    const running = store.dispatch(action());
-    const during = store.getState();
-    await running;
+    const flags = await changesWhile(store, action(), (state) => ({
+      own: state[own].loading,
+      other: state[other].loading,
+    }));
 
-    expect(during[own].loading).toBe(true);
-    expect([during[other].loading, store.getState()[other].loading]).toEqual([
-      untouched,
-      untouched,
+    expect(flags).toEqual([
+      { own: true, other: untouched },
+      { own: false, other: untouched },
     ]);
-    expect(store.getState()[own].loading).toBe(false);
   });
 });
 
