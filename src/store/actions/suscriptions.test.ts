@@ -1,4 +1,5 @@
-import { eventually, setUpActionTests } from '../../../test/sandboxHarness';
+import { changesWhile, eventually, setUpActionTests } from '../../../test/sandboxHarness';
+import { suscriptionsLoadingAction } from '../actions';
 import type { AppStore } from '../store';
 
 import { periodRange } from './dates';
@@ -165,4 +166,66 @@ describe('change actions', () => {
     expect(doubles.showAlert).not.toHaveBeenCalled();
     expect(await sandbox.requests('suscripcion/listar')).toEqual([]);
   });
+});
+
+describe('every subscriptions action', () => {
+  afterAll(() => sandbox.reset());
+
+  const everyAction = [
+    {
+      name: 'suscriptionsLoadSuscriptions',
+      action: () => suscriptionsLoadSuscriptions({ client: 1 }),
+      operation: 'suscripcion/listar',
+    },
+    {
+      name: 'suscriptionsActivateSuscription',
+      action: () => suscriptionsActivateSuscription({ id: 2, idMetodoPago: 1 }),
+      operation: 'suscripcion/activar',
+    },
+    {
+      name: 'suscriptionsDisactivateSuscription',
+      action: () => suscriptionsDisactivateSuscription({ id: 1 }),
+      operation: 'suscripcion/solicitud/desactivar',
+    },
+    {
+      name: 'suscriptionsManualPay',
+      action: () => suscriptionsManualPay(5),
+      operation: 'suscripcion/hacer-pago-manual',
+    },
+    {
+      name: 'suscriptionChangePaymentMethod',
+      action: () => suscriptionChangePaymentMethod({ id: 6, idMetodoPago: 1 }),
+      operation: 'suscripcion/cambiar-metodo-pago',
+    },
+  ];
+
+  // The subscriptions tab and detail show their busy state from the slice's flag. A fresh tree
+  // starts with it up, so it is dropped first to see it raised.
+  it.each(everyAction)('$name raises the flag while it runs and drops it', async ({ action }) => {
+    const store = await quietStore();
+    store.dispatch(suscriptionsLoadingAction(false));
+
+    const flag = await changesWhile(store, action(), (state) => state.suscriptions.loading);
+
+    expect(flag).toEqual([true, false]);
+  });
+
+  it.each(everyAction)(
+    '$name fails with the handler text, clears the flag and keeps the list',
+    async ({ action, operation }) => {
+      const store = await quietStore();
+      const before = store.getState().suscriptions.suscriptions;
+      await sandbox.fault({ path: operation, status: 500 });
+
+      await expect(store.dispatch(action())).rejects.toBe('Error simulado por el sandbox');
+
+      expect(store.getState().suscriptions.loading).toBe(false);
+      expect(store.getState().suscriptions.suscriptions).toBe(before);
+      expect(doubles.showAlert).not.toHaveBeenCalled();
+      expect(doubles.navigate).not.toHaveBeenCalled();
+      expect(await sandbox.requests('suscripcion/listar')).toHaveLength(
+        operation === 'suscripcion/listar' ? 1 : 0,
+      );
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { setUpActionTests } from '../../../test/sandboxHarness';
+import { changesWhile, setUpActionTests } from '../../../test/sandboxHarness';
+import type { AppThunk } from '../store';
 
 import { periodRange } from './dates';
 import {
@@ -149,4 +150,39 @@ describe('transactionsBySuscription', () => {
     );
     expect(store.getState().transactions.loading).toBe(false);
   });
+});
+
+describe('every transactions action', () => {
+  const everyAction: [string, () => AppThunk<Promise<unknown>>][] = [
+    ['transactionsLoadData', () => transactionsLoadData({ index: 0, idSuscripcion: null })],
+    ['transactionsLoadPay', () => transactionsLoadPay({ id: 4, idCliente: 1 })],
+    ['transactionsLoadSuscription', () => transactionsLoadSuscription({ id: 1, idCliente: 1 })],
+    ['transactionsBySuscription', () => transactionsBySuscription(1)],
+  ];
+
+  // The transactions tab and both details show their busy state from the transactions slice's flag.
+  it.each(everyAction)(
+    '%s raises the transactions flag while it runs and drops it',
+    async (_, action) => {
+      const store = await quietStore();
+
+      const flag = await changesWhile(store, action(), (state) => state.transactions.loading);
+
+      expect(flag).toEqual([true, false]);
+    },
+  );
+
+  it.each(everyAction)(
+    '%s fails with the handler text, clears its flag and keeps what the tab showed',
+    async (_, action) => {
+      const store = await quietStore();
+      const before = store.getState().transactions;
+      await sandbox.fault({ path: 'transaccion/listar', status: 500 });
+
+      await expect(store.dispatch(action())).rejects.toBe('Error simulado por el sandbox');
+
+      expect(store.getState().transactions).toEqual({ ...before, loading: false });
+      expect(doubles.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
