@@ -1,7 +1,13 @@
 import { cardValues as card, cliente } from '../../../test/fixtures';
-import { eventually, setUpActionTests, stored, successBanner } from '../../../test/sandboxHarness';
+import {
+  changesWhile,
+  eventually,
+  setUpActionTests,
+  stored,
+  successBanner,
+} from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
-import { authSetSessionAction } from '../actions';
+import { authSetSessionAction, userLoadElectronicBillingDataAction } from '../actions';
 import type { AppStore } from '../store';
 
 import {
@@ -11,6 +17,8 @@ import {
   userEditPaymentMethod,
   userEditProfile,
   userLoadData,
+  userLoadElectronicBilling,
+  userLoadPaymentMethods,
   validateParamsElectronicBilling,
   type ElectronicBillingValues,
 } from './user';
@@ -75,15 +83,68 @@ describe('cards', () => {
     expect(doubles.showAlert).not.toHaveBeenCalled();
   });
 
-  it('replaces the token of a saved card and returns to the card list', async () => {
+  // The main-card choice goes only when the form had one to make.
+  it.each([
+    { principal: undefined, choice: {} },
+    { principal: true, choice: { principal: true } },
+    { principal: false, choice: { principal: false } },
+  ])(
+    'replaces the token of a saved card (main $principal) and returns to the card list',
+    async ({ principal, choice }) => {
+      const store = await quietStore('ana@demo.test');
+
+      await store.dispatch(
+        userEditPaymentMethod({ idCard: 1, form: { ...card, year: '31' }, principal }),
+      );
+
+      const [edited] = await sandbox.requests('metodo-pago/actualizar');
+      expect(edited.body).toEqual({
+        id: 1,
+        ...choice,
+        vencimiento: '2031-12-31 23:59:59',
+        gpToken: '***',
+      });
+      expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Editado correctamente'));
+      expect(doubles.navigate.mock.calls).toEqual([['_mainPaymentsInfo']]);
+      // The card list reloads with the inactive cards too, as the cards screen shows them.
+      await eventually(async () => (await sandbox.requests('metodo-pago/listar')).length === 1);
+      const [reload] = await sandbox.requests('metodo-pago/listar');
+      expect(reload.query.estado).toEqual(['0', '1']);
+    },
+  );
+
+  // A refused gateway session (its 401) comes back as an answer without a token.
+  it.each([
+    ['adding', () => userAddPaymentMethod({ ...card, principal: false }), 'metodo-pago/crear'],
+    ['replacing', () => userEditPaymentMethod({ idCard: 1, form: card }), 'metodo-pago/actualizar'],
+  ])('saves nothing when the gateway gives no token on %s a card', async (_, action, operation) => {
     const store = await quietStore('ana@demo.test');
+    const report = jest.spyOn(crashReporter, 'captureMessage');
+    await sandbox.fault({
+      path: '/gateway/checkout/tokenize',
+      status: 401,
+      body: {
+        status: 401,
+        result: null,
+        brand: null,
+        errors: ['Sesión de pago inválida o vencida'],
+      },
+    });
 
-    await store.dispatch(userEditPaymentMethod({ idCard: 1, form: { ...card, year: '31' } }));
+    await expect(store.dispatch(action())).rejects.toBe(
+      'Error inesperado: La pasarela no devolvió el token de la tarjeta',
+    );
 
-    const [edited] = await sandbox.requests('metodo-pago/actualizar');
-    expect(edited.body).toEqual({ id: 1, vencimiento: '2031-12-31 23:59:59', gpToken: '***' });
-    expect(doubles.showAlert).toHaveBeenCalledWith(...successBanner('Editado correctamente'));
-    expect(doubles.navigate.mock.calls).toEqual([['_mainPaymentsInfo']]);
+    expect(await sandbox.requests(operation)).toEqual([]);
+    expect(store.getState().user.loading).toBe(false);
+    expect(doubles.showAlert).not.toHaveBeenCalled();
+    expect(doubles.navigate).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith('errorHandler:default', {
+      valor: expect.stringContaining('La pasarela no devolvió el token de la tarjeta'),
+    });
+    const reported = JSON.stringify(report.mock.calls);
+    expect(reported).not.toContain(card.cardNumber);
+    expect(reported).not.toContain(`"${card.cvv}"`);
   });
 
   it.each([
@@ -96,41 +157,108 @@ describe('cards', () => {
     const newest = Math.max(...cardIds(store));
     await sandbox.clearRequests();
 
-    await store.dispatch(userDeletePaymentMethod({ id: newest, inactiveMethod }));
+    const flag = await changesWhile(
+      store,
+      userDeletePaymentMethod({ id: newest, inactiveMethod }),
+      (state) => state.user.loading,
+    );
 
     const [deleted] = await sandbox.requests('metodo-pago/eliminar');
     expect(deleted.body).toEqual({ id: newest });
     expect(doubles.showAlert).toHaveBeenLastCalledWith(...successBanner('Eliminado correctamente'));
+    // Busy from the start; the reload of the list keeps it so until the list is back.
+    expect(flag[0]).toBe(true);
     await eventually(() => !cardIds(store).includes(newest));
+    await eventually(() => store.getState().user.loading === false);
     const reload = await sandbox.requests('metodo-pago/listar');
     expect(reload.map((request) => request.query.estado)).toEqual([estado]);
   });
 });
 
-describe('userEditProfile', () => {
+// Ana's profile and billing record as the sandbox holds them.
+const sameAsStored = {
+  name: 'Ana María',
+  lastName: 'Rojas Vargas',
+  email: 'ana@demo.test',
+  phone: { number: '88881234', code: '506' },
+};
+const unchanged: ElectronicBillingValues = {
+  id: 1,
+  number: '112340567',
+  email: 'facturas.ana@demo.test',
+  phone: { number: '88881234', code: '506' },
+  razonSocial: 'N/A',
+};
+
+describe('the user flag', () => {
   afterAll(() => sandbox.reset());
 
-  const sameAsStored = {
-    name: 'Ana María',
-    lastName: 'Rojas Vargas',
-    email: 'ana@demo.test',
-    phone: { number: '88881234', code: '506' },
-  };
-
-  // The profile screens show their busy state from the user slice's flag while a load or a save runs.
+  // The profile, billing and card screens show their busy state from the user slice's flag. It
+  // drops when the action's own call is answered, before the reload that the action starts.
   it.each([
     ['userLoadData', () => userLoadData()],
     ['userEditProfile', () => userEditProfile(sameAsStored)],
-  ])('%s raises the user flag while it runs and drops it after', async (_, action) => {
+    ['userLoadElectronicBilling', () => userLoadElectronicBilling(1)],
+    ['userEditElectronicBilling', () => userEditElectronicBilling(unchanged)],
+    ['userLoadPaymentMethods', () => userLoadPaymentMethods({ idCliente: 1 })],
+    ['userAddPaymentMethod', () => userAddPaymentMethod({ ...card, principal: false })],
+    ['userEditPaymentMethod', () => userEditPaymentMethod({ idCard: 1, form: card })],
+  ])('%s raises it while it runs and drops it when done', async (_, action) => {
     const store = await quietStore('ana@demo.test');
 
-    const running = store.dispatch(action());
-    const during = store.getState().user.loading;
-    await running;
-
-    expect(during).toBe(true);
-    await eventually(() => store.getState().user.loading === false);
+    expect(await changesWhile(store, action(), (state) => state.user.loading)).toEqual([
+      true,
+      false,
+    ]);
   });
+});
+
+describe('failed saves', () => {
+  afterAll(() => sandbox.clearFaults());
+
+  it.each([
+    ['userEditProfile', () => userEditProfile(sameAsStored), 'usuario/actualizar'],
+    [
+      'userEditElectronicBilling',
+      () => userEditElectronicBilling({ ...unchanged, razonSocial: 'Rojas S.A.' }),
+      'cliente/actualizar',
+    ],
+    ['userDeletePaymentMethod', () => userDeletePaymentMethod({ id: 2 }), 'metodo-pago/eliminar'],
+  ])(
+    '%s fails with the handler text, clears the flag and neither celebrates nor reloads',
+    async (_, action, operation) => {
+      const store = await quietStore('ana@demo.test');
+      await sandbox.fault({ path: operation, status: 500 });
+
+      await expect(store.dispatch(action())).rejects.toBe('Error simulado por el sandbox');
+
+      expect(store.getState().user.loading).toBe(false);
+      expect(doubles.showAlert).not.toHaveBeenCalled();
+      await expect(stored('profileCompleted')).resolves.toBe(false);
+      // Besides the backend's error log, which hears of the server error, nothing follows.
+      const sent = (await sandbox.requests()).map((request) => request.path);
+      expect(sent.filter((path) => path !== '/services/log-errores')).toEqual([
+        `/services/${operation}`,
+      ]);
+    },
+  );
+
+  it('saves no billing data for a customer without a billing record, and says why', async () => {
+    const store = await quietStore('ana@demo.test');
+    store.dispatch(userLoadElectronicBillingDataAction({ clientes: [] }));
+
+    await expect(store.dispatch(userEditElectronicBilling(unchanged))).rejects.toBe(
+      'Error inesperado: El cliente no tiene datos de facturación',
+    );
+
+    expect(await sandbox.requests()).toEqual([]);
+    expect(store.getState().user.loading).toBe(false);
+    await expect(stored('profileCompleted')).resolves.toBe(false);
+  });
+});
+
+describe('userEditProfile', () => {
+  afterAll(() => sandbox.reset());
 
   it.each([
     { change: 'nothing', values: sameAsStored, banner: false },
@@ -172,15 +300,6 @@ describe('userEditProfile', () => {
 
 describe('electronic billing', () => {
   afterAll(() => sandbox.reset());
-
-  // Ana's billing record as the sandbox holds it.
-  const unchanged: ElectronicBillingValues = {
-    id: 1,
-    number: '112340567',
-    email: 'facturas.ana@demo.test',
-    phone: { number: '88881234', code: '506' },
-    razonSocial: 'N/A',
-  };
 
   it.each([
     ['the same values', unchanged, true],
