@@ -10,6 +10,7 @@ import { crashReporter } from '../../services/crashReporter';
 import { authSetSessionAction, userLoadElectronicBillingDataAction } from '../actions';
 import type { AppStore } from '../store';
 
+import { signedOutSession } from './shared';
 import {
   userAddPaymentMethod,
   userDeletePaymentMethod,
@@ -243,13 +244,26 @@ describe('failed saves', () => {
     },
   );
 
-  it('saves no billing data for a customer without a billing record, and says why', async () => {
-    const store = await quietStore('ana@demo.test');
-    store.dispatch(userLoadElectronicBillingDataAction({ clientes: [] }));
-
-    await expect(store.dispatch(userEditElectronicBilling(unchanged))).rejects.toBe(
+  // A save can start after the session was lost (a sign-out landed meanwhile) or for a customer
+  // the backend keeps no billing record for: there is nothing to save it for.
+  it.each([
+    [
+      'the profile with nobody signed in',
+      (store: AppStore) => store.dispatch(authSetSessionAction(signedOutSession)),
+      () => userEditProfile(sameAsStored),
+      'Error inesperado: No hay una sesión iniciada',
+    ],
+    [
+      'billing data for a customer without a billing record',
+      (store: AppStore) => store.dispatch(userLoadElectronicBillingDataAction({ clientes: [] })),
+      () => userEditElectronicBilling(unchanged),
       'Error inesperado: El cliente no tiene datos de facturación',
-    );
+    ],
+  ])('refuses to save %s, sending nothing, and says why', async (_, reshape, action, reason) => {
+    const store = await quietStore('ana@demo.test');
+    reshape(store);
+
+    await expect(store.dispatch(action())).rejects.toBe(reason);
 
     expect(await sandbox.requests()).toEqual([]);
     expect(store.getState().user.loading).toBe(false);
