@@ -218,7 +218,10 @@ describe('failures', () => {
     );
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('invalid keys'));
     expect(faulty.instance.instance).toBeUndefined();
-    expect(await failureOf(faulty.instance.auth.userData())).toMatchObject({ status: -3 });
+    expect(await failureOf(faulty.instance.auth.userData())).toMatchObject({
+      status: -3,
+      message: 'The client ApiZenk has no HTTP client',
+    });
     expect(server.received).toEqual([]);
     printed.mockRestore();
   });
@@ -256,27 +259,49 @@ describe('the token refresh', () => {
     expect(await Storage.get(Storage.keys.apiRefreshToken)).toBe('new-refresh');
   });
 
-  it('repeats with an empty token when none comes back, and fails with the first 401', async () => {
+  it.each([
+    ['refused', json(401, { statusCode: 401, message: 'No' })],
+    ['answered without a token', json(200, { auth: {} })],
+  ])(
+    'repeats with an empty token when the refresh is %s, and fails with the first 401',
+    async (_, refreshAnswer) => {
+      server.on(
+        '/services/cobro/pagar',
+        inTurn(expired, json(401, { statusCode: 401, message: 'Otra vez' })),
+      );
+      server.on('/services/system/refresh-token', refreshAnswer);
+
+      const failure = await failureOf(api.instance.payments.pay({ id: 3 }));
+
+      expect(JSON.parse(requestsTo('system/refresh-token')[0].body)).toEqual({
+        refreshToken: false,
+      });
+      const repeated = requestsTo('cobro/pagar')[1];
+      expect(repeated.headers.authorization).toBe('');
+      expect(repeated.body).toBe('{"id":3}');
+      expect(failure).toMatchObject({
+        status: 401,
+        data: { statusCode: 401, message: 'Token expirado' },
+        request: { status: 401 },
+        origin: 'ApiZenk',
+      });
+      expect(failure).not.toHaveProperty('httpError');
+      expect(failure).not.toHaveProperty('config');
+    },
+  );
+
+  it('refreshes when the stored session token is empty', async () => {
+    await Storage.set(Storage.keys.apiToken, '');
+    await Storage.set(Storage.keys.apiRefreshToken, 'old-refresh');
+    server.on('/services/usuario/me', inTurn(expired, json(200, { usuario: { id: 1 } })));
     server.on(
-      '/services/cobro/pagar',
-      inTurn(expired, json(401, { statusCode: 401, message: 'Otra vez' })),
+      '/services/system/refresh-token',
+      json(200, { auth: { token: 'new-access', refreshToken: 'new-refresh' } }),
     );
-    server.on('/services/system/refresh-token', json(401, { statusCode: 401, message: 'No' }));
 
-    const failure = await failureOf(api.instance.payments.pay({ id: 3 }));
-
-    expect(JSON.parse(requestsTo('system/refresh-token')[0].body)).toEqual({ refreshToken: false });
-    const repeated = requestsTo('cobro/pagar')[1];
-    expect(repeated.headers.authorization).toBe('');
-    expect(repeated.body).toBe('{"id":3}');
-    expect(failure).toMatchObject({
-      status: 401,
-      data: { statusCode: 401, message: 'Token expirado' },
-      request: { status: 401 },
-      origin: 'ApiZenk',
-    });
-    expect(failure).not.toHaveProperty('httpError');
-    expect(failure).not.toHaveProperty('config');
+    await expect(api.instance.auth.userData()).resolves.toEqual({ usuario: { id: 1 } });
+    expect(requestsTo('system/refresh-token')).toHaveLength(1);
+    expect(requestsTo('usuario/me')[1].headers.authorization).toBe('new-access');
   });
 
   it('leaves the stored tokens as they were when the refresh is answered 500', async () => {

@@ -103,6 +103,7 @@ describe('token interceptor', () => {
   it.each([
     ['no auth', { usuario: {} }, [null, null]],
     ['a token alone', { auth: { token: 'a', refreshToken: '' } }, ['a', null]],
+    ['a refresh token alone', { auth: { token: '', refreshToken: 'r' } }, [null, 'r']],
     ['a body that is no record', 'texto', [null, null]],
   ])('stores only the non-empty tokens of an answer with %s', async (_, body, stored) => {
     const step = Promise.resolve(tokenInterceptor.response(answerOf(200, body)));
@@ -171,6 +172,7 @@ describe('chaining the interceptor steps', () => {
 describe('ApiHelper', () => {
   const { httpHeadersConfig } = configurations.ApiZenk;
   const noPlacements = { ...httpHeadersConfig, paramsConfig: {} };
+  const postInQuery = { ...httpHeadersConfig, paramsConfig: { POST: 'query' } } as const;
 
   it.each([
     ['GET', httpHeadersConfig, { params: { a: 1 } }],
@@ -181,6 +183,7 @@ describe('ApiHelper', () => {
     ['DELETE', noPlacements, { params: { a: 1 } }],
     ['POST', noPlacements, { data: { a: 1 } }],
     ['PUT', noPlacements, { data: { a: 1 } }],
+    ['POST', postInQuery, { params: { a: 1 } }],
   ] as const)('places the record of %s', (method, config, placed) => {
     expect(ApiHelper.paramsFormater(method, { a: 1 }, config)).toEqual(placed);
   });
@@ -210,7 +213,7 @@ describe('ApiHelper', () => {
     [null, {}],
     [undefined, {}],
   ])('makes a record of the body %p', (body, record) => {
-    expect(ApiHelper.safeDataObj(body)).toEqual(record);
+    expect(ApiHelper.safeDataObj(body)).toStrictEqual(record);
   });
 
   it('tells a non-empty list apart', () => {
@@ -228,6 +231,7 @@ describe('ApiHelper', () => {
 
   it.each([
     ['an answer without a status', undefined, answerOf(0, 'x'), { status: -2, rescued: 'x' }],
+    ['an answer with a negative status', undefined, answerOf(-5, {}), { status: -2 }],
     ['a request with status -1', { status: -1 }, undefined, { status: -1 }],
     ['a request with an HTTP status', { status: 503 }, undefined, { status: 503 }],
   ])('maps %s', (_, request, response, fields) => {
@@ -235,5 +239,17 @@ describe('ApiHelper', () => {
     const failure = ApiHelper.failureOf(error);
     expect(failure).toMatchObject(fields);
     expect(failure.httpError?.code).toBe(fields.status);
+  });
+
+  it.each([
+    ['an error with a message', new TypeError('sin red'), 'sin red'],
+    ['an error without one', new Error(''), 'CORE_HTTP_EXCEPTION'],
+    ['a thrown text', 'roto', 'CORE_HTTP_EXCEPTION'],
+  ])('keeps the message of %s thrown before sending', (_, thrown, message) => {
+    expect(ApiHelper.failureOf(thrown)).toMatchObject({
+      message,
+      jsError: thrown,
+      status: -3,
+    });
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { keystoreItems } from '../../test/mocks/nativeSecureStore';
@@ -171,6 +172,31 @@ describe('where each key rests', () => {
       expect(keystoreItems.size).toBe(0);
     },
   );
+
+  it('keeps everything in the one store in a browser without session storage', async () => {
+    // The keystore does not exist in a browser: a token sent there would never be stored.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(typeof sessionStorage).toBe('undefined');
+    await write(keys.apiToken, 'access');
+    await write(keys.session, { loggedIn: true });
+    await write(keys.company, 'zenk');
+
+    expect(keystoreItems.size).toBe(0);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      [keys.apiToken, keys.company, keys.session].sort(),
+    );
+    expect(await Storage.get(keys.apiToken)).toBe('access');
+    expect(await Storage.multiGet([keys.session, keys.apiRefreshToken])).toEqual([
+      { loggedIn: true },
+      null,
+    ]);
+
+    const deleteFromKeystore = jest.spyOn(SecureStore, 'deleteItemAsync');
+    expect(await Storage.delete(keys.apiToken)).toBe(true);
+    expect(await Storage.clear()).toBe(true);
+    expect(await Storage.getAllKeys()).toEqual([]);
+    expect(deleteFromKeystore).not.toHaveBeenCalled();
+  });
 
   it('keeps the tokens and the session in the tab in the browser, the rest in the one store', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');

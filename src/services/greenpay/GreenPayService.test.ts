@@ -1,6 +1,7 @@
 import { createDecipheriv, generateKeyPairSync, webcrypto as mockWebcrypto } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
+import axios, { AxiosError } from 'axios';
 import forge from 'node-forge';
 
 import { buildSettings } from '../../app/config';
@@ -132,6 +133,30 @@ describe('encryptCard', () => {
     expect(second.keyPairs).not.toBe(first.keyPairs);
   });
 
+  // A public-key block keeps at least eight bytes of padding. With every drawn byte 100 the key
+  // pair's text is 79 bytes long, so a 90-byte key leaves exactly eight and an 89-byte key seven.
+  it.each([
+    [720, true],
+    [712, false],
+  ])('with a %i-bit key, encrypts the key pair: %s', async (bits, fits) => {
+    const small = generateKeyPairSync('rsa', { modulusLength: bits });
+    const publicKey = small.publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+    mockQueuedBytes.push(...Array.from({ length: 17 }, () => 100));
+    const encrypting = GreenPayService.encryptCard(publicKey, '{}');
+    if (fits) {
+      const smallPrivate = forge.pki.privateKeyFromPem(
+        small.privateKey.export({ type: 'pkcs1', format: 'pem' }).toString(),
+      );
+      const { keyPairs } = await encrypting;
+      expect(smallPrivate.decrypt(forge.util.decode64(keyPairs), 'RSAES-PKCS1-V1_5')).toBe(
+        JSON.stringify({ k: Array.from({ length: 16 }, () => 100), s: 100 }),
+      );
+    } else {
+      await expect(encrypting).rejects.toThrow('Mensaje demasiado largo para la clave pública');
+    }
+    mockQueuedBytes.length = 0;
+  });
+
   it('throws away drawn 255s instead of folding them into the range', async () => {
     // s first, then the sixteen key bytes
     mockQueuedBytes.push(255, 9, 255, 255, ...Array.from({ length: 16 }, (_, i) => i + 100));
@@ -220,7 +245,9 @@ describe('generatePaymentData', () => {
     );
 
     expect(failure).toBeInstanceOf(GreenPayError);
-    expect(failure).toMatchObject({ status: 500 });
+    expect(failure).toMatchObject({ name: 'GreenPayError', status: 500 });
+    // An answer came: nothing in the failure may read as a lost connection.
+    expect(failure).not.toHaveProperty('request');
     expect(capture).toHaveBeenCalledWith(failure);
     const sent = seen[0].body;
     if (!isTokenizeBody(sent)) throw new Error('not a tokenise request');
@@ -242,5 +269,19 @@ describe('generatePaymentData', () => {
     } finally {
       buildSettings.gatewayCheckoutURL = `http://127.0.0.1:${portOf(server)}/gateway/checkout/`;
     }
+  });
+
+  // The gateway call has no time-out of its own; the platform's network layer can still give up.
+  it.each([
+    ['ECONNABORTED', true],
+    ['ETIMEDOUT', true],
+    ['ERR_NETWORK', false],
+  ])('tells a request given up with %s apart as timed out: %s', async (code, timedOut) => {
+    jest.spyOn(axios, 'post').mockRejectedValueOnce(new AxiosError('given up', code));
+    await expect(GreenPayService.generatePaymentData(session, values)).rejects.toMatchObject({
+      status: 0,
+      code,
+      request: { status: 0, _timedOut: timedOut },
+    });
   });
 });
