@@ -72,6 +72,20 @@ describe('greeting', () => {
   });
 });
 
+describe('the record the tab goes by', () => {
+  const loaded = { ...usuario, nombre: 'Ana Lucía' };
+  it.each([
+    ['the loaded record once it is in', loaded, loaded],
+    ["the session's record until then", {}, usuario],
+  ])('hands the billing data screen %s', async (_, userData, handed) => {
+    const { navigation } = await renderView({ userData, sessionUser: usuario });
+    await press('Datos de factura electrónica');
+    expect(navigation.navigate).toHaveBeenCalledWith('_userDataElectronicBilling', {
+      userData: handed,
+    });
+  });
+});
+
 describe('Others', () => {
   it('starts both loads at once on first show and greets with the loaded record', async () => {
     const store = await quietStore('ana@demo.test');

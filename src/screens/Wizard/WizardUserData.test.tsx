@@ -128,6 +128,22 @@ describe('WizardUserData, personal data', () => {
 });
 
 describe('WizardUserData, card', () => {
+  it('opens the card step empty, and an untouched card asks for each field', async () => {
+    await renderWizard();
+    await savePersonalData();
+    expect(field('Nombre del titular')).toHaveDisplayValue('');
+    expect(field('Número de tarjeta')).toHaveDisplayValue('');
+
+    await press('Continuar');
+
+    await untilDrawn(() => shown('* No debe tener menos de 5 caracteres'));
+    expect(screen.getByText('* Número de tarjeta invalido')).toBeOnTheScreen();
+    // month, year and security code
+    expect(screen.getAllByText('* Es requerido')).toHaveLength(3);
+    expect(onCard()).toBe(true);
+    expect(await sent('metodo-pago/greenpay/session/create')).toBe(0);
+  });
+
   it('refuses the security code 2 and sends nothing to the gateway', async () => {
     await renderWizard();
     await savePersonalData();
