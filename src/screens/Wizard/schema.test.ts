@@ -1,6 +1,6 @@
 import { ValidationError, type AnyObject, type ObjectSchema } from 'yup';
 
-import { billingSchema, cardSchema, PHONE_PATTERN, personalDataSchema } from './schema';
+import { billingSchema, cardSchema, personalDataSchema } from './schema';
 import { WizardUserDataTexts } from './texts';
 
 const Language = WizardUserDataTexts.es;
@@ -23,19 +23,6 @@ async function messageOf(
 // The form hands empty texts over as absent.
 const phone = (number: string | undefined, code: string | undefined = 'CR') => ({ number, code });
 const noCode = (number: string) => ({ number, code: undefined });
-
-describe('the phone pattern', () => {
-  it.each(['88881234', '+506 88881234', '(506) 8888-1234', '506)88881234', '8888-1234', '8 8 8 8'])(
-    'accepts %p',
-    (number) => {
-      expect(PHONE_PATTERN.test(number)).toBe(true);
-    },
-  );
-
-  it.each(['abc', '8888--1234', '8888-', '+', '88 88x', '(506 8888'])('refuses %p', (number) => {
-    expect(PHONE_PATTERN.test(number)).toBe(false);
-  });
-});
 
 describe('personal data rules', () => {
   const schema = personalDataSchema(Language);

@@ -1,13 +1,8 @@
 import { object, string } from 'yup';
 
-import type { WizardUserDataLanguage } from './texts';
+import { PHONE_PATTERN } from '../shared';
 
-/**
- * A phone number as the company takes it: optionally "+" and digits or blanks; then optionally
- * three digits or a group closed by ")" (its "(" may be left out); then digits, each of which may
- * follow a "-" and one blank.
- */
-export const PHONE_PATTERN = /^([+]?[\s0-9]+)?(\d{3}|[(]?[0-9]+[)])?([-]?[\s]?[0-9])+$/;
+import type { WizardUserDataLanguage } from './texts';
 
 export const PHYSICAL_ID = 1;
 export const LEGAL_ID = 2;
