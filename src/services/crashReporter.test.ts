@@ -35,9 +35,17 @@ it('starts the SDK with the DSN and forwards, in order, calls made before it loa
   crashReporter.clearScope();
   await crashReporter.flush();
 
-  expect(mockSdk.init).toHaveBeenCalledWith(
-    expect.objectContaining({ dsn: 'http://public@127.0.0.1:8080/1', sendDefaultPii: false }),
-  );
+  // Events only: no personal data, no performance traces, no session pings.
+  expect(mockSdk.init.mock.calls).toEqual([
+    [
+      {
+        dsn: 'http://public@127.0.0.1:8080/1',
+        sendDefaultPii: false,
+        tracesSampleRate: 0,
+        enableAutoSessionTracking: false,
+      },
+    ],
+  ]);
   expect(mockSdk.setUser.mock.calls).toEqual([[{ email: 'ana@demo.test' }], [null]]);
   expect(mockSdk.captureMessage).toHaveBeenCalledWith('errorHandler:default', {
     extra: { valor: '"x"' },

@@ -25,6 +25,15 @@ describe('HttpError', () => {
     expect(String(error)).toBe('HttpError: 404 Not Found');
   });
 
+  it('makes an error of a status outside the standard table, of unknown reason', () => {
+    // Proxies and gateways answer such statuses (Cloudflare's 520, for one).
+    expect(new HttpError(520)).toMatchObject({
+      code: 520,
+      message: 'Unknown HTTP status',
+      status: 520,
+    });
+  });
+
   it('takes a message, extra fields, or both', () => {
     expect(new HttpError(500, 'Falla')).toMatchObject({ code: 500, message: 'Falla' });
     expect(new HttpError(500, { detalle: 'x' })).toMatchObject({

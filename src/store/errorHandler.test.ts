@@ -192,6 +192,13 @@ describe('errorHandler rules', () => {
       false,
     ],
     [
+      'status 0 with an empty request',
+      { status: 0, request: null, message: 'SKIPPED' },
+      'Error inesperado: SKIPPED',
+      'errorHandler:default',
+      false,
+    ],
+    [
       'a runtime error inside an action',
       runtimeError,
       "Error inesperado: Cannot read properties of undefined (reading 'id')",
@@ -250,6 +257,9 @@ describe('errorHandler rules', () => {
       },
     );
     expect(handle(hostile).message).toBe('Error inesperado: Error desconocido');
+    expect(eventsSent()).toEqual([
+      { tag: 'errorHandler:default', valor: { name: 'Error inesperado', error: '[unreadable]' } },
+    ]);
   });
 });
 
@@ -289,6 +299,79 @@ describe('crash events', () => {
       name: 'Error inesperado',
       error: { name: 'TypeError', message: 'Cannot read properties of undefined' },
     });
+  });
+
+  // What failures drag along besides their data: the platform's own objects (sockets, parsers),
+  // one request configuration shared by an error and its answer, loops and deep nesting.
+  class Socket {
+    remoteAddress = '10.0.0.2';
+    destroyed = null;
+    parser = { state: 'idle' };
+  }
+
+  function errorWithItsSocket() {
+    const config = { url: 'cobro/pagar', method: 'post' };
+    const jsError = Object.assign(new Error('socket hang up'), {
+      code: 'ECONNRESET',
+      config,
+      socket: new Socket(),
+      response: { status: 502, config },
+    });
+    return {
+      failure: { message: 'socket hang up', jsError, status: -3, origin: 'ApiZenk' },
+      reported: {
+        message: 'socket hang up',
+        jsError: {
+          name: 'Error',
+          message: 'socket hang up',
+          code: 'ECONNRESET',
+          config,
+          socket: { remoteAddress: '10.0.0.2', destroyed: null },
+          response: { status: 502, config },
+        },
+        status: -3,
+        origin: 'ApiZenk',
+      },
+    };
+  }
+
+  function loopedFailure() {
+    const failure: Record<string, unknown> = { message: 'Falla', origin: 'ApiZenk' };
+    failure.original = failure;
+    return { failure, reported: { message: 'Falla', origin: 'ApiZenk', original: '[Circular]' } };
+  }
+
+  const chain = (levels: number, end: unknown): unknown =>
+    levels === 0 ? end : { detalle: [chain(levels - 1, end)] };
+
+  const withValues = apiFailure(500, {
+    statusCode: 500,
+    message: 'Falla',
+    detalle: null,
+    reintentable: false,
+    campos: ['monto', { campo: 'fecha', data: 'ayer' }],
+  });
+
+  it.each<[string, { failure: unknown; reported: unknown }]>([
+    ['null values, flags and lists, whole', { failure: withValues, reported: withValues }],
+    ['an error with the platform objects it holds', errorWithItsSocket()],
+    ['a failure that refers to itself', loopedFailure()],
+    [
+      'a deeply nested failure, cut after eight levels',
+      {
+        failure: apiFailure(500, { statusCode: 500, message: 'Falla', detalle: [chain(9, 'x')] }),
+        reported: apiFailure(500, {
+          statusCode: 500,
+          message: 'Falla',
+          detalle: [chain(3, '[…]')],
+        }),
+      },
+    ],
+  ])('carry %s', (_, { failure, reported }) => {
+    handle(failure);
+    expect(eventsSent()).toEqual([
+      { tag: expect.any(String), valor: { name: expect.any(String), error: reported } },
+    ]);
   });
 });
 
@@ -478,6 +561,78 @@ describe('against the sandbox', () => {
     expect(valor).not.toContain(TOKEN);
     expect(valor).not.toMatch(/authorization/i);
     expect(navigate).toHaveBeenCalledWith('_companies');
+  });
+
+  async function refusedWith(status: number, body: unknown): Promise<unknown> {
+    await axios.post(`${sandbox.url}/__sandbox/faults`, { path: 'cobro/listar', status, body });
+    return rejectionOf(ApiZenk.payments.getPayments({ idCliente: 1 }));
+  }
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a detail that is a record, as JSON',
+      {
+        statusCode: 422,
+        message: 'Datos invalidos',
+        error: { params: { clave: { min: 8, max: 20 }, email: 'x' } },
+      },
+      'Datos invalidos: clave,{"min":8,"max":20},email,x',
+    ],
+    [
+      'a detail that is a list, as its items',
+      { statusCode: 422, message: 'Datos invalidos', error: { params: { estado: [1, 2] } } },
+      'Datos invalidos: estado,1,2',
+    ],
+    ['a numeric message', { statusCode: 409, message: 1062 }, '1062'],
+    [
+      'the error name for an empty message',
+      { statusCode: 404, message: '', error: 'Not Found' },
+      'Not Found',
+    ],
+    [
+      'the error name for an empty list',
+      { statusCode: 400, message: [], error: 'Bad Request' },
+      'Bad Request',
+    ],
+    ['the error name without a message', { statusCode: 409, error: 'Conflict' }, 'Conflict'],
+  ])('gives back %s', async (_, body, expected) => {
+    const failure = await refusedWith(Number(body.statusCode), body);
+
+    expect(handle(failure).message).toBe(expected);
+    expect(captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('reports a repetition refused after the refresh with its request and answer', async () => {
+    // Refused once, so the client refreshes (in vain: no refresh token is stored) and repeats.
+    await axios.post(`${sandbox.url}/__sandbox/faults`, { path: 'cobro/listar', status: 401 });
+    const failure = await refusedWith(502, { statusCode: 502, message: 'Puerta de enlace' });
+
+    expect(handle(failure).message).toBe('Error inesperado: Request failed with status code 502');
+    const request = {
+      status: 502,
+      _timedOut: false,
+      method: 'GET',
+      url: `${sandbox.url}/services/cobro/listar`,
+    };
+    expect(eventsSent()).toEqual([
+      {
+        tag: 'errorHandler:default',
+        valor: {
+          name: 'Error inesperado',
+          error: {
+            message: 'Request failed with status code 502',
+            request,
+            response: {
+              data: { statusCode: 502, message: 'Puerta de enlace' },
+              status: 502,
+              statusText: 'Bad Gateway',
+              request,
+            },
+            origin: 'ApiZenk',
+          },
+        },
+      },
+    ]);
   });
 
   it.each<[string, () => Promise<unknown>]>([
