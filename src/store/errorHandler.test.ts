@@ -394,6 +394,10 @@ describe('credentials', () => {
     method: 'post',
     headers: { Authorization: TOKEN, 'Accept-Language': 'es' },
     data: JSON.stringify({ password: 'Secreta123' }),
+    // where other HTTP layers keep the body or the credentials of a request
+    body: JSON.stringify({ password: 'Secreta123' }),
+    _body: JSON.stringify({ password: 'Secreta123' }),
+    auth: { username: 'ana@demo.test', password: 'Secreta123' },
   };
 
   it.each<[string, Record<string, unknown>]>([
@@ -481,7 +485,7 @@ describe('forced sign-out after a 401', () => {
       dispatch: Store.dispatch,
     });
 
-    expect(message).toBe(SESSION_EXPIRED_MESSAGE);
+    expect(message).toBe('Su sesión ha expirado, inicie sesión nuevamente');
     // Cleared by the handler, then set again by the sign-out, both before it returns.
     expect(loadingSeen).toEqual([false, true]);
     expect(Store.getState().auth.loading).toBe(true);
