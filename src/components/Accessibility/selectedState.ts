@@ -6,8 +6,9 @@ import { Platform, type AccessibilityProps } from 'react-native';
  * of the page, and a browser's button carries no selection, so there the choice is a toggle
  * button, pressed while chosen.
  */
-export function selectedState(selected: boolean): AccessibilityProps {
-  const state: AccessibilityProps = { accessibilityState: { selected } };
-  if (Platform.OS !== 'web') return state;
-  return { ...state, 'aria-pressed': selected } as AccessibilityProps;
+export function selectedState(
+  selected: boolean,
+): AccessibilityProps & { 'aria-pressed'?: boolean } {
+  const state = { accessibilityState: { selected } };
+  return Platform.OS === 'web' ? { ...state, 'aria-pressed': selected } : state;
 }
