@@ -2,6 +2,8 @@
 
 export const AUTH_SET_SESSION = 'AUTH_SET_SESSION';
 export const AUTH_LOADING = 'AUTH_LOADING';
+/** The session ended: signed out, and every slice that held the customer's records back to empty. */
+export const AUTH_SIGNED_OUT = 'AUTH_SIGNED_OUT';
 export const USER_LOADING = 'USER_LOADING';
 export const USER_LOAD_DATA = 'USER_LOAD_DATA';
 export const USER_LOAD_PAYMENT_METHODS = 'USER_LOAD_PAYMENT_METHODS';

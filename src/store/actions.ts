@@ -20,6 +20,7 @@ export const authSetSessionAction = createAction<Partial<AuthState>, typeof T.AU
   T.AUTH_SET_SESSION,
 );
 export const authLoadingAction = createAction<boolean, typeof T.AUTH_LOADING>(T.AUTH_LOADING);
+export const authSignedOutAction = createAction(T.AUTH_SIGNED_OUT);
 export const userLoadingAction = createAction<boolean, typeof T.USER_LOADING>(T.USER_LOADING);
 export const userLoadDataAction = createAction<Usuario, typeof T.USER_LOAD_DATA>(T.USER_LOAD_DATA);
 export const userLoadPaymentMethodsAction = createAction<
@@ -88,6 +89,7 @@ export const companiesSelectedAction = createAction<string, typeof T.COMPANIES_S
 export type AppAction =
   | ReturnType<typeof authSetSessionAction>
   | ReturnType<typeof authLoadingAction>
+  | ReturnType<typeof authSignedOutAction>
   | ReturnType<typeof userLoadingAction>
   | ReturnType<typeof userLoadDataAction>
   | ReturnType<typeof userLoadPaymentMethodsAction>

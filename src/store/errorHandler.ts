@@ -1,10 +1,9 @@
 import { NavigationService } from '../app/navigation/NavigationService';
-import { ApiZenk, crashReporter, Storage } from '../services';
+import { ApiZenk, crashReporter } from '../services';
 import { isPlainRecord } from '../services/failures';
 
 import {
   authLoadingAction,
-  authSetSessionAction,
   companiesLoadingAction,
   filtersLoadingAction,
   paymentsLoadingAction,
@@ -12,7 +11,7 @@ import {
   transactionsLoadingAction,
   userLoadingAction,
 } from './actions';
-import { signedOutSession } from './actions/shared';
+import { endSession } from './actions/shared';
 import {
   AUTH_LOADING,
   COMPANIES_LOADING,
@@ -197,12 +196,7 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 /** Leaves the app signed out, without either backend token, on the company screen. */
 export async function forcedSignOut(): Promise<void> {
   Store.dispatch(authLoadingAction(true));
-  await Promise.all([
-    Storage.set(Storage.keys.session, signedOutSession),
-    Storage.delete(Storage.keys.apiToken),
-    Storage.delete(Storage.keys.apiRefreshToken),
-  ]);
-  Store.dispatch(authSetSessionAction(signedOutSession));
+  await endSession(Store.dispatch, { whateverStorageSays: false });
   await pause(SIGN_OUT_PAUSE_MS);
   Store.dispatch(authLoadingAction(false));
   NavigationService.navigate('_companies');

@@ -18,6 +18,10 @@ import {
 
 // Plain reducers: a handled type gives a fresh copy of the slice with its fields replaced, any
 // other type gives the very same slice back. Payloads are stored as they come.
+//
+// The end of a session empties every slice that holds the customer's records, so that the next
+// customer on the phone never sees them, nor has requests built from them. The company list and
+// choice, the settings and the tips belong to the phone and stay.
 
 export function auth(state: AuthState = initialState.auth, action: AppAction): AuthState {
   switch (action.type) {
@@ -25,6 +29,8 @@ export function auth(state: AuthState = initialState.auth, action: AppAction): A
       return { ...state, ...action.payload };
     case T.AUTH_LOADING:
       return { ...state, loading: action.payload };
+    case T.AUTH_SIGNED_OUT:
+      return { ...state, session: {}, loggedIn: false };
     default:
       return state;
   }
@@ -40,6 +46,8 @@ export function user(state: UserState = initialState.user, action: AppAction): U
       return { ...state, paymentMethods: action.payload };
     case T.USER_LOAD_ELECTRONICBILLING_DATA:
       return { ...state, clientData: action.payload };
+    case T.AUTH_SIGNED_OUT:
+      return initialState.user;
     default:
       return state;
   }
@@ -56,6 +64,8 @@ export function payments(
       return { ...state, paymentsMethodsList: action.payload };
     case T.PAYMENTS_LOADING:
       return { ...state, loading: action.payload };
+    case T.AUTH_SIGNED_OUT:
+      return initialState.payments;
     default:
       return state;
   }
@@ -104,6 +114,8 @@ export function suscriptions(
       return { ...state, paymentMethods: action.payload };
     case T.SUSCRIPTIONS_LOADING:
       return { ...state, loading: action.payload };
+    case T.AUTH_SIGNED_OUT:
+      return initialState.suscriptions;
     default:
       return state;
   }
@@ -132,6 +144,8 @@ export function transactions(
       return { ...state, transactionBySuscription: action.payload.transacciones };
     case T.TRANSACTIONS_LOADING:
       return { ...state, loading: action.payload };
+    case T.AUTH_SIGNED_OUT:
+      return initialState.transactions;
     default:
       return state;
   }
@@ -144,6 +158,8 @@ export function filters(
   switch (action.type) {
     case T.FILTERS_LOADING:
       return { ...state, loading: action.payload };
+    case T.AUTH_SIGNED_OUT:
+      return initialState.filters;
     default:
       return state;
   }

@@ -1,6 +1,5 @@
 import type {
   AliasEmpresa,
-  Auth,
   Cliente,
   CobroResumen,
   Cobro,
@@ -16,10 +15,13 @@ import type {
 
 export type LanguageCode = 'es' | 'en';
 
-/** The signed-in session: empty after sign-out. */
+/**
+ * The signed-in session: the user's record, empty after sign-out. The backend tokens live in
+ * storage alone, where the request pipeline reads and renews them; a copy here would go stale at
+ * the first renewal.
+ */
 export interface Session {
   user?: Usuario;
-  auth?: Auth;
 }
 
 export interface AuthState {

@@ -218,12 +218,7 @@ describe('state tree', () => {
   it('merges a session one level deep: loading stays, the session record is replaced whole', () => {
     const store = createAppStore();
     store.dispatch(authLoadingAction(true));
-    store.dispatch(
-      authSetSessionAction({
-        session: { user: usuario, auth: { token: 't', refreshToken: 'r' } },
-        loggedIn: true,
-      }),
-    );
+    store.dispatch(authSetSessionAction({ session: { user: usuario }, loggedIn: true }));
     store.dispatch(authSetSessionAction({ session: {}, loggedIn: false }));
     expect(store.getState().auth).toEqual({ loggedIn: false, session: {}, loading: true });
   });

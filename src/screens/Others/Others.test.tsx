@@ -1,8 +1,8 @@
 import { usuario } from '../../../test/fixtures';
 import { renderWithProviders, screen } from '../../../test/render';
-import { setUpActionTests } from '../../../test/sandboxHarness';
+import { DEMO_PASSWORD, setUpActionTests } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, until } from '../../../test/screenHarness';
-import type { AppStore } from '../../store';
+import { authSignIn, authSignOut, userLoadData, type AppStore } from '../../store';
 
 import { Others } from './Others.container';
 import { OthersView, type OthersProps } from './Others.view';
@@ -104,6 +104,25 @@ describe('Others', () => {
     await releaseUser();
     await until(() => screen.queryByText('Ana María Rojas Vargas') !== null);
     expect(screen.getByText('Version 1.0.24')).toBeOnTheScreen();
+    expect(doubles.showAlert).not.toHaveBeenCalled();
+  });
+
+  it("greets the next customer on the phone and loads only that customer's data", async () => {
+    const store = await quietStore('ana@demo.test');
+    await store.dispatch(userLoadData());
+    await store.dispatch(authSignOut());
+    await store.dispatch(authSignIn({ email: 'inactiva@demo.test', password: DEMO_PASSWORD }));
+    await sandbox.clearRequests();
+    const releaseUser = await holdNext(sandbox, 'usuario/me');
+
+    await renderOthers(store);
+
+    await until(async () => (await sandbox.requests('cliente/listar')).length === 1);
+    expect(screen.queryByText('Ana María Rojas Vargas')).toBeNull();
+    const [billing] = await sandbox.requests('cliente/listar');
+    expect(billing.query).toEqual({ idCliente: '20' });
+    await releaseUser();
+    await until(() => screen.queryByText('Elena Castro Ruiz') !== null);
     expect(doubles.showAlert).not.toHaveBeenCalled();
   });
 

@@ -63,11 +63,14 @@ export function OthersView({
   // user, says who the customer is.
   const user = isUserRecord(userData) ? userData : sessionUser;
 
+  // Whose data the tab asks for is the signed-in session's to say, never a record left in the tree.
+  const customer = sessionUser ?? user;
+
   useEffect(() => {
     // Both loads start at once; neither waits for the other.
     userLoadData().catch(() => showFailure(Language.userError));
-    if (user !== undefined) {
-      userLoadElectronicBilling(user.idCliente).catch(() => showFailure(Language.clientError));
+    if (customer !== undefined) {
+      userLoadElectronicBilling(customer.idCliente).catch(() => showFailure(Language.clientError));
     }
     // Only when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,9 +11,15 @@ import {
 } from '../../../test/sandboxHarness';
 import { Storage } from '../../services';
 import { crashReporter } from '../../services/crashReporter';
+import { companiesSelectedAction } from '../actions';
 import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
+import { initialState } from '../state';
+import { Store, type AppStore } from '../store';
 
 import { authChangePassword, authRecoverPassword, authSignIn, authSignOut } from './auth';
+import { paymentsLoadData } from './payments';
+import { suscriptionsLoadSuscriptions } from './suscriptions';
+import { transactionsLoadData, transactionsLoadPay } from './transactions';
 import { userLoadData } from './user';
 
 jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
@@ -40,8 +46,9 @@ describe('authSignIn', () => {
 
     const { auth, user, payments, suscriptions } = store.getState();
     expect(auth).toMatchObject({ loggedIn: true, loading: false });
-    expect(auth.session.user).toEqual(answer.usuario);
-    expect(auth.session.auth).toEqual(answer.auth);
+    // The tokens have one home, their own keys, which every renewal keeps current.
+    expect(auth.session).toEqual({ user: answer.usuario });
+    await expect(stored('apiToken')).resolves.toBe(answer.auth.token);
     expect(user.loading).toBe(false);
     expect(user.clientData.clientes?.[0].idCliente).toBe(answer.usuario.idCliente);
     expect(payments.paymentsMethodsList).toBe(user.paymentMethods);
@@ -50,7 +57,7 @@ describe('authSignIn', () => {
 
     await expect(stored('userEmail')).resolves.toBe(email);
     await expect(stored('session')).resolves.toEqual({
-      session: { user: answer.usuario, auth: answer.auth },
+      session: { user: answer.usuario },
       loggedIn: true,
     });
     expect(crashReporter.setUser).toHaveBeenLastCalledWith({ email });
@@ -196,6 +203,73 @@ describe('authSignOut', () => {
     expect(crashReporter.clearScope).toHaveBeenCalled();
     expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
     expect(await sandbox.requests()).toEqual([]);
+  });
+});
+
+describe('the end of a session', () => {
+  // Everything a customer's screens show, loaded as they would load it.
+  async function loadEverything(store: AppStore): Promise<void> {
+    await store.dispatch(userLoadData());
+    await store.dispatch(paymentsLoadData({ idCliente: 1 }));
+    await store.dispatch(suscriptionsLoadSuscriptions({ client: 1, filter: 0 }));
+    await store.dispatch(transactionsLoadData({ index: 0, idSuscripcion: null }));
+    await store.dispatch(transactionsLoadPay({ id: 1, idCliente: 1 }));
+  }
+
+  const CUSTOMER_SLICES = ['user', 'payments', 'suscriptions', 'transactions', 'filters'] as const;
+
+  // A refused session is ended in the app's one store, wherever the refused call came from.
+  async function appStoreSignedIn(): Promise<AppStore> {
+    Store.dispatch(companiesSelectedAction('demo'));
+    await Store.dispatch(authSignIn({ email: 'ana@demo.test', password: DEMO_PASSWORD }));
+    doubles.navigate.mockClear();
+    return Store;
+  }
+
+  it.each([
+    ['the user signs out', quietStore, (store: AppStore) => store.dispatch(authSignOut())],
+    [
+      'the backend refuses the session',
+      appStoreSignedIn,
+      async (store: AppStore) => {
+        await sandbox.expireTokens(true);
+        await store.dispatch(userLoadData()).catch(() => undefined);
+        await eventually(
+          () => doubles.navigate.mock.calls.some(([route]) => route === '_companies'),
+          5000,
+        );
+      },
+    ],
+  ])('when %s leaves nothing of the customer in the tree', async (_, start, end) => {
+    const store = await start();
+    await loadEverything(store);
+    const { companies, settings, tips } = store.getState();
+    expect(store.getState().user.paymentMethods.length).toBeGreaterThan(0);
+    expect(store.getState().payments.paymentsList.length).toBeGreaterThan(0);
+
+    await end(store);
+
+    const after = store.getState();
+    expect(after.auth).toEqual({ session: {}, loggedIn: false, loading: false });
+    for (const slice of CUSTOMER_SLICES) expect(after[slice]).toEqual(initialState[slice]);
+    // What belongs to the phone, not to the customer, stays.
+    expect(after.companies).toEqual(companies);
+    expect(after.settings).toBe(settings);
+    expect(after.tips).toBe(tips);
+  });
+
+  it('lets the next customer start from nothing of the previous one', async () => {
+    const store = await quietStore();
+    await loadEverything(store);
+    await store.dispatch(authSignOut());
+
+    await store.dispatch(authSignIn({ email: 'inactiva@demo.test', password: DEMO_PASSWORD }));
+
+    const { user, payments } = store.getState();
+    expect(user.userData).toEqual({});
+    expect(user.clientData.clientes?.map((client) => client.idCliente)).toEqual([20]);
+    expect(user.paymentMethods.every((card) => card.idCliente === 20)).toBe(true);
+    expect(payments.paymentsList).toEqual([]);
   });
 });
 

@@ -9,7 +9,7 @@ import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';
 
 import { onUpdateEndpoint } from './push';
-import { setCrashUserFrom, signedOutSession } from './shared';
+import { endSession, setCrashUserFrom } from './shared';
 import { userLoadElectronicBilling, userLoadPaymentMethods } from './user';
 
 export interface SignInValues {
@@ -38,7 +38,7 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
         password: values.password,
       });
       const { usuario } = answer;
-      const signedIn = { session: { user: usuario, auth: answer.auth }, loggedIn: true };
+      const signedIn = { session: { user: usuario }, loggedIn: true };
       dispatch(authSetSessionAction(signedIn));
       await Storage.set(Storage.keys.userEmail, usuario.email);
       try {
@@ -129,17 +129,7 @@ export function authSignOut(): AppThunk {
       dispatch(authLoadingAction(true));
       const { userData } = getState().user;
       const userId = 'id' in userData ? userData.id : undefined;
-      try {
-        await Promise.all([
-          Storage.set(Storage.keys.session, signedOutSession),
-          Storage.delete(Storage.keys.apiToken),
-          Storage.delete(Storage.keys.apiRefreshToken),
-        ]);
-        setCrashUserFrom(undefined);
-      } catch {
-        // Signing out goes on: the tree is what the app runs on.
-      }
-      dispatch(authSetSessionAction(signedOutSession));
+      await endSession(dispatch, { whateverStorageSays: true });
       await dispatch(onUpdateEndpoint(userId, true));
       dispatch(authLoadingAction(false));
       NavigationService.navigate('_companies');

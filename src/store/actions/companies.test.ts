@@ -88,8 +88,10 @@ describe('loadDataInStorage', () => {
   });
 
   it('puts back what the last run stored and names the user to the crash reporter', async () => {
+    const user = { id: 1, idCliente: 1, email: 'ana@demo.test' };
+    // Stored by an older build, with a copy of the tokens that the tree must not take back.
     const session = {
-      session: { user: { id: 1, idCliente: 1, email: 'ana@demo.test' }, auth: {} },
+      session: { user, auth: { token: 'stale-access', refreshToken: 'stale-refresh' } },
       loggedIn: true,
     };
     await Storage.set(Storage.keys.companyList, [{ alias: 'demo', nombre: 'Demo' }]);
@@ -109,7 +111,7 @@ describe('loadDataInStorage', () => {
       companySelected: 'demo',
     });
     expect(state.settings).toEqual({ languageCode: 'en', hasNotChoosedLanguage: false });
-    expect(state.auth).toMatchObject(session);
+    expect(state.auth).toEqual({ session: { user }, loggedIn: true, loading: false });
     expect(crashReporter.setUser).toHaveBeenLastCalledWith({ email: 'ana@demo.test' });
   });
 
@@ -134,7 +136,10 @@ describe('loadDataInStorage', () => {
     });
 
     expect(store.getState().companies.companiesList).toEqual([]);
-    expect(store.getState().auth).toMatchObject(signedIn);
+    expect(store.getState().auth).toMatchObject({
+      session: { user: signedIn.session.user },
+      loggedIn: true,
+    });
   });
 
   it.each([

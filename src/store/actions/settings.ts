@@ -53,8 +53,12 @@ export function loadDataInStorage(): AppThunk<Promise<StartupResult>> {
       const stored: unknown = await Storage.get(Storage.keys.session);
       let loggedIn = false;
       if (isStoredSession(stored)) {
-        setCrashUserFrom(stored.session);
-        dispatch(authSetSessionAction(stored));
+        // Only the user's record comes back: a session stored by an older build also held the
+        // tokens, whose one home is their own keys.
+        const session: Session =
+          stored.session.user === undefined ? {} : { user: stored.session.user };
+        setCrashUserFrom(session);
+        dispatch(authSetSessionAction({ session, loggedIn: stored.loggedIn }));
         loggedIn = stored.loggedIn;
       } else {
         setCrashUserFrom(undefined);

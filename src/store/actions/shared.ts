@@ -1,6 +1,8 @@
 import { DropDownHolder } from '../../app/alert';
 import type { FiltroRango, OrderBy, Transaccion, Usuario } from '../../services/contract';
 import { crashReporter } from '../../services/crashReporter';
+import { Storage } from '../../services/storage';
+import { authSignedOutAction, type AppAction } from '../actions';
 import type { AuthState, RootState, Session } from '../state';
 
 /** Every list the app asks for comes newest first. */
@@ -30,6 +32,29 @@ export const signedOutSession: Pick<AuthState, 'session' | 'loggedIn'> = {
   session: {},
   loggedIn: false,
 };
+
+/**
+ * Ends the session on this phone, for a sign-out and a refused session alike: the stored session
+ * and both backend tokens go, the crash reporter forgets the user, and the tree keeps nothing of
+ * the customer. A storage failure stops here unless `whateverStorageSays`; the tree then still
+ * ends the session, since the tree is what the app runs on.
+ */
+export async function endSession(
+  dispatch: (action: AppAction) => unknown,
+  { whateverStorageSays }: { whateverStorageSays: boolean },
+): Promise<void> {
+  try {
+    await Promise.all([
+      Storage.set(Storage.keys.session, signedOutSession),
+      Storage.delete(Storage.keys.apiToken),
+      Storage.delete(Storage.keys.apiRefreshToken),
+    ]);
+    setCrashUserFrom(undefined);
+  } catch (failure) {
+    if (!whateverStorageSays) throw failure;
+  }
+  dispatch(authSignedOutAction());
+}
 
 /** The crash reporter follows the stored session: its user's e-mail address, or nobody. */
 export function setCrashUserFrom(session: Session | undefined): void {
