@@ -7,6 +7,10 @@ import { PaymentDetailView, type PaymentDetailProps } from './PaymentDetail.view
 import { PaymentDetailTexts } from './texts';
 
 const secondCard: MetodoPago = { ...metodoPago, id: 6, mascara: '4444', tipo: 'MASTERCARD' };
+// Cards the backend would not charge: still listed, never the default nor counted.
+const expiredCard: MetodoPago = { ...secondCard, vencimiento: '2020-10-31 23:59:59' };
+const inactiveCard: MetodoPago = { ...secondCard, estado: 0 };
+const deletedCard: MetodoPago = { ...secondCard, estado: -1 };
 const paidCharge: Cobro = { ...cobro, estado: 2, idMetodoPago: 5, metodoPagoCobro: metodoPago };
 
 function props(overrides: Partial<PaymentDetailProps> & { charge?: Cobro }): PaymentDetailProps {
@@ -40,6 +44,10 @@ describe('PaymentDetail footer', () => {
     ['pending, one card', 'Pagar ahora', cobro, [metodoPago]],
     ['pending, two cards', 'Seleccionar tarjeta', cobro, [metodoPago, secondCard]],
     ['paid, one card', null, paidCharge, [metodoPago]],
+    ['pending, only an expired card', 'Seleccionar tarjeta', cobro, [expiredCard]],
+    ['pending, only an inactive card', 'Seleccionar tarjeta', cobro, [inactiveCard]],
+    ['pending, only a deleted card', 'Seleccionar tarjeta', cobro, [deletedCard]],
+    ['pending, one card beside an expired one', 'Pagar ahora', cobro, [expiredCard, metodoPago]],
   ])('%s: %p', async (_, footer, charge, cards) => {
     await renderDetail({ charge, paymentsMethodsList: cards });
     for (const title of ['Pagar ahora', 'Seleccionar tarjeta']) {
@@ -83,6 +91,13 @@ describe('PaymentDetail', () => {
     ['no card of its own and one card', true, cobro, [metodoPago]],
     ['no card of its own and two cards', false, cobro, [metodoPago, secondCard]],
     ['no card at all', false, cobro, []],
+    ['no card of its own and only an expired card', false, cobro, [expiredCard]],
+    [
+      'no card of its own and one card beside an inactive one',
+      true,
+      cobro,
+      [inactiveCard, metodoPago],
+    ],
     ['a card of its own', false, { ...cobro, metodoPagoCobro: metodoPago }, [metodoPago]],
   ])('with %s, offers the default card: %p', async (_, shown, charge, cards) => {
     const navigation = { navigate: jest.fn() };

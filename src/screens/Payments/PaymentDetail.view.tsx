@@ -13,7 +13,7 @@ import {
 import type { PaymentMethodsOwner, PayValues, TransactionsOf } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner, PaymentCardBox, Title } from '../../widgets';
-import { dateTime, dollars, InfoRow, shortDate, showFailure } from '../shared';
+import { dateTime, dollars, InfoRow, payingCards, shortDate, showFailure } from '../shared';
 
 import { detailFooter } from './footer';
 import { payCharge } from './payCharge';
@@ -82,7 +82,8 @@ export function PaymentDetailView({
     });
   };
 
-  const [onlyCard] = paymentsMethodsList;
+  const usableCards = payingCards(paymentsMethodsList);
+  const onlyCard = usableCards.length === 1 ? usableCards[0] : undefined;
   const client = paid ? transaction?.clienteTransaccion : charge.clienteCobro;
   const payer = transaction?.usuarioTransaccion;
 
@@ -185,7 +186,7 @@ export function PaymentDetailView({
           {blank ? null : <PaymentCardBox data={charge.metodoPagoCobro} simpleCard />}
         </>
       ) : null}
-      {!charge.metodoPagoCobro && paymentsMethodsList.length === 1 && onlyCard ? (
+      {!charge.metodoPagoCobro && onlyCard ? (
         <>
           <Title>{Language.defaultCard}</Title>
           <PaymentCardBox

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
@@ -11,7 +11,13 @@ import type {
 } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner } from '../../widgets';
-import { CardChoice, LoadingBody, showFailure, useScreenCaptureGuard } from '../shared';
+import {
+  CardChoice,
+  LoadingBody,
+  showFailure,
+  useCardChoice,
+  useScreenCaptureGuard,
+} from '../shared';
 
 import { payCharge } from './payCharge';
 import type { PaymentMethodLanguage } from './texts';
@@ -47,7 +53,7 @@ export function PaymentMethodView({
   useScreenCaptureGuard();
   const theme = useTheme();
   const charge = route.params.item;
-  const [selected, setSelected] = useState<number | null>(null);
+  const { chosen: selected, choose, expectNewCard } = useCardChoice(paymentsMethodsList);
 
   const load = () => {
     if (!session) return;
@@ -101,9 +107,12 @@ export function PaymentMethodView({
         <CardChoice
           cards={paymentsMethodsList}
           chosen={selected}
-          onChoose={(card) => setSelected(card.id)}
+          onChoose={choose}
           onDelete={remove}
-          onAdd={() => navigation.navigate('_addPaymentMethod')}
+          onAdd={() => {
+            expectNewCard();
+            navigation.navigate('_addPaymentMethod');
+          }}
           Language={Language}
         />
       )}

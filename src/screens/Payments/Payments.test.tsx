@@ -1,10 +1,10 @@
-import { cliente } from '../../../test/fixtures';
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { cardValues, cliente } from '../../../test/fixtures';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
 import type { Cobro } from '../../services/contract';
-import { type AppStore, paymentsLoadData } from '../../store';
+import { type AppStore, paymentsLoadData, userAddPaymentMethod } from '../../store';
 import { Palette } from '../../theme';
 import { shortDate } from '../shared';
 
@@ -266,5 +266,60 @@ describe('PaymentMethod', () => {
     }
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith('error', 'Error', message, undefined, interval);
+  });
+});
+
+describe('the card chosen to pay', () => {
+  afterEach(() => sandbox.reset());
+
+  async function renderChoice() {
+    const store = await quietStore();
+    const charge = await chargeOf(store, 3);
+    const navigation = { navigate: jest.fn() };
+    await renderWithProviders(
+      <PaymentMethod navigation={navigation} route={{ params: { item: charge } }} />,
+      { store },
+    );
+    await until(() => !store.getState().user.loading);
+    return { store, navigation };
+  }
+
+  it('leaves the choice with the card when the card is deleted', async () => {
+    const { store } = await renderChoice();
+    await fireEvent.press(screen.getByText('VISA ****4242'));
+    BlockTimer.lastRun = 0;
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Eliminar ésta tarjeta / })[0]);
+    await until(() => !store.getState().payments.paymentsMethodsList.some((card) => card.id === 1));
+    await until(() => screen.queryByText('VISA ****4242') === null);
+
+    await press('Pagar');
+
+    expect(doubles.showAlert).toHaveBeenCalledWith(...failureBanner('Seleccione una tarjeta'));
+    await expect(sandbox.requests('cobro/pagar')).resolves.toHaveLength(0);
+  });
+
+  it('comes back from adding a card with the new card chosen', async () => {
+    const { store, navigation } = await renderChoice();
+    const before = store.getState().payments.paymentsMethodsList.map((card) => card.id);
+    await fireEvent.press(screen.getByText('VISA ****0341'));
+    BlockTimer.lastRun = 0;
+    await fireEvent.press(screen.getByText('Agregar nueva tarjeta'));
+    expect(navigation.navigate).toHaveBeenCalledWith('_addPaymentMethod');
+
+    // What the add-card form does, then the way back.
+    await act(() =>
+      store.dispatch(userAddPaymentMethod({ ...cardValues, cardNumber: '5555555555554444' })),
+    );
+    await until(() =>
+      store.getState().payments.paymentsMethodsList.some((card) => !before.includes(card.id)),
+    );
+    const added = store
+      .getState()
+      .payments.paymentsMethodsList.find((card) => !before.includes(card.id));
+    await press('Pagar');
+
+    await until(async () => (await sandbox.requests('cobro/pagar')).length > 0);
+    const [payment] = await sandbox.requests('cobro/pagar');
+    expect(payment?.body).toMatchObject({ id: 3, idMetodoPago: added?.id });
   });
 });

@@ -86,6 +86,35 @@ describe('subscription detail', () => {
     expect(footerShown()).toEqual(footer);
   });
 
+  it.each<[string, MetodoPago[], string[]]>([
+    [
+      'only an expired card',
+      [{ ...metodoPago, vencimiento: '2025-02-28 23:59:59' }],
+      ['Activar suscripcion'],
+    ],
+    ['only an inactive card', [{ ...metodoPago, estado: 0 }], ['Activar suscripcion']],
+    [
+      'one card beside an expired one',
+      [{ ...secondCard, vencimiento: '2024-12-31 23:59:59' }, metodoPago],
+      ['Activar ahora'],
+    ],
+  ])('counts only the cards that can pay: with %s offers %j', async (_, cards, footer) => {
+    const all = await show(
+      { estado: 0, metodoPagoSuscripcion: null },
+      { paymentsMethodsList: cards },
+    );
+    expect(footerShown()).toEqual(footer);
+    if (footer[0] === 'Activar ahora') {
+      await press('Activar ahora');
+      expect(all.suscriptionsActivateSuscription).toHaveBeenCalledWith({
+        id: suscripcion.id,
+        idMetodoPago: metodoPago.id,
+      });
+    } else {
+      expect(screen.queryByText('Metodo de pago predeterminado:')).toBeNull();
+    }
+  });
+
   it.each([
     ['tomorrow', new Date(2025, 2, 16, 8, 0), '1 día para próximo pago'],
     ['today', new Date(2025, 2, 15, 23, 0), '0 días para próximo pago'],

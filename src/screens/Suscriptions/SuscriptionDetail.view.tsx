@@ -7,7 +7,7 @@ import type { MetodoPago, Transaccion } from '../../services/contract';
 import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner, isExpired, PaymentCardBox, Title } from '../../widgets';
-import { InfoRow, shortDate, showActionFailure, useSingleRun } from '../shared';
+import { InfoRow, payingCards, shortDate, showActionFailure, useSingleRun } from '../shared';
 import { TransactionRow, type TransactionsLanguage } from '../Transactions';
 
 import { dayCountText, daysUntil, monthlyAmount, suscriptionState } from './status';
@@ -54,6 +54,7 @@ export function SuscriptionDetailView({
   const { item } = route.params.data;
   const state = suscriptionState(item.estado, Language);
   const card = item.metodoPagoSuscripcion;
+  const usableCards = payingCards(paymentsMethodsList);
   const runOnce = useSingleRun();
 
   useEffect(() => {
@@ -79,7 +80,7 @@ export function SuscriptionDetailView({
       }),
     );
   const activateNow = () => {
-    const idMetodoPago = card?.id ?? paymentsMethodsList[0].id;
+    const idMetodoPago = card?.id ?? usableCards[0].id;
     charge(() => suscriptionsActivateSuscription({ id: item.id, idMetodoPago }));
   };
   const payNow = () => charge(() => suscriptionsManualPay(item.id));
@@ -93,7 +94,7 @@ export function SuscriptionDetailView({
       }
     });
 
-  const action = footerAction(item.estado, paymentsMethodsList.length);
+  const action = footerAction(item.estado, usableCards.length);
   const footers: Record<FooterAction, { title: string; onPress: () => void }> = {
     activateNow: { title: Language.activateNow, onPress: activateNow },
     activateWithCard: {
@@ -201,11 +202,11 @@ export function SuscriptionDetailView({
           />
         </>
       ) : null}
-      {(!card || item.estado === 7) && paymentsMethodsList.length === 1 ? (
+      {(!card || item.estado === 7) && usableCards.length === 1 ? (
         <>
           <Title>{Language.defaultCard}</Title>
           <PaymentCardBox
-            data={paymentsMethodsList[0]}
+            data={usableCards[0]}
             payment
             onPress={() => navigation.navigate('_suscriptionPaymentDetail')}
           />

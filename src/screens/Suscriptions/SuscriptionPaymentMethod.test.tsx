@@ -127,6 +127,27 @@ describe('subscription payment method', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [2, 'Activar', 'suscripcion/activar'],
+    [1, 'Cambiar metodo de pago', 'suscripcion/cambiar-metodo-pago'],
+  ])(
+    'forgets the chosen card once it is deleted (subscription %s, "%s")',
+    async (id, step, operation) => {
+      const { store } = await renderFor(id);
+      await tap('VISA ****4242');
+      await tap('Eliminar ésta tarjeta');
+      await until(
+        () => !store.getState().suscriptions.paymentMethods.some((card) => card.id === 1),
+      );
+      await until(() => screen.queryByText('VISA ****4242') === null);
+
+      await press(step);
+
+      expect(doubles.showAlert).toHaveBeenCalledWith(...failureBanner('Seleccione una tarjeta'));
+      expect(await requests(operation)).toHaveLength(0);
+    },
+  );
+
   it('offers no step for a finished subscription, and reads empty without usable cards', async () => {
     const { store } = await renderFor(3);
     expect(screen.queryByRole('button', { name: 'Activar' })).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
 import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
@@ -14,6 +14,7 @@ import {
   CardChoice,
   LoadingBody,
   showFailure,
+  useCardChoice,
   useScreenCaptureGuard,
   useSingleRun,
 } from '../shared';
@@ -53,7 +54,7 @@ export function SuscriptionPaymentMethodView({
   useScreenCaptureGuard();
   const theme = useTheme();
   const { item } = route.params;
-  const [chosen, setChosen] = useState<number | null>(null);
+  const { chosen, choose, expectNewCard } = useCardChoice(paymentMethods);
   const runOnce = useSingleRun();
 
   const load = () => {
@@ -129,9 +130,12 @@ export function SuscriptionPaymentMethodView({
         <CardChoice
           cards={paymentMethods}
           chosen={chosen}
-          onChoose={(card) => setChosen(card.id)}
+          onChoose={choose}
           onDelete={remove}
-          onAdd={() => navigation.navigate('_addSuscriptionPaymentMethod')}
+          onAdd={() => {
+            expectNewCard();
+            navigation.navigate('_addSuscriptionPaymentMethod');
+          }}
           Language={{
             choose: Language.chooseCard,
             addCard: Language.addCard,

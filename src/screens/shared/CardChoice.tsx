@@ -1,6 +1,8 @@
 import { Div, Icons, Text } from '../../components';
 import type { MetodoPago } from '../../services/contract';
-import { CreditCard, isExpired, TransparentButton } from '../../widgets';
+import { CreditCard, TransparentButton } from '../../widgets';
+
+import { payingCards } from './cards';
 
 export interface CardChoiceProps {
   /** The customer's cards as the last card load stored them. */
@@ -13,12 +15,10 @@ export interface CardChoiceProps {
   Language: { choose: string; addCard: string; empty: string };
 }
 
-const DELETED = -1;
-
 /**
  * The body of a payment-method screen: the prompt with the link to add a card, then the cards
- * that can still pay, each chosen by a press and deleted by its own link. Expired and deleted
- * cards are never offered; without any other the list reads empty.
+ * that can still pay, each chosen by a press and deleted by its own link. Expired, inactive and
+ * deleted cards are never offered; without any other the list reads empty.
  */
 export function CardChoice({
   cards,
@@ -28,7 +28,7 @@ export function CardChoice({
   onAdd,
   Language,
 }: CardChoiceProps) {
-  const usable = cards.filter((card) => card.estado !== DELETED && !isExpired(card.vencimiento));
+  const usable = payingCards(cards);
   return (
     <Div mh="x5" mt="x4" mb="x4">
       <Div row jc="space-between" ai="center" mb="x4">

@@ -5,6 +5,8 @@
 // guard that keeps card screens out of screenshots.
 export { showActionFailure, showFailure } from './alerts';
 export { CardChoice } from './CardChoice';
+export { canPay, payingCards, useCardChoice } from './cards';
+export type { CardChoiceState } from './cards';
 export type { CardChoiceProps } from './CardChoice';
 export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
