@@ -1,6 +1,7 @@
 import {
   connect,
   languageSelector,
+  listShown,
   suscriptionsLoadSuscriptions,
   transactionsBySuscription,
   type RootState,
@@ -21,4 +22,5 @@ const mapState = (state: RootState) => ({
 export const Suscriptions = connect(mapState, {
   suscriptionsLoadSuscriptions,
   transactionsBySuscription,
+  listShown,
 })(SuscriptionsView);

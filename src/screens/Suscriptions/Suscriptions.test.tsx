@@ -1,8 +1,9 @@
 import { suscripcion } from '../../../test/fixtures';
-import { fireEvent, renderWithProviders, screen, within } from '../../../test/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
 import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
+import { suscriptionChangePaymentMethod, suscriptionsDisactivateSuscription } from '../../store';
 import { Palette } from '../../theme';
 import { periodOptions } from '../shared';
 import { TransactionsTexts } from '../Transactions';
@@ -161,5 +162,33 @@ describe('subscriptions tab', () => {
     await until(async () => (await sandbox.requests('suscripcion/listar')).length === 2);
     await settle();
     expect(doubles.showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('after a change to a subscription', () => {
+  afterEach(() => sandbox.reset());
+
+  it.each([
+    ['a cancellation', () => suscriptionsDisactivateSuscription({ id: 1 })],
+    ['a change of card', () => suscriptionChangePaymentMethod({ id: 1, idMetodoPago: 10 })],
+  ])('after %s the tab lists again the period it shows', async (_, change) => {
+    const { store } = await renderTab();
+    const lastYear = String(new Date().getFullYear() - 1);
+    await press(lastYear);
+    await until(async () => (await sandbox.requests('suscripcion/listar')).length === 2);
+    await until(() => !store.getState().suscriptions.loading);
+    const shown = shownNames();
+    expect(shown.length).toBeGreaterThan(0);
+
+    await act(() => store.dispatch(change()));
+    await until(async () => (await sandbox.requests('suscripcion/listar')).length === 3);
+    await until(() => !store.getState().suscriptions.loading);
+
+    const reload = (await sandbox.requests('suscripcion/listar')).at(-1);
+    expect(reload?.query).toMatchObject({
+      filtroRangos: [{ rangoInicio: `${lastYear}-01-01 00:00:00` }],
+    });
+    expect(shownNames()).toEqual(shown);
+    expect(screen.getByText(`Listado de suscripciones del ${lastYear}`)).toBeOnTheScreen();
   });
 });

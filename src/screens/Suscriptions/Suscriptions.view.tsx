@@ -18,6 +18,8 @@ export interface SuscriptionsProps {
   session: Usuario | null | undefined;
   suscriptionsLoadSuscriptions: (values: LoadSuscriptionsValues) => Promise<void>;
   transactionsBySuscription: (idSuscripcion: number) => Promise<void>;
+  /** Keeps the period shown, which the reload after a change follows. */
+  listShown: (list: 'suscriptions', period: number) => boolean;
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
@@ -29,6 +31,7 @@ export function SuscriptionsView({
   session,
   suscriptionsLoadSuscriptions,
   transactionsBySuscription,
+  listShown,
   navigation,
 }: SuscriptionsProps) {
   const options = useMemo(() => periodOptions(startYear, Language.periods), [Language]);
@@ -48,6 +51,7 @@ export function SuscriptionsView({
   }, []);
 
   const choose = (index: number) => {
+    listShown('suscriptions', index);
     load(index);
     setSelected(index);
   };

@@ -1,4 +1,10 @@
-import { connect, languageSelector, transactionsLoadData, type RootState } from '../../store';
+import {
+  connect,
+  languageSelector,
+  listShown,
+  transactionsLoadData,
+  type RootState,
+} from '../../store';
 
 import { TransactionsTexts } from './texts';
 import { TransactionsView } from './Transactions.view';
@@ -11,4 +17,6 @@ const mapState = (state: RootState) => ({
   transactionsList: state.transactions.transactionsList,
 });
 
-export const Transactions = connect(mapState, { transactionsLoadData })(TransactionsView);
+export const Transactions = connect(mapState, { transactionsLoadData, listShown })(
+  TransactionsView,
+);

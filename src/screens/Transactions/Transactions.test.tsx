@@ -4,6 +4,7 @@ import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
 import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
 import type { Transaccion } from '../../services/contract';
+import { filterTransactionDate, paymentsPay, type AppStore } from '../../store';
 import { Palette } from '../../theme';
 
 import { TransactionsTexts } from './texts';
@@ -82,7 +83,16 @@ describe('transaction row', () => {
 
 async function renderTab(params?: { idSuscripcion?: number | null }) {
   const store = await quietStore();
-  const navigation = { navigate: jest.fn(), setParams: jest.fn() };
+  const focusListeners = new Set<() => void>();
+  const navigation = {
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    }),
+    focus: () => focusListeners.forEach((listener) => listener()),
+  };
   await renderWithProviders(<Transactions navigation={navigation} route={{ params }} />, {
     store,
   });
@@ -153,5 +163,45 @@ describe('transactions tab', () => {
     await until(async () => (await sandbox.requests('transaccion/listar')).length === 2);
     await settle();
     expect(doubles.showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('coming back to the tab', () => {
+  afterEach(() => sandbox.reset());
+
+  const paidCharges = (store: AppStore) => {
+    const list = store.getState().transactions.transactionsList;
+    return 'transacciones' in list ? list.transacciones.map((record) => record.idCobro) : [];
+  };
+
+  it('after a payment lists the period it shows again, with the new payment', async () => {
+    const { store, navigation } = await renderTab();
+    await press('1 año');
+    await until(async () => (await sandbox.requests('transaccion/listar')).length === 2);
+    await until(() => !store.getState().transactions.loading);
+    expect(paidCharges(store)).not.toContain(3);
+
+    await act(() =>
+      store.dispatch(paymentsPay({ id: 3, idCliente: 1, idMetodoPago: 1, idUsuario: 1 })),
+    );
+    // The period ends at the whole second the list is asked for, and the clock stands still here.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(async () => navigation.focus());
+    await until(async () => (await sandbox.requests('transaccion/listar')).length === 3);
+    await until(() => !store.getState().transactions.loading);
+
+    expect(paidCharges(store)).toContain(3);
+    expect(screen.getByText('Listado de transacciones desde hace 1 año')).toBeOnTheScreen();
+    const year = filterTransactionDate(1);
+    expect(await lastQuery()).toMatchObject({
+      filtroRangos: [{ rangoInicio: year.initialDate }],
+    });
+  });
+
+  it('without a change in between loads nothing again', async () => {
+    const { navigation } = await renderTab();
+    await act(async () => navigation.focus());
+    await settle();
+    await expect(sandbox.requests('transaccion/listar')).resolves.toHaveLength(1);
   });
 });

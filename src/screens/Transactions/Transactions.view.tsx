@@ -15,7 +15,10 @@ export interface TransactionsProps {
   /** The last list answer; an empty list before the first load. */
   transactionsList: TransactionsAnswer | readonly never[];
   transactionsLoadData: (values: LoadTransactionsValues) => Promise<void>;
-  navigation: Pick<AppNavigation, 'navigate' | 'setParams'>;
+  /** Keeps the period shown; true when a change since the last load calls for another. */
+  listShown: (list: 'transactions', period: number) => boolean;
+  navigation: Pick<AppNavigation, 'navigate' | 'setParams'> &
+    Partial<Pick<AppNavigation, 'addListener'>>;
   route: Pick<AppRoute<'_tabTransactions'>, 'params'>;
 }
 
@@ -27,6 +30,7 @@ export function TransactionsView({
   loading,
   transactionsList,
   transactionsLoadData,
+  listShown,
   navigation,
   route,
 }: TransactionsProps) {
@@ -42,15 +46,28 @@ export function TransactionsView({
 
   useEffect(() => {
     if (idSuscripcion === null) navigation.setParams({ idSuscripcion: null });
+    listShown('transactions', 0);
     load(0, idSuscripcion, Language.loadError);
     // Only when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choose = (index: number) => {
+    listShown('transactions', index);
     load(index, idSuscripcion);
     setSelected(index);
   };
+
+  // Coming back after a payment or a subscription change shows the period as it is now.
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (listShown('transactions', selected)) load(selected, idSuscripcion, Language.loadError);
+      }),
+    // `load` is drawn anew each time; what it reads is listed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, selected, idSuscripcion, Language],
+  );
 
   // A pull shows every transaction of the period again, whichever subscription the tab was
   // opened for.

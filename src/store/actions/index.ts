@@ -2,6 +2,8 @@ export * from './auth';
 export * from './companies';
 export * from './dates';
 export * from './layout';
+export { listShown } from './lists';
+export type { TabList } from './lists';
 export * from './payments';
 export * from './push';
 export * from './settings';

@@ -7,6 +7,7 @@ import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';
 
+import { markListsChanged } from './lists';
 import { createdAtRange, NEWEST_FIRST, runInBackground, showPaymentOutcome } from './shared';
 
 /** Pending and paid charges. */
@@ -62,6 +63,7 @@ export function paymentsPay(values: PayValues): AppThunk {
         idUsuario: values.idUsuario,
       });
       runInBackground(dispatch(paymentsLoadData({ idCliente: values.idCliente })));
+      markListsChanged('transactions');
       dispatch(paymentsLoadingAction(false));
       showPaymentOutcome(answer.transaccion);
     } catch (error) {

@@ -5,6 +5,8 @@ import { Storage } from '../../services/storage';
 import { authSignedOutAction, type AppAction } from '../actions';
 import type { AuthState, RootState, Session } from '../state';
 
+import { forgetTabLists } from './lists';
+
 /** Every list the app asks for comes newest first. */
 export const NEWEST_FIRST: OrderBy[] = [{ column: 'createdAt', type: 'DESC' }];
 
@@ -53,6 +55,7 @@ export async function endSession(
   } catch (failure) {
     if (!whateverStorageSays) throw failure;
   }
+  forgetTabLists();
   dispatch(authSignedOutAction());
 }
 

@@ -8,6 +8,7 @@ import { errorHandler } from '../errorHandler';
 import type { AppDispatch, AppThunk, GetState } from '../store';
 
 import { periodRange, type PeriodRange } from './dates';
+import { markListsChanged, shownPeriod } from './lists';
 import { createdAtRange, NEWEST_FIRST, runInBackground, showPaymentOutcome } from './shared';
 
 export interface LoadSuscriptionsValues {
@@ -50,13 +51,16 @@ export function suscriptionsLoadSuscriptions(values: LoadSuscriptionsValues): Ap
   };
 }
 
-// After every change the list of the last six months is loaded again, whichever period the tab
-// showed. When the session has just been lost (a sign-out landed meanwhile) there is nobody to
-// load for, and no customer id is made up.
+// After every change the list is loaded again under the period the tab shows, so that the tab
+// never lists one period under another's name; a change may also have made a transaction. When
+// the session has just been lost (a sign-out landed meanwhile) there is nobody to load for, and
+// no customer id is made up.
 function reloadSuscriptions(dispatch: AppDispatch, getState: GetState): void {
+  markListsChanged('transactions');
   const user = getState().auth.session.user;
   if (!user) return;
-  runInBackground(dispatch(suscriptionsLoadSuscriptions({ client: user.idCliente, filter: 0 })));
+  const filter = shownPeriod('suscriptions');
+  runInBackground(dispatch(suscriptionsLoadSuscriptions({ client: user.idCliente, filter })));
 }
 
 /** Activates a subscription with a card; the banner tells how the first charge went. */
