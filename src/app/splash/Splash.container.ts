@@ -1,4 +1,10 @@
-import { connect, languageSelector, loadDataInStorage, type RootState } from '../../store';
+import {
+  authResumeSession,
+  connect,
+  languageSelector,
+  loadDataInStorage,
+  type RootState,
+} from '../../store';
 
 import { SplashView } from './Splash.view';
 import { SplashTexts } from './texts';
@@ -7,4 +13,4 @@ const language = languageSelector(SplashTexts);
 
 const mapState = (state: RootState) => ({ Language: language(state), auth: state.auth });
 
-export const Splash = connect(mapState, { loadDataInStorage })(SplashView);
+export const Splash = connect(mapState, { loadDataInStorage, authResumeSession })(SplashView);

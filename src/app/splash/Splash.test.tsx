@@ -1,4 +1,5 @@
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { eventually, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
 import { Storage } from '../../services';
 import { createAppStore } from '../../store';
 import { NavigationService } from '../navigation/NavigationService';
@@ -15,7 +16,8 @@ jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const ana = { email: 'ana@demo.test', id: 1, idCliente: 1 };
+// A kept session is checked with the backend: the sandbox answers.
+const sandbox = setUpSandbox();
 
 beforeEach(async () => {
   await Storage.clear();
@@ -24,6 +26,16 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+/** Lets the clock run until the splash leads on: a kept session waits for real answers first. */
+async function routeTaken(navigation: { navigate: jest.Mock }): Promise<void> {
+  await act(() =>
+    eventually(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+      return navigation.navigate.mock.calls.length > 0;
+    }),
+  );
+}
 
 async function renderSplash() {
   const navigation = { navigate: jest.fn() };
@@ -42,7 +54,6 @@ describe('Splash', () => {
 
   it.each([
     ['nothing is stored', '_companies', null],
-    ['a signed-in session is stored', '_tips', { session: { user: ana }, loggedIn: true }],
     ['a signed-out session is stored', '_companies', { session: {}, loggedIn: false }],
   ])('when %s, leads on to %s two seconds after the load', async (_case, route, session) => {
     if (session !== null) await Storage.set(Storage.keys.session, session);
@@ -55,6 +66,31 @@ describe('Splash', () => {
     await advance(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  // As a restart finds the phone: what the last run's sign-in stored, a fresh tree.
+  it.each([
+    ['a customer who has finished the first run', 'ana@demo.test', '_tips'],
+    ['a customer whose data are unconfirmed', 'nuevo@demo.test', '_wizard'],
+    ['a confirmed customer without a card', 'sintarjeta@demo.test', '_firstPayment'],
+  ])('with the session of %s (%s), leads on to %s', async (_, email, route) => {
+    await signedInStore(email);
+
+    const { navigation } = await renderSplash();
+    await routeTaken(navigation);
+
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('goes to the tips as before when the records cannot be checked', async () => {
+    await signedInStore('nuevo@demo.test');
+    await sandbox.fault({ path: 'cliente/listar', status: 500 });
+
+    const { navigation } = await renderSplash();
+    await routeTaken(navigation);
+
+    expect(navigation.navigate).toHaveBeenCalledWith('_tips');
   });
 
   it('puts the stored company back before leading on', async () => {
@@ -77,6 +113,7 @@ describe('Splash', () => {
         Language={SplashTexts.es}
         auth={createAppStore().getState().auth}
         loadDataInStorage={loadDataInStorage}
+        authResumeSession={() => Promise.resolve(undefined)}
         navigation={navigation}
         devMenu={false}
       />,

@@ -21,6 +21,8 @@ export interface SplashProps {
   Language: SplashLanguage;
   auth: AuthState;
   loadDataInStorage: () => Promise<StartupResult>;
+  /** For a kept session: the wizard or the first card while the customer has not finished them. */
+  authResumeSession: () => Promise<'_wizard' | '_firstPayment' | undefined>;
   navigation: Pick<AppNavigation, 'navigate'>;
   /** Offers the developer page on a long press of the logo (development builds). */
   devMenu?: boolean;
@@ -35,6 +37,7 @@ function startRoute({ loggedIn, hasNotWatchedTips }: StartupResult) {
 export function SplashView({
   Language,
   loadDataInStorage,
+  authResumeSession,
   navigation,
   devMenu = __DEV__,
 }: SplashProps) {
@@ -53,8 +56,11 @@ export function SplashView({
     let timer: TimerHandle | null = null;
     const start = async () => {
       const result = await loadDataInStorage();
+      // A customer who left in the middle of the first run goes back where sign-in sent them.
+      const unfinished = result.loggedIn ? await authResumeSession() : undefined;
       if (!active) return;
-      timer = Timer.setTimeout(() => navigation.navigate(startRoute(result)), SPLASH_PAUSE_MS);
+      const route = unfinished ?? startRoute(result);
+      timer = Timer.setTimeout(() => navigation.navigate(route), SPLASH_PAUSE_MS);
     };
     // The loader never fails; the screen only waits for its record.
     void start();
@@ -62,7 +68,7 @@ export function SplashView({
       active = false;
       Timer.clearTimeout(timer);
     };
-  }, [devPageShown, loadDataInStorage, navigation]);
+  }, [devPageShown, loadDataInStorage, authResumeSession, navigation]);
 
   return (
     <View style={screen(theme)}>

@@ -2,7 +2,7 @@ import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, Storage } from '../../services';
-import type { SignInAnswer } from '../../services/contract';
+import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '../../services/contract';
 import { authLoadingAction, authSetSessionAction } from '../actions';
 import { AUTH_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
@@ -10,7 +10,7 @@ import type { AppThunk } from '../store';
 
 import { onUpdateEndpoint } from './push';
 import { endSession, setCrashUserFrom } from './shared';
-import { userLoadElectronicBilling, userLoadPaymentMethods } from './user';
+import { userLoadData, userLoadElectronicBilling, userLoadPaymentMethods } from './user';
 
 export interface SignInValues {
   email: string;
@@ -24,6 +24,56 @@ export interface RecoverPasswordValues {
 export interface ChangePasswordValues {
   code: string;
   password: string;
+}
+
+export type FirstRoute = '_wizard' | '_firstPayment' | '_tips';
+
+/**
+ * Where a customer starts: the wizard while the user's or the billing data are unconfirmed, the
+ * first card while there is none, the tips otherwise. Only an explicit false counts. A customer
+ * without a billing record has nothing unconfirmed to complete there and goes on by the card rule.
+ */
+export function firstRoute(
+  usuario: Pick<Usuario, 'datosConfirmados'>,
+  billing: Pick<Cliente, 'datosConfirmados'> | undefined,
+  cards: readonly MetodoPago[],
+): FirstRoute {
+  if (usuario.datosConfirmados === false || billing?.datosConfirmados === false) return '_wizard';
+  return cards.length === 0 ? '_firstPayment' : '_tips';
+}
+
+function isLoadedUser(record: Usuario | Record<string, never>): record is Usuario {
+  return 'id' in record;
+}
+
+/**
+ * Whether a session kept from the last run must first finish what sign-in would have sent the
+ * customer to: the wizard or the first card, from the backend's current records. Resolves with
+ * nothing when the customer may go on as usual, or when the records could not be loaded (their
+ * failure has been through the error handler, which ends a refused session itself).
+ */
+export function authResumeSession(): AppThunk<Promise<'_wizard' | '_firstPayment' | undefined>> {
+  return async (dispatch, getState, extra) => {
+    const user = getState().auth.session.user;
+    if (!user) return undefined;
+    try {
+      await Promise.all([
+        userLoadData()(dispatch, getState, extra),
+        userLoadElectronicBilling(user.idCliente)(dispatch, getState, extra),
+        userLoadPaymentMethods(user)(dispatch, getState, extra),
+      ]);
+    } catch {
+      return undefined;
+    }
+    const { userData, clientData, paymentMethods } = getState().user;
+    // The loaded record is the backend's word now; the stored one dates from the sign-in.
+    const route = firstRoute(
+      isLoadedUser(userData) ? userData : user,
+      clientData.clientes?.[0],
+      paymentMethods,
+    );
+    return route === '_tips' ? undefined : route;
+  };
 }
 
 /** Signs in under the chosen company, loads the billing data and cards, and picks the start. */
@@ -54,14 +104,7 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
       await userLoadPaymentMethods(usuario)(dispatch, getState, extra);
       const cards = getState().user.paymentMethods;
       dispatch(authLoadingAction(false));
-      // Only an explicit false counts. A customer without a billing record has nothing unconfirmed
-      // to complete there and goes on by the card rule.
-      let route: '_wizard' | '_firstPayment' | '_tips' = '_tips';
-      if (usuario.datosConfirmados === false || billing?.datosConfirmados === false) {
-        route = '_wizard';
-      } else if (cards.length === 0) {
-        route = '_firstPayment';
-      }
+      const route = firstRoute(usuario, billing, cards);
       NavigationService.navigate(route);
       return answer;
     } catch (error) {
