@@ -11,6 +11,8 @@ export type ProfileRow =
 export interface SignInParams {
   /** Last signed-in e-mail address, empty when none is stored. */
   user?: string;
+  /** Set anew when the form must start over (after a password change): a new value empties it. */
+  startedAt?: number;
 }
 
 export interface PaymentDetailParams {

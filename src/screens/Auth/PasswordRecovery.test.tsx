@@ -84,7 +84,10 @@ describe('ChangePassword', () => {
     await press('Actualizar contraseña');
 
     await until(() => doubles.navigate.mock.calls.length > 0);
-    expect(doubles.navigate).toHaveBeenCalledWith('_authSignInWithEmail');
+    expect(doubles.navigate).toHaveBeenCalledWith('_authSignInWithEmail', {
+      user: 'ana@demo.test',
+      startedAt: expect.any(Number),
+    });
   });
 });
 

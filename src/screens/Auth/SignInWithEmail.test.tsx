@@ -59,6 +59,30 @@ describe('SignInWithEmail', () => {
     expect(passwordField()).toHaveProp('autoComplete', 'current-password');
   });
 
+  it('starts over on the recovered address after a password change', async () => {
+    const navigation = { navigate: jest.fn() };
+    const store = storeFor('demo');
+    const { rerender } = await renderWithProviders(
+      <SignInWithEmail navigation={navigation} route={{ params: { user: 'elena@demo.test' } }} />,
+      { store },
+    );
+    await fireEvent.changeText(emailField(), '');
+    await signIn(null, 'mala');
+    expect(screen.getAllByText(/requerido|mayor/).length).toBeGreaterThan(0);
+
+    // What the password change leads back with.
+    await rerender(
+      <SignInWithEmail
+        navigation={navigation}
+        route={{ params: { user: 'ana@demo.test', startedAt: 1 } }}
+      />,
+    );
+
+    expect(emailField()).toHaveDisplayValue('ana@demo.test');
+    expect(passwordField()).toHaveDisplayValue('');
+    expect(screen.queryAllByText(/requerido|mayor/)).toEqual([]);
+  });
+
   it('refuses a password of five characters and sends nothing', async () => {
     await sandbox.clearRequests();
     await renderSignIn('ana@demo.test');

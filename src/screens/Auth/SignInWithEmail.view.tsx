@@ -51,6 +51,7 @@ export function SignInWithEmailView({
 
   return (
     <FormKit<SignInValues>
+      key={route.params?.startedAt ?? 0}
       initialValues={initialValues}
       validationSchema={schema}
       onSubmit={signIn}

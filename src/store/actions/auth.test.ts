@@ -293,7 +293,11 @@ describe('password recovery', () => {
     expect(doubles.showAlert).toHaveBeenLastCalledWith(
       ...successBanner('Actualización de contraseña con exito'),
     );
-    expect(doubles.navigate).toHaveBeenLastCalledWith('_authSignInWithEmail');
+    // The form opens afresh, on the address the code went to.
+    expect(doubles.navigate).toHaveBeenLastCalledWith('_authSignInWithEmail', {
+      user: 'ana@demo.test',
+      startedAt: expect.any(Number),
+    });
     expect(store.getState().auth.loading).toBe(false);
     await expect(
       storeFor('demo').dispatch(authSignIn({ email: 'ana@demo.test', password: 'Nueva5678' })),

@@ -113,6 +113,10 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
   };
 }
 
+// The address a reset code was last sent to: the sign-in form opens with it once the new
+// password is set.
+let recoveredEmail: string | undefined;
+
 /** Asks the backend to send a reset code to the address. */
 export function authRecoverPassword(values: RecoverPasswordValues): AppThunk {
   return async (dispatch, getState) => {
@@ -120,6 +124,7 @@ export function authRecoverPassword(values: RecoverPasswordValues): AppThunk {
       dispatch(authLoadingAction(true));
       const empresaAlias = getState().companies.companySelected;
       const answer = await ApiZenk.auth.recover({ empresaAlias, email: values.email });
+      recoveredEmail = values.email;
       dispatch(authLoadingAction(false));
       DropDownHolder.dropDown?.showAlert(
         'success',
@@ -154,7 +159,11 @@ export function authChangePassword(values: ChangePasswordValues): AppThunk {
         answer,
         3000,
       );
-      NavigationService.navigate('_authSignInWithEmail');
+      // The sign-in form starts over: nothing of what was typed before the recovery is right now.
+      NavigationService.navigate('_authSignInWithEmail', {
+        user: recoveredEmail,
+        startedAt: Date.now(),
+      });
     } catch (error) {
       throw errorHandler({ error, loading: AUTH_LOADING, dispatch });
     }
