@@ -12,6 +12,7 @@ import { StoreProvider } from '../store';
 import { ThemeProvider } from '../theme';
 
 import { DropdownAlert } from './alert';
+import { ErrorBoundary } from './boundary';
 import { requestedGallery } from './galleries';
 import { AppNavigator, NavigationService, type TopLevelNavigator } from './navigation';
 import { OfflineLine } from './OfflineLine';
@@ -29,6 +30,8 @@ function handContainerToService(container: TopLevelNavigator | null): void {
 export function RootView() {
   const [fontsLoaded, fontsFailed] = useAppFonts();
   const [Gallery] = useState(requestedGallery);
+  // Starting over after a fault outside every screen draws the whole tree anew, from the splash.
+  const [run, setRun] = useState(0);
   // The first screen waits for the splash faces only; a face that cannot load falls back to the
   // system face.
   const ready = fontsLoaded || fontsFailed !== null;
@@ -39,7 +42,7 @@ export function RootView() {
         <SafeAreaRoot>
           <ThemeProvider>
             {ready ? (
-              <>
+              <ErrorBoundary key={run} onRestart={() => setRun((count) => count + 1)}>
                 <StoreProvider>
                   {Gallery ? (
                     <Suspense fallback={<View />}>
@@ -61,7 +64,7 @@ export function RootView() {
                   <BoundBlockScreenLoader />
                 </StoreProvider>
                 <DropdownAlert />
-              </>
+              </ErrorBoundary>
             ) : (
               <View />
             )}

@@ -1,6 +1,8 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { ErrorBoundary } from '../boundary';
+
 import type { BranchNavigatorProps } from './branch';
 import { chunk, lazyScreen } from './lazyScreen';
 import { navigationMap, type NavigatorNode } from './map';
@@ -48,7 +50,12 @@ function bindScreen<N extends ScreenRouteName>(table: ScreenTable, name: N): Com
   function BoundScreen() {
     const navigation = useAppNavigation();
     const route = useRoute<AppRoute<N>>();
-    return <Screen navigation={navigation} route={route} />;
+    // A fault in one screen leaves the others, the tab bar among them, as they were.
+    return (
+      <ErrorBoundary onRestart={() => navigation.navigate('_splash')}>
+        <Screen navigation={navigation} route={route} />
+      </ErrorBoundary>
+    );
   }
   BoundScreen.displayName = `Screen(${name})`;
   return BoundScreen;
