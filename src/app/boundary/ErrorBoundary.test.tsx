@@ -19,15 +19,10 @@ import { BlockTimer } from '../utils';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-// The stack's swipe-back runs on the native gesture module, which does not exist here.
-jest.mock('react-native-gesture-handler', () => {
-  const { View } = jest.requireActual<{ View: unknown }>('react-native');
-  return {
-    GestureHandlerRootView: View,
-    PanGestureHandler: ({ children }: { children: ReactNode }) => children,
-    State: { UNDETERMINED: 0, FAILED: 1, BEGAN: 2, CANCELLED: 3, ACTIVE: 4, END: 5 },
-  };
-});
+// The stack's swipe-back needs the native gesture module; a stand-in serves here.
+jest.mock('react-native-gesture-handler', () =>
+  jest.requireActual('../../../test/mocks/gestureHandler'),
+);
 
 const fault = new Error('registro sin campos');
 

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { cobro, metodoPago, suscripcion, transaccion, usuario } from '../../../test/fixtures';
@@ -26,16 +25,10 @@ import {
   type ScreenProps,
 } from '.';
 
-// The stack's swipe-back runs on the native gesture module, which does not exist here; the
-// stack needs only these three names of it.
-jest.mock('react-native-gesture-handler', () => {
-  const { View } = jest.requireActual<{ View: unknown }>('react-native');
-  return {
-    GestureHandlerRootView: View,
-    PanGestureHandler: ({ children }: { children: ReactNode }) => children,
-    State: { UNDETERMINED: 0, FAILED: 1, BEGAN: 2, CANCELLED: 3, ACTIVE: 4, END: 5 },
-  };
-});
+// The stack's swipe-back needs the native gesture module; a stand-in serves here.
+jest.mock('react-native-gesture-handler', () =>
+  jest.requireActual('../../../test/mocks/gestureHandler'),
+);
 
 const ref = createNavigationContainerRef<ParamListBase>();
 
