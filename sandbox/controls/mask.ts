@@ -26,7 +26,7 @@ function secretName(key: string): boolean {
 const SCHEME_CREDENTIAL = /\b(Bearer|Basic|Token)(\s+)[\w.~+/=-]+/gi;
 /** "password=…", "token: …", "cvv 123", "contraseña: …" in free text. */
 const NAMED_IN_TEXT =
-  /\b(pass\w*|contrase\w*|clave|secret\w*|\w*token|cvv|cvc|cvn|ccv|pin|authorization)(["']?\s*[:=]?\s*["']?)([^\s"',;&}\]]+)/gi;
+  /\b(pass\w*|contrase\w*|clave|secret\w*|\w*token|cvv|cvc|cvn|ccv|pin|authorization)(["']?\s*(?:[:=]\s*)?["']?)([^\s"',;&}\]]+)/gi;
 /** Runs of 13 to 19 digits, with single blanks or dashes between groups. */
 const DIGIT_RUN = /(?<![\d])\d(?:[ -]?\d){12,18}(?![\d])/g;
 /** The sandbox's own tokens: session and refresh (43 characters), gateway card and session tokens. */

@@ -8,9 +8,10 @@ const KEEP = 500;
 /** Bodies and queries larger than this (as JSON) are kept as their size only. */
 const KEEP_BYTES = 16 * 1024;
 
+/** Measured before masking: a large body is never read through. */
 function bounded(value: unknown): unknown {
   const text = JSON.stringify(value) ?? '';
-  return text.length > KEEP_BYTES ? { omitted: `${text.length} bytes` } : value;
+  return text.length > KEEP_BYTES ? { omitted: `${text.length} bytes` } : maskSecrets(value);
 }
 const HIDDEN_HEADERS = new Set(['authorization', 'liszt-token', 'cookie']);
 
@@ -39,8 +40,8 @@ export class RequestLog {
       at: new Date().toISOString(),
       method: request.method,
       path: request.url.split('?')[0],
-      query: bounded(maskSecrets(request.query)),
-      body: bounded(maskSecrets(request.body ?? null)),
+      query: bounded(request.query),
+      body: bounded(request.body ?? null),
       headers,
     });
     if (this.entries.length > KEEP) this.entries = this.entries.slice(-KEEP);
