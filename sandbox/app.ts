@@ -36,6 +36,8 @@ export interface ServerOptions {
   /** The bound address; with the loopback names and `hosts`, the only names served. */
   host: string;
   hosts: readonly string[];
+  /** Origins of other pages (a dev server) whose scripts may read the answers. */
+  corsOrigins: readonly string[];
   limits: Limits;
   controls: boolean;
   distDir?: string;
@@ -44,12 +46,33 @@ export interface ServerOptions {
 }
 
 const API_PREFIXES = ['/services/', '/gateway/', '/api/', '/__sandbox/'];
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+/** The Expo dev server's page, the one other page that runs the app against the sandbox. */
+export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+/** Every header the app sends on a backend call. */
+const ALLOWED_HEADERS =
+  'Authorization, Accept, Accept-Language, Content-Type, liszt-token, Idempotency-Key';
+
+/** An origin as browsers send it: lower case, no trailing slash. */
+export function originOf(text: string): string {
+  return text.trim().toLowerCase().replace(/\/+$/, '');
+}
 /** Ample for every request the app makes; the error log and the crash ingest set their own. */
 export const BODY_LIMIT = 256 * 1024;
 
-function pathOf(request: FastifyRequest): string {
-  return request.url.split('?')[0];
+/**
+ * The path the router matches: percent-decoded, without the query, runs of slashes as one. The
+ * guards, the log and the planned faults go by it, so that an encoded spelling of a path cannot
+ * reach a route past them.
+ */
+export function pathOf(request: FastifyRequest): string {
+  const raw = request.url.split('?')[0];
+  let decoded = raw;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    // A malformed escape: the router refuses it, and the raw path is what it saw.
+  }
+  return decoded.replace(/\/{2,}/g, '/');
 }
 
 function isControlPath(p: string): boolean {
@@ -137,16 +160,17 @@ export function buildServer(options: ServerOptions): BuiltServer {
     return undefined;
   });
 
-  // Requests from a dev server on another local port (expo start) may reach the sandbox too.
+  // Pages of the named origins (a dev server on another port) may read the answers too; any other
+  // page gets no CORS header, so its scripts cannot read what the sandbox answers.
+  const corsOrigins = new Set(options.corsOrigins.map(originOf));
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin && LOCAL_ORIGIN.test(origin)) {
+    const host = request.headers.host ?? '';
+    const own = origin === `http://${host}` || origin === `https://${host}`;
+    if (origin && (own || corsOrigins.has(originOf(origin)))) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
-      reply.header(
-        'Access-Control-Allow-Headers',
-        'Authorization, Accept, Accept-Language, Content-Type, liszt-token',
-      );
+      reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
       if (request.method === 'OPTIONS') return reply.code(204).send();
     }
@@ -157,7 +181,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   app.addHook('preValidation', async (request, reply) => {
     const p = pathOf(request);
     if (!p.startsWith('/services/') && !p.startsWith('/gateway/')) return undefined;
-    requests.record(request);
+    requests.record(request, p);
     const fault = faults.take(request.method, p);
     if (!fault) return undefined;
     if (fault.delayMs > 0) {

@@ -1,6 +1,6 @@
 import { type AddressInfo } from 'node:net';
 
-import { buildServer } from './app';
+import { DEFAULT_CORS_ORIGINS, buildServer } from './app';
 import { DEFAULT_REFRESH_GRACE_S } from './auth/sessions';
 import { isSeeded, openDatabase } from './db';
 import { DEFAULT_LIMITS, type Limits } from './http/limits';
@@ -19,6 +19,8 @@ export interface SandboxOptions {
   refreshGraceSeconds?: number;
   /** Host names served besides the bound address and the loopback names. */
   hosts?: readonly string[];
+  /** Origins of other pages whose scripts may read the answers; default the Expo dev server's. */
+  corsOrigins?: readonly string[];
   /** Limits against guessing and costly requests; each defaults to DEFAULT_LIMITS. */
   limits?: Partial<Limits>;
   /** Test controls under /__sandbox/; default on. */
@@ -53,6 +55,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       refreshGraceSeconds: options.refreshGraceSeconds ?? DEFAULT_REFRESH_GRACE_S,
       host,
       hosts: options.hosts ?? [],
+      corsOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
       limits: { ...DEFAULT_LIMITS, ...options.limits },
       controls: options.controls ?? true,
       distDir: options.distDir,

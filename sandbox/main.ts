@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { DEFAULT_CORS_ORIGINS } from './app';
 import { DEFAULT_REFRESH_GRACE_S } from './auth/sessions';
 import { DEMO_PASSWORD_DEFAULT } from './seed';
 
@@ -7,7 +8,7 @@ import { type Sandbox, startSandbox } from './index';
 
 // Command-line start: `npm run sandbox` (or `tsx sandbox/main.ts --fresh`).
 // Settings: HOST, PORT, SANDBOX_DB, SANDBOX_TOKEN_TTL, SANDBOX_REFRESH_GRACE_S, SANDBOX_HOSTS,
-// SANDBOX_CONTROLS, SANDBOX_DEMO_PASSWORD.
+// SANDBOX_CORS_ORIGINS, SANDBOX_CONTROLS, SANDBOX_DEMO_PASSWORD.
 
 export interface CliSettings {
   host: string;
@@ -16,9 +17,17 @@ export interface CliSettings {
   tokenTtlSeconds: number;
   refreshGraceSeconds: number;
   hosts: string[];
+  corsOrigins: string[];
   controls: boolean;
   demoPassword: string;
   fresh: boolean;
+}
+
+function names(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
 }
 
 function positiveInt(name: string, text: string | undefined, fallback: number): number {
@@ -45,10 +54,11 @@ export function readSettings(
       env.SANDBOX_REFRESH_GRACE_S,
       DEFAULT_REFRESH_GRACE_S,
     ),
-    hosts: (env.SANDBOX_HOSTS ?? '')
-      .split(',')
-      .map((name) => name.trim())
-      .filter((name) => name !== ''),
+    hosts: names(env.SANDBOX_HOSTS),
+    corsOrigins:
+      env.SANDBOX_CORS_ORIGINS === undefined
+        ? [...DEFAULT_CORS_ORIGINS]
+        : names(env.SANDBOX_CORS_ORIGINS),
     controls: !/^(off|false|0|no)$/i.test(env.SANDBOX_CONTROLS ?? ''),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT,
     fresh: argv.includes('--fresh'),

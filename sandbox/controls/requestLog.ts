@@ -29,7 +29,8 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextId = 1;
 
-  record(request: FastifyRequest): void {
+  /** `path` is the decoded path the router matched. */
+  record(request: FastifyRequest, path: string): void {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       const text = Array.isArray(value) ? value.join(', ') : (value ?? '');
@@ -39,7 +40,7 @@ export class RequestLog {
       id: this.nextId++,
       at: new Date().toISOString(),
       method: request.method,
-      path: request.url.split('?')[0],
+      path,
       query: bounded(request.query),
       body: bounded(request.body ?? null),
       headers,

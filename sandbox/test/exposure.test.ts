@@ -183,6 +183,81 @@ describe('names and origins', () => {
     expect(outbox.body).not.toContain('outbox');
   });
 
+  it.each([
+    ['an encoded underscore', '/%5F%5Fsandbox/outbox'],
+    ['an encoded letter', '/__sandbo%78/outbox'],
+    ['an encoded letter of the operation', '/__sandbox/%6Futbox'],
+    ['doubled slashes', '//__sandbox//outbox'],
+  ])('refuses test controls spelled with %s to another site', async (_name, path) => {
+    const headers = { Host: `127.0.0.1:${sandbox.port}`, Origin: 'http://evil.test' };
+    const outbox = await rawRequest(path, { headers });
+    expect(outbox.status).toBe(403);
+    expect(outbox.body).not.toContain('outbox');
+    const reset = await rawRequest(path.replace(/o.*utbox$/, 'reset'), {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+    });
+    expect(reset.status).not.toBe(200);
+  });
+
+  it('logs and faults a backend path spelled with encoded letters as the path it is', async () => {
+    const token = await client.signIn();
+    await client.call('/__sandbox/faults', {
+      method: 'POST',
+      body: { path: 'usuario/me', status: 503 },
+    });
+    const answer = await client.call('/%73ervices/usuario/m%65', { token });
+    expect(answer.status).toBe(503);
+    const logged = await client.call('/__sandbox/requests?path=usuario/me');
+    expect(list(logged.body, 'requests')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another local port', 'http://localhost:3000', null],
+    ['another scheme of the dev server', 'https://localhost:8081', null],
+    ['the IPv6 loopback', 'http://[::1]:8081', null],
+    ['another site', 'http://evil.test', null],
+    ['the Expo dev server', 'http://localhost:8081', 'http://localhost:8081'],
+    ['its own origin', 'OWN', 'OWN'],
+  ])('lets pages of %s read its answers: %s', async (_name, origin, allowed) => {
+    const own = `http://127.0.0.1:${sandbox.port}`;
+    const sent = origin === 'OWN' ? own : origin;
+    const answer = await fetch(`${sandbox.url}/services/system/listar-alias-empresa`, {
+      headers: { Origin: sent },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(
+      allowed === 'OWN' ? own : allowed,
+    );
+    const preflight = await fetch(`${sandbox.url}/services/cobro/pagar`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: sent,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization, content-type, idempotency-key',
+      },
+    });
+    if (allowed === null) {
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    } else {
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Idempotency-Key/);
+    }
+  });
+
+  it('lets the pages of the origins a setting names read its answers, and no others', async () => {
+    const { sandbox: named } = await startTestSandbox({ corsOrigins: ['http://pagos.test:19006'] });
+    try {
+      const read = (origin: string) =>
+        fetch(`${named.url}/services/system/listar-alias-empresa`, { headers: { Origin: origin } });
+      const allowed = await read('http://pagos.test:19006');
+      expect(allowed.headers.get('access-control-allow-origin')).toBe('http://pagos.test:19006');
+      const dev = await read('http://localhost:8081');
+      expect(dev.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await named.close();
+    }
+  });
+
   it('answers test controls from its own pages and from programs without an origin', async () => {
     const own = await client.call('/__sandbox/outbox', {
       headers: { Origin: sandbox.url, 'Sec-Fetch-Site': 'same-origin' },
