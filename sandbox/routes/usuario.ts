@@ -186,6 +186,13 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
     },
   );
 
+  // Answered alike whether the token was known or not: a sign-out only ends what it names, and a
+  // session that already ended needs nothing more.
+  app.post('/services/usuario/cerrar-sesion', async (request): Promise<MessageAnswer> => {
+    ctx.sessions.signOut(request.headers.authorization);
+    return { message: 'Sesión cerrada' };
+  });
+
   app.get(
     '/services/usuario/me',
     authed(ctx, (_request, session): UserDataAnswer => ({ usuario: usuarioRecord(session.user) })),

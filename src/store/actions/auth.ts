@@ -118,6 +118,33 @@ export function authChangePassword(values: ChangePasswordValues): AppThunk {
   };
 }
 
+/** How long a sign-out waits for the backend to end the session before it goes on without. */
+export const BACKEND_SIGN_OUT_WAIT_MS = 3000;
+
+/**
+ * Asks the backend to end the session while its token is still stored. Never fails and never
+ * holds the sign-out up for long: a backend without the operation (404), one out of reach or
+ * one that does not answer leaves the session to its own expiry.
+ */
+async function endBackendSession(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, BACKEND_SIGN_OUT_WAIT_MS);
+  });
+  try {
+    // Caught here too: a refusal after the wait was given up must not go unhandled.
+    const ended = ApiZenk.auth.signOut({}).then(
+      () => undefined,
+      () => undefined,
+    );
+    await Promise.race([ended, givenUp]);
+  } catch {
+    // The tokens are deleted next anyway.
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Signs out and shows the company screen. Both backend tokens are deleted, as on a forced
  * sign-out: a token kept after its sign-out could still be copied off the phone and used. The
@@ -129,6 +156,7 @@ export function authSignOut(): AppThunk {
       dispatch(authLoadingAction(true));
       const { userData } = getState().user;
       const userId = 'id' in userData ? userData.id : undefined;
+      await endBackendSession();
       try {
         await Promise.all([
           Storage.set(Storage.keys.session, signedOutSession),
