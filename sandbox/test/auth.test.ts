@@ -267,7 +267,12 @@ describe('password recovery', () => {
     const change = (resetToken: string) =>
       client.api('usuario/cambiar-contrasenna', {
         method: 'POST',
-        body: { empresaAlias: 'demo', resetToken, newPassword: 'Nueva5678' },
+        body: {
+          empresaAlias: 'demo',
+          email: 'sintarjeta@demo.test',
+          resetToken,
+          newPassword: 'Nueva5678',
+        },
       });
     expect((await change(code)).status).toBe(200);
     expect((await change(code)).status).toBe(400);

@@ -265,6 +265,14 @@ describe('password recovery', () => {
     );
     expect(doubles.navigate).toHaveBeenLastCalledWith('_authSignInWithEmail');
     expect(store.getState().auth.loading).toBe(false);
+    // The code goes with the address it was mailed to, which the backend checks it against.
+    const [sent] = await sandbox.requests('usuario/cambiar-contrasenna');
+    expect(sent.body).toEqual({
+      empresaAlias: 'demo',
+      email: 'ana@demo.test',
+      resetToken: '***',
+      newPassword: '***',
+    });
     await expect(
       storeFor('demo').dispatch(authSignIn({ email: 'ana@demo.test', password: 'Nueva5678' })),
     ).resolves.toMatchObject({ usuario: { email: 'ana@demo.test' } });

@@ -70,6 +70,13 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
   };
 }
 
+/**
+ * The address the last reset code was asked for, in memory only. The change of password names
+ * it, so that the backend checks the code against that address's code alone; a backend that
+ * does not bind codes to addresses ignores it.
+ */
+let recoveryAddress: string | undefined;
+
 /** Asks the backend to send a reset code to the address. */
 export function authRecoverPassword(values: RecoverPasswordValues): AppThunk {
   return async (dispatch, getState) => {
@@ -77,6 +84,7 @@ export function authRecoverPassword(values: RecoverPasswordValues): AppThunk {
       dispatch(authLoadingAction(true));
       const empresaAlias = getState().companies.companySelected;
       const answer = await ApiZenk.auth.recover({ empresaAlias, email: values.email });
+      recoveryAddress = values.email;
       dispatch(authLoadingAction(false));
       DropDownHolder.dropDown?.showAlert(
         'success',
@@ -102,6 +110,7 @@ export function authChangePassword(values: ChangePasswordValues): AppThunk {
         empresaAlias,
         newPassword: values.password,
         resetToken: values.code,
+        ...(recoveryAddress === undefined ? {} : { email: recoveryAddress }),
       });
       dispatch(authLoadingAction(false));
       DropDownHolder.dropDown?.showAlert(
