@@ -16,6 +16,7 @@ import { type Db } from './db';
 import { gatewayRoutes } from './gateway/routes';
 import { GatewaySessions } from './gateway/sessions';
 import { ApiError, MESSAGES, invalid } from './http/errors';
+import { securityHeaders } from './http/headers';
 import { allowedHostNames, hostName } from './http/hosts';
 import { Guards, type Limits } from './http/limits';
 import { validationParams } from './http/schemas';
@@ -38,6 +39,8 @@ export interface ServerOptions {
   hosts: readonly string[];
   /** Origins of other pages (a dev server) whose scripts may read the answers. */
   corsOrigins: readonly string[];
+  /** Origins besides its own that the web build calls (from its build settings). */
+  connectOrigins: readonly string[];
   limits: Limits;
   controls: boolean;
   distDir?: string;
@@ -138,6 +141,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
     guards: new Guards(app, options.limits),
   };
   void app.register(rateLimit, { global: false });
+  securityHeaders(app, options.connectOrigins);
   const hostNames = allowedHostNames(options.host, options.hosts);
   const faults = new Faults();
   const requests = new RequestLog();

@@ -21,6 +21,8 @@ export interface SandboxOptions {
   hosts?: readonly string[];
   /** Origins of other pages whose scripts may read the answers; default the Expo dev server's. */
   corsOrigins?: readonly string[];
+  /** Origins besides its own that the served web build calls; none by default. */
+  connectOrigins?: readonly string[];
   /** Limits against guessing and costly requests; each defaults to DEFAULT_LIMITS. */
   limits?: Partial<Limits>;
   /** Test controls under /__sandbox/; default on. */
@@ -56,6 +58,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       host,
       hosts: options.hosts ?? [],
       corsOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+      connectOrigins: options.connectOrigins ?? [],
       limits: { ...DEFAULT_LIMITS, ...options.limits },
       controls: options.controls ?? true,
       distDir: options.distDir,

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { DEFAULT_CORS_ORIGINS } from './app';
 import { DEFAULT_REFRESH_GRACE_S } from './auth/sessions';
+import { originOfUrl } from './http/headers';
 import { DEMO_PASSWORD_DEFAULT } from './seed';
 
 import { type Sandbox, startSandbox } from './index';
@@ -18,6 +19,8 @@ export interface CliSettings {
   refreshGraceSeconds: number;
   hosts: string[];
   corsOrigins: string[];
+  /** The origins the web build's settings point at, for the page's content policy. */
+  connectOrigins: string[];
   controls: boolean;
   demoPassword: string;
   fresh: boolean;
@@ -59,6 +62,18 @@ export function readSettings(
       env.SANDBOX_CORS_ORIGINS === undefined
         ? [...DEFAULT_CORS_ORIGINS]
         : names(env.SANDBOX_CORS_ORIGINS),
+    connectOrigins: [
+      ...new Set(
+        [
+          env.EXPO_PUBLIC_API_BASE_URL,
+          env.EXPO_PUBLIC_CRASH_DSN,
+          env.EXPO_PUBLIC_GATEWAY_CHECKOUT_URL,
+          env.EXPO_PUBLIC_GATEWAY_MERCHANT_URL,
+        ]
+          .map(originOfUrl)
+          .filter((origin): origin is string => origin !== undefined),
+      ),
+    ],
     controls: !/^(off|false|0|no)$/i.test(env.SANDBOX_CONTROLS ?? ''),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT,
     fresh: argv.includes('--fresh'),

@@ -122,6 +122,46 @@ function rawRequest(
   });
 }
 
+describe('security headers', () => {
+  it.each([
+    ['the web build', '/'],
+    ['a backend answer', '/services/system/listar-alias-empresa'],
+    ['a backend refusal', '/services/usuario/me'],
+    ['a test control', '/__sandbox/outbox'],
+    ['the gateway', '/gateway/merchant/x'],
+  ])('go with %s', async (_name, path) => {
+    const answer = await fetch(`${sandbox.url}${path}`);
+    const headers = Object.fromEntries(answer.headers);
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+      'permissions-policy': expect.stringContaining('camera=()'),
+    });
+    expect(headers['content-security-policy']).toMatch(/default-src 'self'/);
+    expect(headers['content-security-policy']).toMatch(/frame-ancestors 'none'/);
+  });
+
+  it.each([
+    [
+      'a sign-in',
+      'usuario/login',
+      { empresaAlias: 'demo', email: 'ana@demo.test', password: 'Demo1234' },
+    ],
+    ['a refresh', 'system/refresh-token', { refreshToken: 'nope' }],
+  ])(
+    'keep the answer of %s, which carries tokens, out of every cache',
+    async (_name, operation, body) => {
+      const answer = await fetch(`${sandbox.url}/services/${operation}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(answer.headers.get('cache-control')).toBe('no-store');
+    },
+  );
+});
+
 describe('names and origins', () => {
   it.each([
     ['the bound address', `127.0.0.1:PORT`, 200],
