@@ -9,6 +9,7 @@ import qs from 'qs';
 import { Sessions } from './auth/sessions';
 import { type Context } from './context';
 import { Faults } from './controls/faults';
+import { maskPath, maskSecrets } from './controls/mask';
 import { RequestLog } from './controls/requestLog';
 import { controlRoutes } from './controls/routes';
 import { crashRoutes } from './crash/routes';
@@ -217,7 +218,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   app.addHook('onResponse', async (request, reply) => {
     // One line per request; paths only, so no token or card datum reaches the log.
     log.info(
-      `${request.method} ${pathOf(request)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      `${request.method} ${maskPath(pathOf(request))} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
     );
   });
 
@@ -245,7 +246,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
         : 500;
     if (status >= 500) {
       log.error(
-        `${request.method} ${pathOf(request)} failed: ${error instanceof Error ? error.message : String(error)}`,
+        `${request.method} ${maskPath(pathOf(request))} failed: ${String(maskSecrets(error instanceof Error ? error.message : String(error)))}`,
       );
       return reply.code(500).send({ statusCode: 500, message: MESSAGES.internal });
     }

@@ -1,6 +1,6 @@
 import { type FastifyRequest } from 'fastify';
 
-import { MASK, maskSecrets } from './mask';
+import { MASK, maskPath, maskSecrets, secretName } from './mask';
 
 // The last requests as the sandbox received them, for tests that check what the app sent.
 
@@ -13,7 +13,15 @@ function bounded(value: unknown): unknown {
   const text = JSON.stringify(value) ?? '';
   return text.length > KEEP_BYTES ? { omitted: `${text.length} bytes` } : maskSecrets(value);
 }
-const HIDDEN_HEADERS = new Set(['authorization', 'liszt-token', 'cookie']);
+/** Headers that carry credentials or a page address with its query; any named like a secret too. */
+const HIDDEN_HEADERS = new Set([
+  'authorization',
+  'proxy-authorization',
+  'liszt-token',
+  'cookie',
+  'referer',
+  'x-refresh-token',
+]);
 
 export interface LoggedRequest {
   id: number;
@@ -34,13 +42,14 @@ export class RequestLog {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       const text = Array.isArray(value) ? value.join(', ') : (value ?? '');
-      headers[name] = HIDDEN_HEADERS.has(name) && text !== '' ? MASK : text;
+      const hidden = HIDDEN_HEADERS.has(name) || secretName(name);
+      headers[name] = text === '' ? '' : hidden ? MASK : String(maskSecrets(text));
     }
     this.entries.push({
       id: this.nextId++,
       at: new Date().toISOString(),
       method: request.method,
-      path,
+      path: maskPath(path),
       query: bounded(request.query),
       body: bounded(request.body ?? null),
       headers,
