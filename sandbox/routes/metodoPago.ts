@@ -89,7 +89,7 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
     authed(ctx, async (request, session): Promise<CreateSessionAnswer> => {
       // Each session costs an RSA key: a client asking for many would starve everyone else.
       await ctx.guards.gatewayUser.take(request, String(session.user.id));
-      return { sessionObject: await ctx.gateway.create() };
+      return { sessionObject: await ctx.gateway.create(String(session.user.id)) };
     }),
   );
 
