@@ -125,8 +125,9 @@ export function buildServer(options: ServerOptions): BuiltServer {
     logger: false,
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
-    // Every failing field of a body is named in one 422 answer.
-    ajv: { customOptions: { allErrors: true } },
+    // Every failing field of a body is named in one 422 answer. Values are taken as sent: an id
+    // is a number, not "0x1", true or [1], and a name is a text, not true or ["Ana"].
+    ajv: { customOptions: { allErrors: true, coerceTypes: false } },
     routerOptions: {
       ignoreTrailingSlash: true,
       // The app's axios writes lists as estado[]=1&estado[]=2 and records as orderBy[0][column]=...

@@ -8,6 +8,8 @@ type Json = Record<string, unknown>;
 
 export const id: Json = { type: 'integer', minimum: 1, maximum: 2_147_483_647 };
 export const flag: Json = { type: 'boolean' };
+/** The identity type, which the app sends back as the text it shows ("1", "2") or a number. */
+export const identityType: Json = { enum: [1, 2, '1', '2'] };
 
 /**
  * A text of at most `max` characters that matches `pattern`. The pattern runs only on a text
@@ -24,9 +26,12 @@ export function text(pattern: string, max: number, min = 0): Json {
   };
 }
 
-/** A person's or company's name: some letter, no control or invisible characters. */
+/**
+ * A person's or company's name: some letter, no control or invisible characters, no line or
+ * paragraph separators, and none of the fillers that are letters to Unicode but show nothing.
+ */
 export function name(max: number): Json {
-  return text('^(?=.*\\p{L})[^\\p{C}]+$', max, 1);
+  return text('^(?=.*\\p{L})[^\\p{C}\\p{Zl}\\p{Zp}\\u115f\\u1160\\u3164\\uffa0\\u2800]+$', max, 1);
 }
 
 /** A short code or token: visible ASCII only. */
