@@ -12,7 +12,7 @@ import { Faults } from './controls/faults';
 import { maskPath, maskSecrets } from './controls/mask';
 import { RequestLog } from './controls/requestLog';
 import { controlRoutes } from './controls/routes';
-import { crashRoutes } from './crash/routes';
+import { type CrashDsn, crashRoutes } from './crash/routes';
 import { type Db } from './db';
 import { gatewayRoutes } from './gateway/routes';
 import { GatewaySessions } from './gateway/sessions';
@@ -42,6 +42,8 @@ export interface ServerOptions {
   corsOrigins: readonly string[];
   /** Origins besides its own that the web build calls (from its build settings). */
   connectOrigins: readonly string[];
+  /** The crash reporter's project and public key that the ingest takes. */
+  crashDsn: CrashDsn;
   limits: Limits;
   controls: boolean;
   distDir?: string;
@@ -262,7 +264,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   transaccionRoutes(app, ctx);
   systemRoutes(app, ctx);
   gatewayRoutes(app, db, ctx.gateway);
-  crashRoutes(app, db, options.limits.keptLogEntries);
+  crashRoutes(app, db, { dsn: options.crashDsn, guards: ctx.guards });
   controlRoutes(app, options.controls, {
     ctx,
     faults,

@@ -9,7 +9,8 @@ import { type Sandbox, startSandbox } from './index';
 
 // Command-line start: `npm run sandbox` (or `tsx sandbox/main.ts --fresh`).
 // Settings: HOST, PORT, SANDBOX_DB, SANDBOX_TOKEN_TTL, SANDBOX_REFRESH_GRACE_S, SANDBOX_HOSTS,
-// SANDBOX_CORS_ORIGINS, SANDBOX_CONTROLS, SANDBOX_DEMO_PASSWORD.
+// SANDBOX_CORS_ORIGINS, SANDBOX_CRASH_DSN (else EXPO_PUBLIC_CRASH_DSN), SANDBOX_CONTROLS,
+// SANDBOX_DEMO_PASSWORD.
 
 export interface CliSettings {
   host: string;
@@ -21,6 +22,8 @@ export interface CliSettings {
   corsOrigins: string[];
   /** The origins the web build's settings point at, for the page's content policy. */
   connectOrigins: string[];
+  /** The DSN the web build reports to, whose project and key the crash ingest takes. */
+  crashDsn: string | undefined;
   controls: boolean;
   demoPassword: string;
   fresh: boolean;
@@ -74,6 +77,7 @@ export function readSettings(
           .filter((origin): origin is string => origin !== undefined),
       ),
     ],
+    crashDsn: env.SANDBOX_CRASH_DSN || env.EXPO_PUBLIC_CRASH_DSN || undefined,
     controls: !/^(off|false|0|no)$/i.test(env.SANDBOX_CONTROLS ?? ''),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT,
     fresh: argv.includes('--fresh'),

@@ -36,6 +36,10 @@ export interface Limits {
   errorLogPerClient: Limit;
   /** Newest entries kept of the error log and of the crash events; older ones go. */
   keptLogEntries: number;
+  /** Of those, the newest kept per client; a client's older ones go first. */
+  keptLogEntriesPerClient: number;
+  /** Crash envelopes per client. */
+  crashEnvelopesPerClient: Limit;
 }
 
 export const DEFAULT_LIMITS: Limits = {
@@ -49,6 +53,8 @@ export const DEFAULT_LIMITS: Limits = {
   gatewaySessionsPerUser: { max: 30, windowS: 60 },
   errorLogPerClient: { max: 300, windowS: 60 },
   keptLogEntries: 1000,
+  keptLogEntriesPerClient: 200,
+  crashEnvelopesPerClient: { max: 120, windowS: 60 },
 };
 
 export const TOO_MANY = 'Demasiados intentos, intente de nuevo más tarde';
@@ -198,6 +204,7 @@ export class Guards {
   readonly recoveryAddress: Meter;
   readonly gatewayUser: Meter;
   readonly errorLogClient: Meter;
+  readonly crashClient: Meter;
 
   constructor(
     app: FastifyInstance,
@@ -211,6 +218,7 @@ export class Guards {
     this.recoveryAddress = meter(limits.recoveryPerAddress);
     this.gatewayUser = meter(limits.gatewaySessionsPerUser);
     this.errorLogClient = meter(limits.errorLogPerClient);
+    this.crashClient = meter(limits.crashEnvelopesPerClient);
   }
 
   reset(): void {
