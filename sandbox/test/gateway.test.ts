@@ -39,10 +39,12 @@ describe('gateway session', () => {
       ['marta@acme.test', 'acme'],
       ['sofia@nube.test', 'nube'],
     ];
-    const tokens = await Promise.all(users.map(([email, alias]) => client.signIn(email, alias)));
-    const quiet = await client.signIn('unatarjeta@demo.test');
+    // A sandbox of its own: the flood uses up these users' sessions for the minute.
+    const { sandbox: flooded, client: own } = await startTestSandbox();
+    const tokens = await Promise.all(users.map(([email, alias]) => own.signIn(email, alias)));
+    const quiet = await own.signIn('unatarjeta@demo.test');
     const create = (bearer: string) =>
-      client.api('metodo-pago/greenpay/session/create', {
+      own.api('metodo-pago/greenpay/session/create', {
         method: 'POST',
         body: {},
         token: bearer,
@@ -56,6 +58,7 @@ describe('gateway session', () => {
     expect(first.status).toBe(200);
     const answers = await Promise.all(flood);
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
+    await flooded.close();
     // 1 s on a quiet machine; a busy one makes each key slower.
     expect(waited).toBeLessThan(1500);
   }, 120_000);
