@@ -9,13 +9,15 @@ import qs from 'qs';
 import { Sessions } from './auth/sessions';
 import { type Context } from './context';
 import { Faults } from './controls/faults';
+import { maskPath, maskSecrets } from './controls/mask';
 import { RequestLog } from './controls/requestLog';
 import { controlRoutes } from './controls/routes';
-import { crashRoutes } from './crash/routes';
+import { type CrashDsn, crashRoutes } from './crash/routes';
 import { type Db } from './db';
 import { gatewayRoutes } from './gateway/routes';
 import { GatewaySessions } from './gateway/sessions';
 import { ApiError, MESSAGES, invalid } from './http/errors';
+import { securityHeaders } from './http/headers';
 import { allowedHostNames, hostName } from './http/hosts';
 import { Guards, type Limits } from './http/limits';
 import { validationParams } from './http/schemas';
@@ -36,6 +38,12 @@ export interface ServerOptions {
   /** The bound address; with the loopback names and `hosts`, the only names served. */
   host: string;
   hosts: readonly string[];
+  /** Origins of other pages (a dev server) whose scripts may read the answers. */
+  corsOrigins: readonly string[];
+  /** Origins besides its own that the web build calls (from its build settings). */
+  connectOrigins: readonly string[];
+  /** The crash reporter's project and public key that the ingest takes. */
+  crashDsn: CrashDsn;
   limits: Limits;
   controls: boolean;
   distDir?: string;
@@ -44,12 +52,33 @@ export interface ServerOptions {
 }
 
 const API_PREFIXES = ['/services/', '/gateway/', '/api/', '/__sandbox/'];
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+/** The Expo dev server's page, the one other page that runs the app against the sandbox. */
+export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+/** Every header the app sends on a backend call. */
+const ALLOWED_HEADERS =
+  'Authorization, Accept, Accept-Language, Content-Type, liszt-token, Idempotency-Key';
+
+/** An origin as browsers send it: lower case, no trailing slash. */
+export function originOf(text: string): string {
+  return text.trim().toLowerCase().replace(/\/+$/, '');
+}
 /** Ample for every request the app makes; the error log and the crash ingest set their own. */
 export const BODY_LIMIT = 256 * 1024;
 
-function pathOf(request: FastifyRequest): string {
-  return request.url.split('?')[0];
+/**
+ * The path the router matches: percent-decoded, without the query, runs of slashes as one. The
+ * guards, the log and the planned faults go by it, so that an encoded spelling of a path cannot
+ * reach a route past them.
+ */
+export function pathOf(request: FastifyRequest): string {
+  const raw = request.url.split('?')[0];
+  let decoded = raw;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    // A malformed escape: the router refuses it, and the raw path is what it saw.
+  }
+  return decoded.replace(/\/{2,}/g, '/');
 }
 
 function isControlPath(p: string): boolean {
@@ -98,8 +127,9 @@ export function buildServer(options: ServerOptions): BuiltServer {
     logger: false,
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
-    // Every failing field of a body is named in one 422 answer.
-    ajv: { customOptions: { allErrors: true } },
+    // Every failing field of a body is named in one 422 answer. Values are taken as sent: an id
+    // is a number, not "0x1", true or [1], and a name is a text, not true or ["Ana"].
+    ajv: { customOptions: { allErrors: true, coerceTypes: false } },
     routerOptions: {
       ignoreTrailingSlash: true,
       // The app's axios writes lists as estado[]=1&estado[]=2 and records as orderBy[0][column]=...
@@ -115,6 +145,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
     guards: new Guards(app, options.limits),
   };
   void app.register(rateLimit, { global: false });
+  securityHeaders(app, options.connectOrigins);
   const hostNames = allowedHostNames(options.host, options.hosts);
   const faults = new Faults();
   const requests = new RequestLog();
@@ -137,16 +168,17 @@ export function buildServer(options: ServerOptions): BuiltServer {
     return undefined;
   });
 
-  // Requests from a dev server on another local port (expo start) may reach the sandbox too.
+  // Pages of the named origins (a dev server on another port) may read the answers too; any other
+  // page gets no CORS header, so its scripts cannot read what the sandbox answers.
+  const corsOrigins = new Set(options.corsOrigins.map(originOf));
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin && LOCAL_ORIGIN.test(origin)) {
+    const host = request.headers.host ?? '';
+    const own = origin === `http://${host}` || origin === `https://${host}`;
+    if (origin && (own || corsOrigins.has(originOf(origin)))) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
-      reply.header(
-        'Access-Control-Allow-Headers',
-        'Authorization, Accept, Accept-Language, Content-Type, liszt-token',
-      );
+      reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
       if (request.method === 'OPTIONS') return reply.code(204).send();
     }
@@ -157,7 +189,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   app.addHook('preValidation', async (request, reply) => {
     const p = pathOf(request);
     if (!p.startsWith('/services/') && !p.startsWith('/gateway/')) return undefined;
-    requests.record(request);
+    requests.record(request, p);
     const fault = faults.take(request.method, p);
     if (!fault) return undefined;
     if (fault.delayMs > 0) {
@@ -189,7 +221,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   app.addHook('onResponse', async (request, reply) => {
     // One line per request; paths only, so no token or card datum reaches the log.
     log.info(
-      `${request.method} ${pathOf(request)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      `${request.method} ${maskPath(pathOf(request))} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
     );
   });
 
@@ -217,7 +249,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
         : 500;
     if (status >= 500) {
       log.error(
-        `${request.method} ${pathOf(request)} failed: ${error instanceof Error ? error.message : String(error)}`,
+        `${request.method} ${maskPath(pathOf(request))} failed: ${String(maskSecrets(error instanceof Error ? error.message : String(error)))}`,
       );
       return reply.code(500).send({ statusCode: 500, message: MESSAGES.internal });
     }
@@ -232,7 +264,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   transaccionRoutes(app, ctx);
   systemRoutes(app, ctx);
   gatewayRoutes(app, db, ctx.gateway);
-  crashRoutes(app, db, options.limits.keptLogEntries);
+  crashRoutes(app, db, { dsn: options.crashDsn, guards: ctx.guards });
   controlRoutes(app, options.controls, {
     ctx,
     faults,

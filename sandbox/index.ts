@@ -1,7 +1,8 @@
 import { type AddressInfo } from 'node:net';
 
-import { buildServer } from './app';
+import { DEFAULT_CORS_ORIGINS, buildServer } from './app';
 import { DEFAULT_REFRESH_GRACE_S } from './auth/sessions';
+import { DEFAULT_CRASH_DSN, parseDsn } from './crash/routes';
 import { isSeeded, openDatabase } from './db';
 import { DEFAULT_LIMITS, type Limits } from './http/limits';
 import { DEMO_PASSWORD_DEFAULT, seed } from './seed';
@@ -19,6 +20,12 @@ export interface SandboxOptions {
   refreshGraceSeconds?: number;
   /** Host names served besides the bound address and the loopback names. */
   hosts?: readonly string[];
+  /** Origins of other pages whose scripts may read the answers; default the Expo dev server's. */
+  corsOrigins?: readonly string[];
+  /** Origins besides its own that the served web build calls; none by default. */
+  connectOrigins?: readonly string[];
+  /** The crash reporter DSN whose project and public key the ingest takes; default http://public@…/1. */
+  crashDsn?: string;
   /** Limits against guessing and costly requests; each defaults to DEFAULT_LIMITS. */
   limits?: Partial<Limits>;
   /** Test controls under /__sandbox/; default on. */
@@ -53,6 +60,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       refreshGraceSeconds: options.refreshGraceSeconds ?? DEFAULT_REFRESH_GRACE_S,
       host,
       hosts: options.hosts ?? [],
+      corsOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+      connectOrigins: options.connectOrigins ?? [],
+      crashDsn: parseDsn(options.crashDsn) ?? DEFAULT_CRASH_DSN,
       limits: { ...DEFAULT_LIMITS, ...options.limits },
       controls: options.controls ?? true,
       distDir: options.distDir,

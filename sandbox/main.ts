@@ -1,13 +1,16 @@
 import path from 'node:path';
 
+import { DEFAULT_CORS_ORIGINS } from './app';
 import { DEFAULT_REFRESH_GRACE_S } from './auth/sessions';
+import { originOfUrl } from './http/headers';
 import { DEMO_PASSWORD_DEFAULT } from './seed';
 
 import { type Sandbox, startSandbox } from './index';
 
 // Command-line start: `npm run sandbox` (or `tsx sandbox/main.ts --fresh`).
 // Settings: HOST, PORT, SANDBOX_DB, SANDBOX_TOKEN_TTL, SANDBOX_REFRESH_GRACE_S, SANDBOX_HOSTS,
-// SANDBOX_CONTROLS, SANDBOX_DEMO_PASSWORD.
+// SANDBOX_CORS_ORIGINS, SANDBOX_CRASH_DSN (else EXPO_PUBLIC_CRASH_DSN), SANDBOX_CONTROLS,
+// SANDBOX_DEMO_PASSWORD.
 
 export interface CliSettings {
   host: string;
@@ -16,9 +19,21 @@ export interface CliSettings {
   tokenTtlSeconds: number;
   refreshGraceSeconds: number;
   hosts: string[];
+  corsOrigins: string[];
+  /** The origins the web build's settings point at, for the page's content policy. */
+  connectOrigins: string[];
+  /** The DSN the web build reports to, whose project and key the crash ingest takes. */
+  crashDsn: string | undefined;
   controls: boolean;
   demoPassword: string;
   fresh: boolean;
+}
+
+function names(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
 }
 
 function positiveInt(name: string, text: string | undefined, fallback: number): number {
@@ -45,10 +60,24 @@ export function readSettings(
       env.SANDBOX_REFRESH_GRACE_S,
       DEFAULT_REFRESH_GRACE_S,
     ),
-    hosts: (env.SANDBOX_HOSTS ?? '')
-      .split(',')
-      .map((name) => name.trim())
-      .filter((name) => name !== ''),
+    hosts: names(env.SANDBOX_HOSTS),
+    corsOrigins:
+      env.SANDBOX_CORS_ORIGINS === undefined
+        ? [...DEFAULT_CORS_ORIGINS]
+        : names(env.SANDBOX_CORS_ORIGINS),
+    connectOrigins: [
+      ...new Set(
+        [
+          env.EXPO_PUBLIC_API_BASE_URL,
+          env.EXPO_PUBLIC_CRASH_DSN,
+          env.EXPO_PUBLIC_GATEWAY_CHECKOUT_URL,
+          env.EXPO_PUBLIC_GATEWAY_MERCHANT_URL,
+        ]
+          .map(originOfUrl)
+          .filter((origin): origin is string => origin !== undefined),
+      ),
+    ],
+    crashDsn: env.SANDBOX_CRASH_DSN || env.EXPO_PUBLIC_CRASH_DSN || undefined,
     controls: !/^(off|false|0|no)$/i.test(env.SANDBOX_CONTROLS ?? ''),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT,
     fresh: argv.includes('--fresh'),

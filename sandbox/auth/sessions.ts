@@ -9,8 +9,11 @@ import { unauthorized } from '../http/errors';
 // A refresh token rotates on use. For a short grace period the replaced one still answers, with
 // the very pair its rotation issued (never a new one), so that calls refused together all land in
 // the same session; that pair lives in memory only and is gone after the grace or a restart.
+// A replaced refresh token used after its grace was copied: the whole session it belongs to ends.
+// However often it is refreshed, a session ends a fixed time after its sign-in.
 
 const REFRESH_TTL_MS = 24 * 60 * 60 * 1000;
+export const SESSION_MAX_MS = 30 * 24 * 60 * 60 * 1000;
 export const DEFAULT_REFRESH_GRACE_S = 60;
 
 export function digest(value: string): string {
@@ -19,6 +22,14 @@ export function digest(value: string): string {
 
 function randomToken(): string {
   return crypto.randomBytes(32).toString('base64url');
+}
+
+function familyOf(session: SesionRow): number {
+  return session.familia ?? session.id;
+}
+
+function startOf(session: SesionRow): number {
+  return session.iniciadaAt ?? session.createdAt;
 }
 
 export interface SessionContext {
@@ -48,30 +59,38 @@ export class Sessions {
     return this.insert(idUsuario).auth;
   }
 
-  private insert(idUsuario: number): { auth: Auth; idSesion: number } {
+  /** A new pair; for a rotation, in the chain of `from` and within its life. */
+  private insert(idUsuario: number, from?: SesionRow): { auth: Auth; idSesion: number } {
     const token = randomToken();
     const refreshToken = randomToken();
     const now = Date.now();
+    const startedAt = from ? startOf(from) : now;
+    const end = startedAt + SESSION_MAX_MS;
     const result = this.db
       .prepare(
-        `INSERT INTO sesiones (idUsuario, tokenHash, refreshHash, expiresAt, refreshExpiresAt, createdAt)
-         VALUES (?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO sesiones (idUsuario, tokenHash, refreshHash, expiresAt, refreshExpiresAt,
+           createdAt, familia, iniciadaAt)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         idUsuario,
         digest(token),
         digest(refreshToken),
-        now + this.tokenTtlMs,
-        now + REFRESH_TTL_MS,
+        Math.min(now + this.tokenTtlMs, end),
+        Math.min(now + REFRESH_TTL_MS, end),
         now,
+        from ? familyOf(from) : null,
+        startedAt,
       );
-    return { auth: { token, refreshToken }, idSesion: Number(result.lastInsertRowid) };
+    const idSesion = Number(result.lastInsertRowid);
+    if (!from) this.db.prepare('UPDATE sesiones SET familia = id WHERE id = ?').run(idSesion);
+    return { auth: { token, refreshToken }, idSesion };
   }
 
   /** Marks a session rotated and issues its successor, kept for replays during the grace. */
   private rotate(session: SesionRow, now: number): Auth {
     this.db.prepare('UPDATE sesiones SET rotatedAt = ? WHERE id = ?').run(now, session.id);
-    const next = this.insert(session.idUsuario);
+    const next = this.insert(session.idUsuario, session);
     for (const [id, entry] of this.successors) if (entry.until <= now) this.successors.delete(id);
     if (this.graceMs > 0) this.successors.set(session.id, { ...next, until: now + this.graceMs });
     return next.auth;
@@ -113,13 +132,18 @@ export class Sessions {
     const session = this.db
       .prepare<[string], SesionRow>('SELECT * FROM sesiones WHERE refreshHash = ?')
       .get(digest(refreshToken));
-    if (!session || session.refreshExpiresAt <= now) throw unauthorized();
+    if (!session || session.refreshExpiresAt <= now || startOf(session) + SESSION_MAX_MS <= now)
+      throw unauthorized();
     const user = this.db
       .prepare<[number], UsuarioRow>('SELECT * FROM usuarios WHERE id = ?')
       .get(session.idUsuario);
     if (!user || user.estado !== 1) throw unauthorized();
     if (session.rotatedAt === null) return this.rotate(session, now);
-    const replayed = now - session.rotatedAt < this.graceMs ? this.replay(session, now) : undefined;
+    if (now - session.rotatedAt >= this.graceMs) {
+      this.end(session);
+      throw unauthorized();
+    }
+    const replayed = this.replay(session, now);
     if (!replayed) throw unauthorized();
     return replayed;
   }
@@ -131,6 +155,23 @@ export class Sessions {
       ? this.db.prepare('UPDATE sesiones SET expiresAt = ?, refreshExpiresAt = ?').run(now, now)
       : this.db.prepare('UPDATE sesiones SET expiresAt = ?').run(now);
     return result.changes;
+  }
+
+  /** Ends the session a token pair belongs to: every pair of its chain (a kept replay finds none). */
+  private end(session: SesionRow): void {
+    this.db
+      .prepare('DELETE FROM sesiones WHERE familia = ? OR id = ?')
+      .run(familyOf(session), session.id);
+  }
+
+  /** Sign-out: ends the session of a session token, expired or not; unknown tokens end nothing. */
+  signOut(header: string | undefined): void {
+    const token = (header ?? '').replace(/^Bearer\s+/i, '').trim();
+    if (token === '') return;
+    const session = this.db
+      .prepare<[string], SesionRow>('SELECT * FROM sesiones WHERE tokenHash = ?')
+      .get(digest(token));
+    if (session) this.end(session);
   }
 
   revokeUser(idUsuario: number): void {

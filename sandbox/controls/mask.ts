@@ -11,26 +11,42 @@ export const MASK = '***';
 
 /** Field names that hold secrets, compared without case, accents, blanks or punctuation. */
 const SECRET_NAME =
-  /pass|contrasen|clave|secret|token|cvv|cvc|cvn|ccv|cardnumber|cardno|numerotarjeta|numerodetarjeta|tarjetanumero|securitycode|codigoseguridad|codigodeseguridad|authorization|cookie|^ld$|^lk$|^pin$|^pan$/;
+  /pass|pwd|contrasen|clave|secret|token|cvv|cvc|cvn|ccv|cardnumber|cardno|numerotarjeta|numerodetarjeta|tarjetanumero|securitycode|codigoseguridad|codigodeseguridad|codigoverificacion|codigorecuperacion|resetcode|authorization|cookie|^codigo$|^code$|^ld$|^lk$|pin$|^pan$/;
 
-function secretName(key: string): boolean {
-  const bare = key
+/** Fields whose long digit runs are references, not cards (a bank reference has 12 digits). */
+const REFERENCE_NAME = /referencia|reference|cedula|telefono|phone|^id/;
+
+function bareName(key: string): string {
+  return key
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '');
-  return SECRET_NAME.test(bare);
+}
+
+export function secretName(key: string): boolean {
+  return SECRET_NAME.test(bareName(key));
 }
 
 /** "Bearer abc…", "Basic abc…" */
 const SCHEME_CREDENTIAL = /\b(Bearer|Basic|Token)(\s+)[\w.~+/=-]+/gi;
-/** "password=…", "token: …", "cvv 123", "contraseña: …" in free text. */
+/**
+ * "password=…", "pwd%3D…", "token: …", "cvv 123", "CVV2: 917", "código de seguridad 917",
+ * "security code: 917", "código: 123456", "contraseña: …" in free text.
+ */
 const NAMED_IN_TEXT =
-  /\b(pass\w*|contrase\w*|clave|secret\w*|\w*token|cvv|cvc|cvn|ccv|pin|authorization)(["']?\s*[:=]?\s*["']?)([^\s"',;&}\]]+)/gi;
-/** Runs of 13 to 19 digits, with single blanks or dashes between groups. */
-const DIGIT_RUN = /(?<![\d])\d(?:[ -]?\d){12,18}(?![\d])/g;
+  /\b(pass\w*|pwd|contrase\w*|clave|secret\w*|\w*token|cvv\w*|cvc\w*|cvn|ccv|\w*pin|authorization|c[oó]digo(?:\s+de\s+(?:seguridad|verificaci[oó]n|recuperaci[oó]n))?|(?:security|verification|reset)\s+code)(["']?\s*(?:(?:[:=]|%3[ad])\s*)?["']?)([^\s"',;&}\]]+)/gi;
+/** A name of a short numeric code: only a value of digits is taken for its secret. */
+const CODE_NAME = /^(c[oó]d|cvv|cvc|cvn|ccv|security|verification|reset|\w*pin$)/i;
+/**
+ * Runs of 12 to 19 digits, with up to two blanks, dots, dashes, slashes or underscores between
+ * them. Separators and digits never overlap, so the pattern reads a text once.
+ */
+const DIGIT_RUN = /(?<![\d])\d(?:[ ._/-]{0,2}\d){11,18}(?![\d])/g;
 /** The sandbox's own tokens: session and refresh (43 characters), gateway card and session tokens. */
 const ISSUED_TOKEN = /(?<![\w-])(?:[\w-]{43}|[\w-]{32}|gp_[0-9a-f]{36})(?![\w-])/g;
+/** Blanks that show nothing, put between digits to hide a number from a pattern. */
+const INVISIBLE = /[\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/g;
 
 /** Random letters and digits; plain hex (event and trace ids) and words are left alone. */
 function looksIssued(token: string): boolean {
@@ -38,14 +54,37 @@ function looksIssued(token: string): boolean {
   return /[a-z]/i.test(token) && /\d/.test(token) && !/^[0-9a-f]+$/i.test(token);
 }
 
-function maskCardNumbers(text: string): string {
-  return text.replace(DIGIT_RUN, (run) => (luhnValid(run.replace(/[ -]/g, '')) ? MASK : run));
+function cardDigits(run: string): boolean {
+  const digits = run.replace(/[^\d]/g, '');
+  if (luhnValid(digits)) return true;
+  // A card written as an amount: "4242424242424242.00".
+  const whole = /^(.*\d)[.,]\d{1,2}$/.exec(run);
+  return whole !== null && luhnValid(whole[1].replace(/[^\d]/g, ''));
 }
 
-function maskText(text: string, depth: number): string {
+function maskCardNumbers(text: string): string {
+  return text.replace(DIGIT_RUN, (run) => (cardDigits(run) ? MASK : run));
+}
+
+/** Full-width digits as digits and invisible blanks dropped, so that a card reads as one. */
+function plain(text: string): string {
+  return text.normalize('NFKC').replace(INVISIBLE, '');
+}
+
+/** A path as the logs keep it: a card number or token in it reads `***`. */
+export function maskPath(path: string): string {
+  return maskCardNumbers(plain(path)).replace(ISSUED_TOKEN, (token) =>
+    looksIssued(token) ? MASK : token,
+  );
+}
+
+function maskText(raw: string, depth: number): string {
+  const text = plain(raw);
   const trimmed = text.trim();
-  if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && depth <= 12) {
+  const quoted = trimmed.startsWith('"') && trimmed.endsWith('"') && trimmed.length > 1;
+  if ((trimmed.startsWith('{') || trimmed.startsWith('[') || quoted) && depth <= 12) {
     try {
+      // JSON written as text, once or more: a quoted text is JSON of a text.
       return JSON.stringify(maskSecrets(JSON.parse(trimmed), depth + 1));
     } catch {
       // Not JSON after all: masked as free text below.
@@ -54,25 +93,44 @@ function maskText(text: string, depth: number): string {
   return maskCardNumbers(
     text
       .replace(SCHEME_CREDENTIAL, `$1$2${MASK}`)
-      .replace(NAMED_IN_TEXT, (whole, name: string, glue: string, value: string) =>
-        // "cvv 123" needs the value to look like a code; "token: x" takes any value.
-        glue.trim() === '' && !/^\d{3,4}$/.test(value) ? whole : `${name}${glue}${MASK}`,
-      )
+      .replace(NAMED_IN_TEXT, (whole, name: string, glue: string, value: string) => {
+        const digits = /^\d{3,8}$/.test(value);
+        // "cvv 123" and "código 123456" need the value to look like a code; "token: x" takes
+        // any value after its colon.
+        if (CODE_NAME.test(name) ? !digits : glue.trim() === '' && !digits) return whole;
+        return `${name}${glue}${MASK}`;
+      })
       .replace(ISSUED_TOKEN, (token) => (looksIssued(token) ? MASK : token)),
   );
+}
+
+function maskNumber(value: number): number | string {
+  const digits = String(Math.trunc(Math.abs(value)));
+  return digits.length >= 12 && luhnValid(digits) ? MASK : value;
 }
 
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (depth > 12) return MASK;
   if (typeof value === 'string') return maskText(value, depth);
-  if (typeof value === 'number' && Number.isInteger(value) && luhnValid(String(value)))
-    return String(value).length >= 13 ? MASK : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return maskNumber(value);
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
   if (!isRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     const present = item !== null && item !== undefined && item !== false && item !== '';
-    out[key] = secretName(key) && present ? MASK : maskSecrets(item, depth + 1);
+    const bare = bareName(key);
+    const name = maskText(key, 13);
+    if (SECRET_NAME.test(bare) && present) out[name] = MASK;
+    else if (REFERENCE_NAME.test(bare) && (typeof item === 'string' || typeof item === 'number'))
+      out[name] = typeof item === 'string' ? maskKept(item) : item;
+    else out[name] = maskSecrets(item, depth + 1);
   }
   return out;
+}
+
+/** A reference keeps its digits; any other secret in its text is still masked. */
+function maskKept(text: string): string {
+  return plain(text)
+    .replace(SCHEME_CREDENTIAL, `$1$2${MASK}`)
+    .replace(ISSUED_TOKEN, (token) => (looksIssued(token) ? MASK : token));
 }

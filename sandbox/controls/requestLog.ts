@@ -1,6 +1,6 @@
 import { type FastifyRequest } from 'fastify';
 
-import { MASK, maskSecrets } from './mask';
+import { MASK, maskPath, maskSecrets, secretName } from './mask';
 
 // The last requests as the sandbox received them, for tests that check what the app sent.
 
@@ -8,11 +8,20 @@ const KEEP = 500;
 /** Bodies and queries larger than this (as JSON) are kept as their size only. */
 const KEEP_BYTES = 16 * 1024;
 
+/** Measured before masking: a large body is never read through. */
 function bounded(value: unknown): unknown {
   const text = JSON.stringify(value) ?? '';
-  return text.length > KEEP_BYTES ? { omitted: `${text.length} bytes` } : value;
+  return text.length > KEEP_BYTES ? { omitted: `${text.length} bytes` } : maskSecrets(value);
 }
-const HIDDEN_HEADERS = new Set(['authorization', 'liszt-token', 'cookie']);
+/** Headers that carry credentials or a page address with its query; any named like a secret too. */
+const HIDDEN_HEADERS = new Set([
+  'authorization',
+  'proxy-authorization',
+  'liszt-token',
+  'cookie',
+  'referer',
+  'x-refresh-token',
+]);
 
 export interface LoggedRequest {
   id: number;
@@ -28,19 +37,21 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextId = 1;
 
-  record(request: FastifyRequest): void {
+  /** `path` is the decoded path the router matched. */
+  record(request: FastifyRequest, path: string): void {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       const text = Array.isArray(value) ? value.join(', ') : (value ?? '');
-      headers[name] = HIDDEN_HEADERS.has(name) && text !== '' ? MASK : text;
+      const hidden = HIDDEN_HEADERS.has(name) || secretName(name);
+      headers[name] = text === '' ? '' : hidden ? MASK : String(maskSecrets(text));
     }
     this.entries.push({
       id: this.nextId++,
       at: new Date().toISOString(),
       method: request.method,
-      path: request.url.split('?')[0],
-      query: bounded(maskSecrets(request.query)),
-      body: bounded(maskSecrets(request.body ?? null)),
+      path: maskPath(path),
+      query: bounded(request.query),
+      body: bounded(request.body ?? null),
       headers,
     });
     if (this.entries.length > KEEP) this.entries = this.entries.slice(-KEEP);

@@ -1,10 +1,11 @@
 import zlib from 'node:zlib';
 
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { maskSecrets } from '../controls/mask';
-import { type Db, keepNewest } from '../db';
+import { type Db, keepNewest, keepNewestOfClient } from '../db';
 import { isRecord } from '../http/input';
+import { type Guards } from '../http/limits';
 
 // The crash reporter's ingest. The SDK posts envelopes to <DSN origin>/api/<project>/envelope/:
 // newline-separated JSON, an envelope header, then per item a header and its payload (whose
@@ -92,7 +93,46 @@ function isTooLarge(error: unknown): boolean {
   );
 }
 
-export function crashRoutes(app: FastifyInstance, db: Db, keep: number): void {
+/** The project and public key of the one DSN the sandbox takes reports for. */
+export interface CrashDsn {
+  project: string;
+  key: string;
+}
+
+/** The DSN of the README's example build: http://public@127.0.0.1:8080/1. */
+export const DEFAULT_CRASH_DSN: CrashDsn = { project: '1', key: 'public' };
+
+/** The project and key of a DSN text; undefined when it is none. */
+export function parseDsn(text: string | undefined): CrashDsn | undefined {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    const project = url.pathname.split('/').filter(Boolean).at(-1);
+    return url.username && project ? { project, key: decodeURIComponent(url.username) } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An SDK envelope holds an event and a few attachments; far more items is a flood. */
+const MAX_ITEMS = 100;
+
+/** The public key an SDK request names: in the query or in its auth header. */
+function keyOf(request: FastifyRequest): string | undefined {
+  const query: unknown = request.query;
+  const inQuery = isRecord(query) ? query.sentry_key : undefined;
+  if (typeof inQuery === 'string') return inQuery;
+  const auth = request.headers['x-sentry-auth'];
+  const match = typeof auth === 'string' ? /sentry_key=([^,\s]+)/.exec(auth) : null;
+  return match?.[1];
+}
+
+export interface CrashLimits {
+  dsn: CrashDsn;
+  guards: Guards;
+}
+
+export function crashRoutes(app: FastifyInstance, db: Db, { dsn, guards }: CrashLimits): void {
   void app.register(async (scope) => {
     // The SDK sends text/plain (to avoid a CORS preflight); take every body as raw bytes here.
     scope.removeAllContentTypeParsers();
@@ -104,6 +144,10 @@ export function crashRoutes(app: FastifyInstance, db: Db, keep: number): void {
     scope.post<{ Params: { project: string } }>(
       '/api/:project/envelope/',
       async (request, reply) => {
+        // Only the configured project and key: anyone else's reports would crowd out the app's.
+        if (request.params.project !== dsn.project || keyOf(request) !== dsn.key)
+          return reply.code(403).send({ detail: 'unknown project or key' });
+        await guards.crashClient.take(request, request.ip);
         let raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
         try {
           raw = inflate(raw, request.headers['content-encoding']);
@@ -121,8 +165,9 @@ export function crashRoutes(app: FastifyInstance, db: Db, keep: number): void {
           throw error;
         }
         const { header, items } = envelope;
+        if (items.length > MAX_ITEMS) return reply.code(400).send({ detail: 'too many items' });
         const insert = db.prepare(
-          'INSERT INTO eventos_crash (proyecto, tipo, cuerpo, createdAt) VALUES (?, ?, ?, ?)',
+          'INSERT INTO eventos_crash (proyecto, tipo, cuerpo, createdAt, cliente) VALUES (?, ?, ?, ?, ?)',
         );
         const receivedAt = new Date().toISOString();
         db.transaction(() => {
@@ -132,9 +177,16 @@ export function crashRoutes(app: FastifyInstance, db: Db, keep: number): void {
               item.type,
               JSON.stringify(maskSecrets(item.payload)),
               receivedAt,
+              request.ip,
             ),
           );
-          keepNewest(db, 'eventos_crash', keep);
+          keepNewestOfClient(
+            db,
+            'eventos_crash',
+            request.ip,
+            guards.limits.keptLogEntriesPerClient,
+          );
+          keepNewest(db, 'eventos_crash', guards.limits.keptLogEntries);
         })();
         const id =
           isRecord(header) && typeof header.event_id === 'string' ? header.event_id : undefined;

@@ -56,6 +56,21 @@ export function isSeeded(db: Db): boolean {
   return (row?.n ?? 0) > 0;
 }
 
+/**
+ * Drops the oldest rows of one client's in a log table beyond its newest `keep`, so that no
+ * client's flood pushes out what the others sent.
+ */
+export function keepNewestOfClient(
+  db: Db,
+  table: 'eventos_crash' | 'log_errores',
+  cliente: string,
+  keep: number,
+): void {
+  db.prepare(
+    `DELETE FROM ${table} WHERE cliente = ? AND id <= (SELECT id FROM ${table} WHERE cliente = ? ORDER BY id DESC LIMIT 1 OFFSET ?)`,
+  ).run(cliente, cliente, keep);
+}
+
 /** Drops the oldest rows of a log table beyond the newest `keep`. */
 export function keepNewest(db: Db, table: 'eventos_crash' | 'log_errores', keep: number): void {
   db.prepare(

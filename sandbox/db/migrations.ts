@@ -164,4 +164,13 @@ export const migrations: readonly string[] = [
   `,
   // Wrong codes tried in a reset code's company while it was live: a code dies after a few.
   `ALTER TABLE codigos_recuperacion ADD COLUMN intentosFallidos INTEGER NOT NULL DEFAULT 0;`,
+  // A session is the chain of token pairs since its sign-in: it ends whole (sign-out, a replayed
+  // refresh token) and lives at most so long from its sign-in. Reset codes and log entries keep
+  // the client that sent them, so that no client crowds out the others.
+  `ALTER TABLE sesiones ADD COLUMN familia INTEGER;
+   ALTER TABLE sesiones ADD COLUMN iniciadaAt INTEGER;
+   CREATE INDEX sesiones_familia ON sesiones (familia);
+   ALTER TABLE codigos_recuperacion ADD COLUMN cliente TEXT;
+   ALTER TABLE log_errores ADD COLUMN cliente TEXT;
+   ALTER TABLE eventos_crash ADD COLUMN cliente TEXT;`,
 ];

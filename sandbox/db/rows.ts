@@ -37,6 +37,10 @@ export interface SesionRow {
   refreshExpiresAt: number;
   rotatedAt: number | null;
   createdAt: number;
+  /** The first session of the chain (its own id for a sign-in); null in rows of older files. */
+  familia: number | null;
+  /** When the chain's sign-in happened; null in rows of older files. */
+  iniciadaAt: number | null;
 }
 
 export type ServicioRow = Servicio;

@@ -26,39 +26,83 @@ interface GatewaySession {
 
 type KeyPair = Awaited<ReturnType<typeof generateKeyPair>>;
 
+interface Waiter {
+  owner: string;
+  go(): void;
+}
+
+/** The spare key's owner: made only when no user waits for a key. */
+const SPARE = '';
+
 export class GatewaySessions {
   private readonly sessions = new Map<string, GatewaySession>();
   private making = 0;
-  private readonly waiting: (() => void)[] = [];
+  private readonly waiting: Waiter[] = [];
+  /** Keys asked for and not yet made, by owner (waiting or being made). */
+  private readonly pending = new Map<string, number>();
   /** One key made ahead, after each session, so that the next one need not wait for its key. */
-  private spare: Promise<KeyPair> | undefined;
+  private spare: KeyPair | undefined;
+  private makingSpare = false;
 
-  private async newKeyPair(): Promise<KeyPair> {
-    while (this.making >= PARALLEL_KEYS) await new Promise<void>((go) => this.waiting.push(go));
-    this.making += 1;
+  private load(owner: string): number {
+    return owner === SPARE ? Number.POSITIVE_INFINITY : (this.pending.get(owner) ?? 0);
+  }
+
+  /**
+   * The next waiter to make a key for: the one whose owner has the fewest keys asked for, the
+   * longest waiting among equals. A user asking for many keys at once then waits behind
+   * everyone else's first one instead of making them wait behind all of his.
+   */
+  private next(): Waiter | undefined {
+    let best = -1;
+    for (let i = 0; i < this.waiting.length; i += 1)
+      if (best === -1 || this.load(this.waiting[i].owner) < this.load(this.waiting[best].owner))
+        best = i;
+    return best === -1 ? undefined : this.waiting.splice(best, 1)[0];
+  }
+
+  private async newKeyPair(owner: string): Promise<KeyPair> {
+    this.pending.set(owner, (this.pending.get(owner) ?? 0) + 1);
     try {
-      return await generateKeyPair();
+      if (this.making >= PARALLEL_KEYS)
+        await new Promise<void>((go) => this.waiting.push({ owner, go }));
+      this.making += 1;
+      try {
+        return await generateKeyPair();
+      } finally {
+        this.making -= 1;
+        this.next()?.go();
+      }
     } finally {
-      this.making -= 1;
-      this.waiting.shift()?.();
+      const left = (this.pending.get(owner) ?? 1) - 1;
+      if (left > 0) this.pending.set(owner, left);
+      else this.pending.delete(owner);
     }
   }
 
-  /** A key never handed out before: the spare when there is one, else a new one. */
-  private async freshKeyPair(): Promise<KeyPair> {
+  /** A key never handed out before: the spare when it is made, else a new one. */
+  private async freshKeyPair(owner: string): Promise<KeyPair> {
     const ready = this.spare;
     this.spare = undefined;
-    const pair = (await ready?.catch(() => undefined)) ?? (await this.newKeyPair());
-    if (!this.spare) {
-      const next = this.newKeyPair();
-      next.catch(() => undefined);
-      this.spare = next;
+    const pair = ready ?? (await this.newKeyPair(owner));
+    if (!this.spare && !this.makingSpare) {
+      this.makingSpare = true;
+      this.newKeyPair(SPARE).then(
+        (made) => {
+          this.spare = made;
+          this.makingSpare = false;
+        },
+        () => {
+          this.makingSpare = false;
+        },
+      );
     }
     return pair;
   }
 
-  async create(): Promise<SessionObject> {
-    const { publicKey, privateKeyPem } = await this.freshKeyPair();
+  /** A new session for `owner` (the signed-in user), whose key is never handed out before. */
+  async create(owner: string): Promise<SessionObject> {
+    const { publicKey, privateKeyPem } = await this.freshKeyPair(owner);
     const now = Date.now();
     for (const [id, entry] of this.sessions)
       if (entry.expiresAt <= now || entry.used) this.sessions.delete(id);

@@ -27,7 +27,9 @@ function toBool(value: unknown): boolean | undefined {
   return undefined;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Read in one pass: the parts around each dot cannot take a dot themselves. */
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+const EMAIL_MAX = 120;
 
 export class Checker {
   private readonly problems: Record<string, string> = {};
@@ -78,8 +80,9 @@ export class Checker {
   }
 
   email(key: string): string {
-    const value = this.text(key, { max: 120 }).toLowerCase();
-    if (value !== '' && !EMAIL.test(value)) this.fail(key, 'Correo electrónico inválido');
+    const value = this.text(key, { max: EMAIL_MAX }).toLowerCase();
+    if (value !== '' && value.length <= EMAIL_MAX && !EMAIL.test(value))
+      this.fail(key, 'Correo electrónico inválido');
     return value;
   }
 

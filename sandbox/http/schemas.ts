@@ -8,41 +8,54 @@ type Json = Record<string, unknown>;
 
 export const id: Json = { type: 'integer', minimum: 1, maximum: 2_147_483_647 };
 export const flag: Json = { type: 'boolean' };
+/** The identity type, which the app sends back as the text it shows ("1", "2") or a number. */
+export const identityType: Json = { enum: [1, 2, '1', '2'] };
 
-/** A person's or company's name: some letter, no control or invisible characters. */
+/**
+ * A text of at most `max` characters that matches `pattern`. The pattern runs only on a text
+ * within its length: every field is checked with all errors collected, and a pattern must not
+ * spend time on a body that already failed its length.
+ */
+export function text(pattern: string, max: number, min = 0): Json {
+  return {
+    type: 'string',
+    ...(min > 0 ? { minLength: min } : {}),
+    maxLength: max,
+    if: { maxLength: max },
+    then: { pattern },
+  };
+}
+
+/**
+ * A person's or company's name: some letter, no control or invisible characters, no line or
+ * paragraph separators, and none of the fillers that are letters to Unicode but show nothing.
+ */
 export function name(max: number): Json {
-  return { type: 'string', minLength: 1, maxLength: max, pattern: '^(?=.*\\p{L})[^\\p{C}]+$' };
+  return text('^(?=.*\\p{L})[^\\p{C}\\p{Zl}\\p{Zp}\\u115f\\u1160\\u3164\\uffa0\\u2800]+$', max, 1);
 }
 
 /** A short code or token: visible ASCII only. */
 export function code(max: number): Json {
-  return { type: 'string', minLength: 1, maxLength: max, pattern: '^[\\x21-\\x7e]+$' };
+  return text('^[\\x21-\\x7e]+$', max, 1);
 }
 
-export const email: Json = {
-  type: 'string',
-  minLength: 3,
-  maxLength: 120,
-  pattern: '^\\s*[^\\s@\\p{C}]+@[^\\s@\\p{C}]+\\.[^\\s@\\p{C}]+\\s*$',
-};
+// Each pattern reads its text once: no two parts of it can take the same characters.
+export const email: Json = text(
+  '^\\s*[^\\s@\\p{C}]+@[^\\s@\\p{C}.]+(?:\\.[^\\s@\\p{C}.]+)+\\s*$',
+  120,
+  3,
+);
 export const password: Json = { type: 'string', minLength: 1, maxLength: 200 };
-export const alias: Json = {
-  type: 'string',
-  minLength: 1,
-  maxLength: 60,
-  pattern: '^\\s*[\\w.-]+\\s*$',
-};
+export const alias: Json = text('^\\s*[\\w.-]+\\s*$', 60, 1);
 /** A phone number as people write it: digits with blanks, dashes, brackets and a leading "+". */
 export const phone: Json = {
+  ...text('^$|^\\+?(?=[^0-9]*[0-9])[0-9 ()-]+$', 30),
   type: ['string', 'null'],
-  maxLength: 30,
-  pattern: '^$|^\\+?[0-9 ()-]*[0-9][0-9 ()-]*$',
 };
 /** A calling code ("506", "+506") or the country's two-letter code ("CR"). */
 export const countryCode: Json = {
+  ...text('^$|^\\+?[0-9]{1,4}$|^[A-Za-z]{2}$', 5),
   type: ['string', 'null'],
-  maxLength: 5,
-  pattern: '^$|^\\+?[0-9]{1,4}$|^[A-Za-z]{2}$',
 };
 
 export function body(

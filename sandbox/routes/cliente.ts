@@ -28,7 +28,7 @@ export function clienteRoutes(app: FastifyInstance, ctx: Context): void {
       schema: S.body({
         idCliente: S.id,
         id: S.id,
-        tipoCedula: { type: 'integer', enum: [1, 2] },
+        tipoCedula: S.identityType,
         // Costa Rican identities: nine digits (physical), ten (legal), eleven or twelve (residents).
         cedula: { type: 'string', pattern: '^[0-9]{9,12}$' },
         razonSocial: S.name(160),

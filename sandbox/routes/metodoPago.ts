@@ -14,7 +14,22 @@ import { Checker, asInput, intList } from '../http/input';
 import * as S from '../http/schemas';
 import { type Records, metodoPagoRecord } from '../records';
 
-const VENCIMIENTO = /^(\d{4})-(\d{2})-\d{2} \d{2}:\d{2}:\d{2}$/;
+const VENCIMIENTO = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** A date and time that exists: "2027-12-99 99:99:99" has the shape and is none. */
+function realDateTime(m: RegExpExecArray): boolean {
+  const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60
+  );
+}
 export const DELETED = -1;
 
 /** A card of the customer that can be charged: 404 for another's or a deleted one, 409 when inactive. */
@@ -52,7 +67,7 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
       return undefined;
     }
     const m = VENCIMIENTO.exec(vencimiento);
-    if (!m) check.fail('vencimiento', 'Formato esperado: AAAA-MM-DD HH:mm:ss');
+    if (!m || !realDateTime(m)) check.fail('vencimiento', 'Formato esperado: AAAA-MM-DD HH:mm:ss');
     else if (Number(m[1]) !== vault.expYear || Number(m[2]) !== vault.expMonth) {
       check.fail('vencimiento', 'No coincide con el vencimiento de la tarjeta');
     }
@@ -89,7 +104,7 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
     authed(ctx, async (request, session): Promise<CreateSessionAnswer> => {
       // Each session costs an RSA key: a client asking for many would starve everyone else.
       await ctx.guards.gatewayUser.take(request, String(session.user.id));
-      return { sessionObject: await ctx.gateway.create() };
+      return { sessionObject: await ctx.gateway.create(String(session.user.id)) };
     }),
   );
 

@@ -8,7 +8,7 @@ import {
 } from '../../src/services/contract';
 import { type Context, authed, nowIso } from '../context';
 import { maskSecrets } from '../controls/mask';
-import { keepNewest } from '../db';
+import { keepNewest, keepNewestOfClient } from '../db';
 import { type EmpresaRow } from '../db/rows';
 import { asInput } from '../http/input';
 import { empresaRecord } from '../records';
@@ -41,12 +41,14 @@ export function systemRoutes(app: FastifyInstance, ctx: Context): void {
         idUsuario = null;
       }
       const body = maskSecrets(asInput(request.body));
-      db.prepare('INSERT INTO log_errores (idUsuario, cuerpo, createdAt) VALUES (?, ?, ?)').run(
-        idUsuario,
-        JSON.stringify(body),
-        nowIso(),
-      );
-      keepNewest(db, 'log_errores', ctx.guards.limits.keptLogEntries);
+      const { limits } = ctx.guards;
+      db.transaction(() => {
+        db.prepare(
+          'INSERT INTO log_errores (idUsuario, cuerpo, createdAt, cliente) VALUES (?, ?, ?, ?)',
+        ).run(idUsuario, JSON.stringify(body), nowIso(), request.ip);
+        keepNewestOfClient(db, 'log_errores', request.ip, limits.keptLogEntriesPerClient);
+        keepNewest(db, 'log_errores', limits.keptLogEntries);
+      })();
       return { message: 'Error registrado' };
     },
   );

@@ -14,6 +14,7 @@ import { type Context, authed, nowIso, signedIn } from '../context';
 import { type UsuarioRow } from '../db/rows';
 import { ApiError, conflict, forbidden } from '../http/errors';
 import { Checker, asInput } from '../http/input';
+import { tooMany } from '../http/limits';
 import * as S from '../http/schemas';
 import { usuarioRecord } from '../records';
 
@@ -21,6 +22,10 @@ const RESET_TTL_MS = 30 * 60 * 1000;
 const MIN_PASSWORD = 6;
 
 const WRONG_CREDENTIALS = 'Correo o contraseña incorrectos';
+
+function codeDigest(idUsuario: number, code: string): string {
+  return digest(`${idUsuario}:${code}`);
+}
 
 // A refused sign-in answers 400, not 401: the app treats every 401 as a lost session and would
 // try a token refresh and a forced sign-out instead of showing the message.
@@ -58,16 +63,22 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       check.done();
       const empresa = companyOf(alias);
       const address = `${empresa.id}:${email}`;
-      // Checked before the password: a locked address stays locked even for the right one.
+      const addressClient = `${address}|${request.ip}`;
+      // Checked before the password: a wait or a lock holds even for the right one. Only this
+      // client waits for its own wrong tries; the address is locked only past far more tries
+      // than a person makes.
       guards.signInAddress.check(address);
       guards.signInClient.check(request.ip);
+      guards.signInAddressClient.check(addressClient);
       const user = userByEmail(empresa.id, email);
       const ok = await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH);
       if (!user || !ok) {
+        guards.signInAddressClient.fail(addressClient);
         await guards.signInAddress.fail(request, address);
         await guards.signInClient.fail(request, request.ip);
         throw new ApiError(400, WRONG_CREDENTIALS);
       }
+      guards.signInAddressClient.forget(addressClient);
       if (user.estado !== 1) throw new ApiError(403, 'El usuario está deshabilitado');
       return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
     },
@@ -89,26 +100,24 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       await guards.recoveryAddress.take(request, `${empresa.id}:${email}`);
       const user = userByEmail(empresa.id, email);
       if (!user) throw new ApiError(404, 'No existe un usuario con ese correo');
-      // Codes name no user, so each must be unique among the company's live codes.
-      const live = new Set(
-        db
-          .prepare<[number, number], { codeHash: string }>(
-            'SELECT codeHash FROM codigos_recuperacion WHERE idEmpresa = ? AND usedAt IS NULL AND expiresAt > ?',
-          )
-          .all(empresa.id, Date.now())
-          .map((row) => row.codeHash),
-      );
-      let code = '';
-      do code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-      while (live.has(digest(`${empresa.id}:${code}`)));
+      // One client holding live codes for many addresses would have many codes to guess at.
+      const held = db
+        .prepare<[string, number, number], { n: number }>(
+          `SELECT COUNT(*) AS n FROM codigos_recuperacion
+           WHERE cliente = ? AND idUsuario <> ? AND usedAt IS NULL AND expiresAt > ?`,
+        )
+        .get(request.ip, user.id, Date.now());
+      if ((held?.n ?? 0) >= guards.limits.liveResetCodesPerClient)
+        throw tooMany(RESET_TTL_MS / 1000);
+      const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
       const now = Date.now();
       db.transaction(() => {
         db.prepare(
           'UPDATE codigos_recuperacion SET usedAt = ? WHERE idUsuario = ? AND usedAt IS NULL',
         ).run(now, user.id);
         db.prepare(
-          'INSERT INTO codigos_recuperacion (idUsuario, idEmpresa, codeHash, expiresAt) VALUES (?, ?, ?, ?)',
-        ).run(user.id, empresa.id, digest(`${empresa.id}:${code}`), now + RESET_TTL_MS);
+          'INSERT INTO codigos_recuperacion (idUsuario, idEmpresa, codeHash, expiresAt, cliente) VALUES (?, ?, ?, ?, ?)',
+        ).run(user.id, empresa.id, codeDigest(user.id, code), now + RESET_TTL_MS, request.ip);
         db.prepare(
           'INSERT INTO buzon (para, empresaAlias, asunto, texto, codigo, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
         ).run(
@@ -124,9 +133,12 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
     },
   );
 
+  // A code is bound to the address it was mailed to: a guess can only hit that address's code,
+  // which dies after a few wrong ones.
   const changeSchema = S.body(
     {
       empresaAlias: S.alias,
+      email: S.email,
       resetToken: S.code(20),
       newPassword: { type: 'string', minLength: MIN_PASSWORD, maxLength: 200 },
     },
@@ -136,8 +148,10 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
     '/services/usuario/cambiar-contrasenna',
     { schema: changeSchema },
     async (request): Promise<MessageAnswer> => {
-      const check = new Checker(asInput(request.body));
+      const input = asInput(request.body);
+      const check = new Checker(input);
       const alias = check.text('empresaAlias', { max: 60 });
+      const email = check.has('email') ? check.email('email') : '';
       const resetToken = check.text('resetToken', { max: 20 });
       const newPassword = check.text('newPassword', { max: 200 });
       if (newPassword !== '' && newPassword.length < MIN_PASSWORD) {
@@ -146,27 +160,24 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       check.done();
       const empresa = companyOf(alias);
       guards.resetClient.check(request.ip);
-      guards.resetCompany.check(String(empresa.id));
-      const reset = db
-        .prepare<[number, string, number, number], { id: number; idUsuario: number }>(
-          `SELECT id, idUsuario FROM codigos_recuperacion
-           WHERE idEmpresa = ? AND codeHash = ? AND usedAt IS NULL AND expiresAt > ?
-             AND intentosFallidos < ?`,
-        )
-        .get(
-          empresa.id,
-          digest(`${empresa.id}:${resetToken}`),
-          Date.now(),
-          guards.limits.resetCodeTries,
-        );
+      const user = email === '' ? undefined : userByEmail(empresa.id, email);
+      const reset = user
+        ? db
+            .prepare<[number, string, number, number], { id: number; idUsuario: number }>(
+              `SELECT id, idUsuario FROM codigos_recuperacion
+               WHERE idUsuario = ? AND codeHash = ? AND usedAt IS NULL AND expiresAt > ?
+                 AND intentosFallidos < ?`,
+            )
+            .get(user.id, codeDigest(user.id, resetToken), Date.now(), guards.limits.resetCodeTries)
+        : undefined;
       if (!reset) {
-        // A code names no user, so a wrong one counts against every live code of the company.
-        db.prepare(
-          `UPDATE codigos_recuperacion SET intentosFallidos = intentosFallidos + 1
-           WHERE idEmpresa = ? AND usedAt IS NULL`,
-        ).run(empresa.id);
+        if (user) {
+          db.prepare(
+            `UPDATE codigos_recuperacion SET intentosFallidos = intentosFallidos + 1
+             WHERE idUsuario = ? AND usedAt IS NULL`,
+          ).run(user.id);
+        }
         await guards.resetClient.fail(request, request.ip);
-        await guards.resetCompany.fail(request, String(empresa.id));
         throw new ApiError(400, 'El código de verificación es inválido o venció');
       }
       const hash = await hashPassword(newPassword);
@@ -185,6 +196,13 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       return { message: 'Contraseña actualizada' };
     },
   );
+
+  // Answered alike whether the token was known or not: a sign-out only ends what it names, and a
+  // session that already ended needs nothing more.
+  app.post('/services/usuario/cerrar-sesion', async (request): Promise<MessageAnswer> => {
+    ctx.sessions.signOut(request.headers.authorization);
+    return { message: 'Sesión cerrada' };
+  });
 
   app.get(
     '/services/usuario/me',

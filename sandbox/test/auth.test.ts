@@ -145,6 +145,7 @@ describe('session tokens', () => {
     });
     expect(stale.status).toBe(401);
     expect(get(stale.body, 'auth')).toBeUndefined();
+    // Used after its grace, the replaced token was copied: the whole session ends with it.
     expect(
       (
         await client.api('system/refresh-token', {
@@ -152,7 +153,8 @@ describe('session tokens', () => {
           body: { refreshToken: nextRefresh },
         })
       ).status,
-    ).toBe(200);
+    ).toBe(401);
+    expect((await client.api('usuario/me', { token: next })).status).toBe(401);
   });
 
   it.each([[false], [''], ['unknown'], [undefined]])(
@@ -191,6 +193,63 @@ describe('session tokens', () => {
   });
 });
 
+describe('sign-out and the life of a session', () => {
+  const refresh = (refreshToken: string) =>
+    client.api('system/refresh-token', { method: 'POST', body: { refreshToken } });
+  const signOut = (token?: string) =>
+    client.api('usuario/cerrar-sesion', { method: 'POST', token });
+
+  it('ends the session: its token and refresh token no longer answer, other sessions do', async () => {
+    const first = await signInAnswer();
+    const other = await signInAnswer();
+    const token = str(first.body, 'auth.token');
+    const signedOut = await signOut(token);
+    expect(signedOut.status).toBe(200);
+    expect(signedOut.body).toEqual({ message: 'Sesión cerrada' });
+    expect((await client.api('usuario/me', { token })).status).toBe(401);
+    expect((await refresh(str(first.body, 'auth.refreshToken'))).status).toBe(401);
+    expect((await client.api('usuario/me', { token: str(other.body, 'auth.token') })).status).toBe(
+      200,
+    );
+  });
+
+  it('ends every pair the session was refreshed into, and the pairs a refresh handed on', async () => {
+    const first = await signInAnswer();
+    const renewed = await refresh(str(first.body, 'auth.refreshToken'));
+    // Signing out with the pair from before the refresh still ends the session it became.
+    expect((await signOut(str(first.body, 'auth.token'))).status).toBe(200);
+    expect(
+      (await client.api('usuario/me', { token: str(renewed.body, 'auth.token') })).status,
+    ).toBe(401);
+    expect((await refresh(str(renewed.body, 'auth.refreshToken'))).status).toBe(401);
+    expect((await refresh(str(first.body, 'auth.refreshToken'))).status).toBe(401);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'nope'],
+  ])('answers a sign-out with %s alike', async (_name, token) => {
+    expect(await signOut(token)).toMatchObject({
+      status: 200,
+      body: { message: 'Sesión cerrada' },
+    });
+  });
+
+  it('refuses a refresh past the session’s life since its sign-in, however often refreshed', async () => {
+    const first = await signInAnswer();
+    let refreshToken = str(first.body, 'auth.refreshToken');
+    // A refresh token lives a day: refreshed every 23 hours, the session goes on for 30 days.
+    for (let hours = 23; hours < 30 * 24; hours += 23) {
+      later(hours * 60 * 60 * 1000);
+      const renewed = await refresh(refreshToken);
+      expect(renewed.status).toBe(200);
+      refreshToken = str(renewed.body, 'auth.refreshToken');
+    }
+    later(30 * 24 * 60 * 60 * 1000 + 60_000);
+    expect((await refresh(refreshToken)).status).toBe(401);
+  });
+});
+
 describe('password recovery', () => {
   it('writes a six-digit code to the outbox and changes the password with it once', async () => {
     const recovered = await client.api('usuario/recuperar-contrasenna', {
@@ -208,7 +267,12 @@ describe('password recovery', () => {
     const change = (resetToken: string) =>
       client.api('usuario/cambiar-contrasenna', {
         method: 'POST',
-        body: { empresaAlias: 'demo', resetToken, newPassword: 'Nueva5678' },
+        body: {
+          empresaAlias: 'demo',
+          email: 'sintarjeta@demo.test',
+          resetToken,
+          newPassword: 'Nueva5678',
+        },
       });
     expect((await change(code)).status).toBe(200);
     expect((await change(code)).status).toBe(400);

@@ -29,6 +29,40 @@ describe('gateway session', () => {
     expect(str(answer.body, 'sessionObject.token')).not.toBe('');
   });
 
+  // Six users asking for fifteen sessions each at once: 90 RSA keys, seconds of key making.
+  it('keeps a user’s first session quick while others ask for many', async () => {
+    const users: [string, string][] = [
+      ['ana@demo.test', 'demo'],
+      ['nuevo@demo.test', 'demo'],
+      ['sintarjeta@demo.test', 'demo'],
+      ['luis@acme.test', 'acme'],
+      ['marta@acme.test', 'acme'],
+      ['sofia@nube.test', 'nube'],
+    ];
+    // A sandbox of its own: the flood uses up these users' sessions for the minute.
+    const { sandbox: flooded, client: own } = await startTestSandbox();
+    const tokens = await Promise.all(users.map(([email, alias]) => own.signIn(email, alias)));
+    const quiet = await own.signIn('unatarjeta@demo.test');
+    const create = (bearer: string) =>
+      own.api('metodo-pago/greenpay/session/create', {
+        method: 'POST',
+        body: {},
+        token: bearer,
+      });
+    const flood = tokens.flatMap((each) => Array.from({ length: 15 }, () => create(each)));
+    // Let the flood queue up first.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const started = performance.now();
+    const first = await create(quiet);
+    const waited = performance.now() - started;
+    expect(first.status).toBe(200);
+    const answers = await Promise.all(flood);
+    expect(answers.every((answer) => answer.status === 200)).toBe(true);
+    await flooded.close();
+    // 1 s on a quiet machine; a busy one makes each key slower.
+    expect(waited).toBeLessThan(1500);
+  }, 120_000);
+
   it('needs a signed-in user', async () => {
     const answer = await client.api('metodo-pago/greenpay/session/create', {
       method: 'POST',

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { type Sandbox } from '../index';
 
 import { type TestClient, get, list, startTestSandbox, str } from './client';
@@ -13,11 +15,12 @@ const TOO_MANY = { statusCode: 429, message: 'Demasiados intentos, intente de nu
 beforeAll(async () => {
   ({ sandbox, client } = await startTestSandbox({
     limits: {
-      signInPerAddress: { max: 3, windowS: 600 },
+      signInPerAddressAndClient: { max: 3, windowS: 600 },
+      signInPerAddress: { max: 8, windowS: 600 },
       signInPerClient: { max: 6, windowS: 600 },
       resetCodePerClient: { max: 8, windowS: 600 },
-      resetCodePerCompany: { max: 20, windowS: 600 },
       resetCodeTries: 3,
+      liveResetCodesPerClient: 2,
       recoveryPerAddress: { max: 2, windowS: 600 },
       gatewaySessionsPerUser: { max: 1, windowS: 60 },
     },
@@ -25,6 +28,43 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => client.call('/__sandbox/reset', { method: 'POST', body: {} }));
+afterEach(() => jest.restoreAllMocks());
+
+const realNow = Date.now.bind(Date);
+/** Moves the sandbox's clock (it runs in this process) ahead by `ms`. */
+function later(ms: number): void {
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ms);
+}
+
+/**
+ * A POST from another client: another loopback address of this machine, which the sandbox tells
+ * apart from 127.0.0.1.
+ */
+function fromClient(
+  localAddress: string,
+  operation: string,
+  body: unknown,
+): Promise<{ status: number; body: unknown; retryAfter?: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${sandbox.url}/services/${operation}`,
+      { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json' } },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            body: JSON.parse(text),
+            retryAfter: response.headers['retry-after'],
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+}
 
 const signIn = (email: string, password: string, empresaAlias = 'demo') =>
   client.api('usuario/login', { method: 'POST', body: { empresaAlias, email, password } });
@@ -35,11 +75,13 @@ const recover = (email: string) =>
     body: { empresaAlias: 'demo', email },
   });
 
-const change = (resetToken: string) =>
+const change = (resetToken: string, email = 'sintarjeta@demo.test') =>
   client.api('usuario/cambiar-contrasenna', {
     method: 'POST',
-    body: { empresaAlias: 'demo', resetToken, newPassword: 'Nueva5678' },
+    body: { empresaAlias: 'demo', email, resetToken, newPassword: 'Nueva5678' },
   });
+
+const otherClient = '127.0.0.2';
 
 async function lastCode(email: string): Promise<string> {
   const outbox = await client.call(`/__sandbox/outbox?to=${email}`);
@@ -51,24 +93,76 @@ const wrongCode = (code: string, n: number) =>
   String((Number(code) + 1 + n) % 1_000_000).padStart(6, '0');
 
 describe('wrong passwords', () => {
-  it('locks an address after a few wrong ones, even for the right password', async () => {
+  it('slow down the client that tried them, with growing waits, and lock out nobody else', async () => {
     const statuses = [];
-    for (let n = 0; n < 4; n += 1)
+    for (let n = 0; n < 3; n += 1)
       statuses.push((await signIn('ana@demo.test', `Mal${n}xx`)).status);
-    expect(statuses).toEqual([400, 400, 400, 429]);
-    const locked = await signIn('ana@demo.test', 'Demo1234');
-    expect(locked.status).toBe(429);
-    expect(locked.body).toEqual(TOO_MANY);
-    // Other addresses are not locked by it.
-    expect((await signIn('sintarjeta@demo.test', 'Demo1234')).status).toBe(200);
+    expect(statuses).toEqual([400, 400, 400]);
+    const waiting = await client.api('usuario/login', {
+      method: 'POST',
+      body: { empresaAlias: 'demo', email: 'ana@demo.test', password: 'Demo1234' },
+    });
+    expect(waiting.body).toEqual(TOO_MANY);
+    // Another client signs in with the right password at once.
+    const other = await fromClient(otherClient, 'usuario/login', {
+      empresaAlias: 'demo',
+      email: 'ana@demo.test',
+      password: 'Demo1234',
+    });
+    expect(other.status).toBe(200);
+    // Each further wrong one doubles the wait; once it is over, the right password goes in.
+    const waits = [];
+    let elapsed = 0;
+    for (let n = 0; n < 2; n += 1) {
+      elapsed += 1000 * 2 ** n + 100;
+      later(elapsed);
+      expect((await signIn('ana@demo.test', `Otra${n}x`)).status).toBe(400);
+      const refused = await fromClient('127.0.0.1', 'usuario/login', {
+        empresaAlias: 'demo',
+        email: 'ana@demo.test',
+        password: 'Demo1234',
+      });
+      waits.push(refused.retryAfter);
+    }
+    expect(waits).toEqual(['2', '4']);
+    later(elapsed + 4100);
+    expect((await signIn('ana@demo.test', 'Demo1234')).status).toBe(200);
   });
 
-  it('limits one client guessing across many addresses', async () => {
+  it('lock an address only past many more tries from every client together', async () => {
+    for (const localAddress of ['127.0.0.3', '127.0.0.4'])
+      for (let n = 0; n < 3; n += 1)
+        expect(
+          (
+            await fromClient(localAddress, 'usuario/login', {
+              empresaAlias: 'demo',
+              email: 'ana@demo.test',
+              password: `Mal${n}xx`,
+            })
+          ).status,
+        ).toBe(400);
+    expect((await signIn('ana@demo.test', 'Demo1234')).status).toBe(200);
+    for (let n = 0; n < 2; n += 1) await signIn('ana@demo.test', `Mal${n}xx`);
+    const locked = await fromClient(otherClient, 'usuario/login', {
+      empresaAlias: 'demo',
+      email: 'ana@demo.test',
+      password: 'Demo1234',
+    });
+    expect(locked.body).toEqual(TOO_MANY);
+  });
+
+  it('limits one client guessing across many addresses, and locks none of them', async () => {
     const emails = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((n) => `${n}@demo.test`);
     const statuses = [];
     for (const email of emails) statuses.push((await signIn(email, 'Demo1234')).status);
     expect(statuses).toEqual([400, 400, 400, 400, 400, 400, 429]);
     expect((await signIn('ana@demo.test', 'Demo1234')).body).toEqual(TOO_MANY);
+    const other = await fromClient(otherClient, 'usuario/login', {
+      empresaAlias: 'demo',
+      email: 'ana@demo.test',
+      password: 'Demo1234',
+    });
+    expect(other.status).toBe(200);
   });
 
   it('does not count right passwords', async () => {
@@ -78,7 +172,7 @@ describe('wrong passwords', () => {
 });
 
 describe('reset codes', () => {
-  it('kills a code after a few wrong tries in its company', async () => {
+  it('kills a code after a few wrong tries for its address', async () => {
     await recover('sintarjeta@demo.test');
     const code = await lastCode('sintarjeta@demo.test');
     for (let n = 0; n < 3; n += 1) expect((await change(wrongCode(code, n))).status).toBe(400);
@@ -99,11 +193,60 @@ describe('reset codes', () => {
     expect((await change(second)).status).toBe(200);
   });
 
-  it('limits one client trying codes with 429', async () => {
+  it('binds a code to the address it was mailed to', async () => {
+    await recover('ana@demo.test');
+    const code = await lastCode('ana@demo.test');
+    const elsewhere = await change(code, 'sintarjeta@demo.test');
+    expect(elsewhere.status).toBe(400);
+    const nameless = await client.api('usuario/cambiar-contrasenna', {
+      method: 'POST',
+      body: { empresaAlias: 'demo', resetToken: code, newPassword: 'Nueva5678' },
+    });
+    expect(nameless.status).toBe(400);
+    expect((await change(code, 'ana@demo.test')).status).toBe(200);
+  });
+
+  it('let wrong guesses at one address leave another address’s code alive', async () => {
+    await recover('ana@demo.test');
+    await fromClient(otherClient, 'usuario/recuperar-contrasenna', {
+      empresaAlias: 'demo',
+      email: 'sintarjeta@demo.test',
+    });
+    const code = await lastCode('ana@demo.test');
+    for (let n = 0; n < 5; n += 1) await change(wrongCode(code, n), 'sintarjeta@demo.test');
+    expect((await change(code, 'ana@demo.test')).status).toBe(200);
+  });
+
+  it('limits one client trying codes with 429, and no other client', async () => {
+    await fromClient(otherClient, 'usuario/recuperar-contrasenna', {
+      empresaAlias: 'demo',
+      email: 'ana@demo.test',
+    });
     const statuses = [];
     for (let n = 0; n < 9; n += 1) statuses.push((await change(String(100000 + n))).status);
     expect(statuses).toEqual([...Array(8).fill(400), 429]);
     expect((await change('123456')).body).toEqual(TOO_MANY);
+    const right = await fromClient(otherClient, 'usuario/cambiar-contrasenna', {
+      empresaAlias: 'demo',
+      email: 'ana@demo.test',
+      resetToken: await lastCode('ana@demo.test'),
+      newPassword: 'Nueva5678',
+    });
+    expect(right.status).toBe(200);
+  });
+
+  it('limits the live codes one client holds over every address', async () => {
+    expect((await recover('ana@demo.test')).status).toBe(200);
+    expect((await recover('sintarjeta@demo.test')).status).toBe(200);
+    const third = await recover('nuevo@demo.test');
+    expect(third.body).toEqual(TOO_MANY);
+    // A new code for an address it holds one for replaces that one.
+    expect((await recover('ana@demo.test')).status).toBe(200);
+    const elsewhere = await fromClient(otherClient, 'usuario/recuperar-contrasenna', {
+      empresaAlias: 'demo',
+      email: 'nuevo@demo.test',
+    });
+    expect(elsewhere.status).toBe(200);
   });
 
   it('limits the recovery mails to one address', async () => {

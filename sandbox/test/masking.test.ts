@@ -73,6 +73,46 @@ describe('the error log masks', () => {
     expect(text).toContain('***');
   });
 
+  const CARD = '4242424242424242';
+  it.each<[string, unknown, string[]]>([
+    ['a card with dots', { m: 'tarjeta 4242.4242.4242.4242' }, ['4242.4242.4242.4242']],
+    ['a card with slashes', { m: '4242/4242/4242/4242' }, ['4242/4242/4242/4242']],
+    ['a card with underscores', { m: '4242_4242_4242_4242' }, ['4242_4242_4242_4242']],
+    ['a card with double blanks', { m: '4242  4242  4242  4242' }, ['4242  4242  4242  4242']],
+    [
+      'a card in full-width digits',
+      { m: '４２４２４２４２４２４２４２４２' },
+      ['４２４２４２４２', CARD],
+    ],
+    [
+      'a card with zero-width blanks',
+      { m: '4242\u200b4242\u200b4242\u200b4242' },
+      ['4242\u200b4242', CARD],
+    ],
+    ['a 12-digit card', { m: 'pagó con 424242424242' }, ['424242424242']],
+    ['a card as a field name', { [CARD]: 'VISA' }, [CARD]],
+    ['a card as a float', { valor: 4242424242424242.5 }, ['4242424242424242']],
+    ['a card as an amount in a text', { m: `${CARD}.00` }, [CARD]],
+    [
+      'a password in JSON written as text twice',
+      { config: JSON.stringify(JSON.stringify({ password: 'Secreta99' })) },
+      ['Secreta99'],
+    ],
+    ['a percent-encoded password pair', { url: '/login?password%3DSecreta99' }, ['Secreta99']],
+    ['a pwd pair', { m: 'pwd=Secreta99&x=1' }, ['Secreta99']],
+    ['a pwd field', { pwd: 'Secreta99' }, ['Secreta99']],
+    ['a userPin field', { userPin: '4321' }, ['4321']],
+    ['CVV2 in a text', { m: 'CVV2: 917' }, ['917']],
+    ['a Spanish security code in a text', { m: 'código de seguridad 917' }, ['917']],
+    ['an English security code in a text', { m: 'security code: 917' }, ['917']],
+    ['a reset code field', { codigo: '654321' }, ['654321']],
+    ['a reset code in a text', { m: 'Código: 654321 rechazado' }, ['654321']],
+  ])('%s', async (_name, body, secrets) => {
+    const text = await logged({ error: body });
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).toContain('***');
+  });
+
   it('keeps what is no secret', async () => {
     const text = await logged({
       error: {
@@ -84,6 +124,10 @@ describe('the error log masks', () => {
         event_id: '9f0b5e7a3c2d4e1f8a6b9c0d1e2f3a4b',
         autorizacion: 'A1B2C3',
         numeroReferencia: '123456789012',
+        referenciaLuhn: '424242424242',
+        codigoPais: '506',
+        statusCode: 500,
+        texto: 'error code 500 en la opinión del banco',
       },
     });
     for (const kept of [
@@ -94,6 +138,9 @@ describe('the error log masks', () => {
       '9f0b5e7a3c2d4e1f8a6b9c0d1e2f3a4b',
       'A1B2C3',
       '123456789012',
+      '424242424242',
+      '506',
+      'error code 500 en la opinión del banco',
     ])
       expect(text).toContain(kept);
   });
@@ -108,4 +155,38 @@ it('the request log masks a card number sent under another name', async () => {
   const text = JSON.stringify(requests.body);
   expect(text).not.toContain('4242-4242-4242-4242');
   expect(text).not.toContain('cvv: 123');
+});
+
+it('the request log masks credential headers and a card number in the path', async () => {
+  await client.call('/__sandbox/reset', { method: 'POST', body: {} });
+  await client.call('/services/cobro/4242424242424242', {
+    headers: {
+      'X-Refresh-Token': session.refreshToken,
+      'Proxy-Authorization': 'Basic dXNlcjpzZWNyZXRv',
+      Referer: `http://127.0.0.1/pagar?token=${session.token}`,
+    },
+  });
+  const requests = await client.call('/__sandbox/requests');
+  const text = JSON.stringify(requests.body);
+  for (const secret of [
+    '4242424242424242',
+    session.refreshToken,
+    'dXNlcjpzZWNyZXRv',
+    session.token,
+  ])
+    expect(text).not.toContain(secret);
+  expect(list(requests.body, 'requests')).toHaveLength(1);
+});
+
+it('the crash events mask a card in their texts', async () => {
+  await client.call('/__sandbox/reset', { method: 'POST', body: {} });
+  const envelope = ['{}', '{"type":"event"}', JSON.stringify({ message: 'n 4242.4242.4242.4242' })];
+  await fetch(`${sandbox.url}/api/1/envelope/?sentry_key=public`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+    body: envelope.join('\n'),
+  });
+  const events = await client.call('/__sandbox/crash-events');
+  expect(JSON.stringify(events.body)).not.toContain('4242.4242.4242.4242');
+  expect(list(events.body, 'events')).toHaveLength(1);
 });

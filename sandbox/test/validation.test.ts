@@ -1,6 +1,7 @@
 import { type Sandbox } from '../index';
 
 import { type TestClient, get, list, obj, startTestSandbox } from './client';
+import { card, tokenize } from './flows';
 
 // Every write is checked before anything is stored: bad values get 422 naming the fields, bodies
 // that are no JSON record get their own 400, 413 and 415.
@@ -199,4 +200,67 @@ it('hands no card token to the app', async () => {
   expect(JSON.stringify(charges.body)).not.toContain('gpToken');
   const transactions = await client.list('transaccion/listar', { idCliente: 1 }, token);
   expect(JSON.stringify(transactions.body)).not.toContain('gpToken');
+});
+
+describe('values of the wrong type or no real value', () => {
+  it.each<[string, unknown]>([
+    ['a hexadecimal text', '0x1'],
+    ['true', true],
+    ['a list of it', [1]],
+    ['a text with blanks', ' 1 '],
+    ['a text of digits', '1'],
+  ])('refuses a charge id given as %s, and pays nothing', async (_name, id) => {
+    const answer = await client.api('cobro/pagar', {
+      method: 'POST',
+      token,
+      body: { id, idMetodoPago: 1, idUsuario: 1 },
+    });
+    expect(answer.status).toBe(422);
+    expect(get(answer.body, 'error.params.id')).toBe('Debe ser un número entero');
+    const charges = await client.list('cobro/listar', { idCliente: 1, estado: [1] }, token);
+    expect(list(charges.body, 'cobros').map((charge) => get(charge, 'id'))).toContain(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['true', true],
+    ['a list of it', ['Ana']],
+    ['a number', 7],
+    ['an invisible filler', '\u3164'],
+    ['a filler beside a letter', 'A\u3164'],
+    ['a line separator', 'Ana\u2028María'],
+    ['a paragraph separator', 'Ana\u2029María'],
+  ])('refuses a name given as %s', async (_name, nombre) => {
+    const answer = await client.api('usuario/actualizar', {
+      method: 'PUT',
+      token,
+      body: { nombre },
+    });
+    expect(answer.status).toBe(422);
+    expect(get(answer.body, 'error.params.nombre')).toEqual(expect.any(String));
+    expect(get(await profile(), 'nombre')).toBe('Ana María');
+  });
+
+  it.each([
+    ['a day past the month', '2030-12-32 23:59:59'],
+    ['no real day, hour or minute', '2030-12-99 99:99:99'],
+    ['an hour 24', '2030-12-31 24:00:00'],
+  ])('refuses a card expiry in the card’s month with %s', async (_name, vencimiento) => {
+    const values = card('4242424242424242', { month: '12', year: '30' });
+    const gateway = await tokenize(client, token, values);
+    const answer = await client.api('metodo-pago/crear', {
+      method: 'POST',
+      token,
+      body: {
+        idCliente: 1,
+        mascara: '4242',
+        tipo: 'VISA',
+        nombre: 'Ana María Rojas',
+        vencimiento,
+        gpToken: get(gateway.body, 'result.token'),
+        principal: false,
+      },
+    });
+    expect(answer.status).toBe(422);
+    expect(get(answer.body, 'error.params.vencimiento')).toEqual(expect.any(String));
+  });
 });

@@ -367,6 +367,7 @@ describe('the operations on the wire', () => {
     ['auth', 'userList', 'GET', 'usuario/listar'],
     ['auth', 'userDelete', 'DELETE', 'usuario/eliminar'],
     ['auth', 'recover', 'POST', 'usuario/recuperar-contrasenna'],
+    ['auth', 'signOut', 'POST', 'usuario/cerrar-sesion'],
     ['client', 'clientChangeState', 'PUT', 'cliente/cambiar-estado'],
     ['client', 'clientUpdate', 'PUT', 'cliente/actualizar'],
     ['client', 'clientCreate', 'POST', 'cliente/crear'],

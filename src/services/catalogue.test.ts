@@ -46,7 +46,7 @@ describe('the ApiZenk configuration', () => {
 
   it('keeps operation paths relative to the base URL', () => {
     const endpoints = Object.values(apiConfig).flatMap((group) => Object.values(group));
-    expect(endpoints).toHaveLength(47);
+    expect(endpoints).toHaveLength(48);
     for (const { url, method } of endpoints) {
       expect(url).not.toMatch(/^\//);
       expect(['GET', 'POST', 'PUT', 'DELETE']).toContain(method);

@@ -48,6 +48,9 @@ export const apiConfig = {
     userList: endpoint('GET', 'usuario/listar'),
     userDelete: endpoint('DELETE', 'usuario/eliminar'),
     recover: endpoint<MessageAnswer>('POST', 'usuario/recuperar-contrasenna'),
+    // Ends the session on the backend too, so that a copied token dies with the sign-out. A
+    // backend without it answers 404, which the sign-out takes in its stride.
+    signOut: endpoint<MessageAnswer>('POST', 'usuario/cerrar-sesion'),
   },
   client: {
     clientChangeState: endpoint('PUT', 'cliente/cambiar-estado'),

@@ -442,6 +442,31 @@ describe('credentials', () => {
     expect(message).not.toContain(TOKEN);
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      'a card number under a neutral name',
+      { datos: { numero: '4242424242424242' } },
+      '4242424242424242',
+    ],
+    [
+      'a card with dots in a message',
+      new Error('tarjeta 4242.4242.4242.4242'),
+      '4242.4242.4242.4242',
+    ],
+    ['a card in full-width digits', { m: '４２４２４２４２４２４２４２４２' }, '４２４２'],
+    ['a card as a number', { valor: 4000000000000002 }, '4000000000000002'],
+    ['a card as a field name', { '4242424242424242': 'VISA' }, '4242424242424242'],
+    ['a bearer credential in a text', { detalle: `Authorization: Bearer ${TOKEN}` }, TOKEN],
+    ['a password pair in a text', { url: 'login?password=Secreta123' }, 'Secreta123'],
+    ['a security code in a text', { m: 'CVV2: 917' }, '917'],
+  ])('clean %s out of the crash report by its shape', (_name, extra, secret) => {
+    handle({ statusCode: 500, message: 'Falla', status: 500, extra });
+    const [[, sent]] = captureMessage.mock.calls;
+    const text = valorText(sent);
+    expect(text).not.toContain(secret);
+    expect(text).toContain('***');
+  });
+
   it('sends the error log the failure under `error`, without waiting for it', () => {
     let settle: (value: unknown) => void = () => undefined;
     sendToLog.mockReturnValue(new Promise((resolve) => (settle = resolve)));

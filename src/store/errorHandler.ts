@@ -21,6 +21,7 @@ import {
   TRANSACTIONS_LOADING,
   USER_LOADING,
 } from './actionTypes';
+import { maskNumber, maskText } from './secretShapes';
 import { Store } from './store';
 
 const loadingCreators = {
@@ -125,10 +126,10 @@ export function sanitize(value: unknown): unknown {
   const path = new Set<object>();
 
   const copy = (current: unknown, depth: number, underConfig: boolean): unknown => {
-    if (current === null || typeof current === 'string' || typeof current === 'boolean') {
-      return current;
-    }
-    if (typeof current === 'number') return Number.isFinite(current) ? current : String(current);
+    if (current === null || typeof current === 'boolean') return current;
+    if (typeof current === 'string') return maskText(current);
+    if (typeof current === 'number')
+      return Number.isFinite(current) ? maskNumber(current) : String(current);
     if (typeof current === 'bigint') return String(current);
     if (typeof current !== 'object') return undefined;
     if (path.has(current)) return '[Circular]';
@@ -142,7 +143,7 @@ export function sanitize(value: unknown): unknown {
       const plain = isPlainRecord(current);
       if (current instanceof Error) {
         out.name = current.name;
-        out.message = current.message;
+        out.message = maskText(current.message);
       }
       for (const key of Object.keys(current)) {
         if (HEADER_KEY.test(key)) continue;
@@ -152,7 +153,7 @@ export function sanitize(value: unknown): unknown {
           continue;
         }
         const copied = copy(item, depth + 1, key === 'config');
-        if (copied !== undefined) out[key] = copied;
+        if (copied !== undefined) out[maskText(key)] = copied;
       }
       return out;
     } catch {

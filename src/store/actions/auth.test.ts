@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { keystoreItems } from '../../../test/mocks/nativeSecureStore';
 import {
   changesWhile,
@@ -202,7 +204,49 @@ describe('authSignOut', () => {
     expect(crashReporter.setUser).toHaveBeenLastCalledWith(null);
     expect(crashReporter.clearScope).toHaveBeenCalled();
     expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
-    expect(await sandbox.requests()).toEqual([]);
+    // The one call: the backend ends the session, with the token it was still signed in with.
+    const sent = await sandbox.requests();
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /services/usuario/cerrar-sesion',
+    ]);
+    expect(sent[0].headers.authorization).toBe('***');
+  });
+
+  it('ends the session on the backend: a token copied before sign-out no longer answers', async () => {
+    const store = await quietStore();
+    const copied = await stored('apiToken');
+    if (typeof copied !== 'string') throw new Error('no stored token');
+    const before = await axios.get(`${sandbox.url}/services/usuario/me`, {
+      headers: { Authorization: copied },
+      validateStatus: () => true,
+    });
+    expect(before.status).toBe(200);
+
+    await store.dispatch(authSignOut());
+
+    const after = await axios.get(`${sandbox.url}/services/usuario/me`, {
+      headers: { Authorization: copied },
+      validateStatus: () => true,
+    });
+    expect(after.status).toBe(401);
+  });
+
+  it.each([
+    ['a backend without the operation', { status: 404 }],
+    ['a failing backend', { status: 500 }],
+    ['a backend out of reach', { drop: true }],
+    ['a backend that does not answer', { hang: true, delayMs: 8000 }],
+  ])('signs out all the same against %s', async (_name, fault) => {
+    const store = await quietStore();
+    await sandbox.fault({ path: 'usuario/cerrar-sesion', ...fault });
+
+    await store.dispatch(authSignOut());
+
+    expect(store.getState().auth).toEqual({ loggedIn: false, session: {}, loading: false });
+    await expect(stored('apiToken')).resolves.toBe(false);
+    await expect(stored('apiRefreshToken')).resolves.toBe(false);
+    expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
+    await sandbox.clearFaults();
   });
 });
 
@@ -299,6 +343,14 @@ describe('password recovery', () => {
       startedAt: expect.any(Number),
     });
     expect(store.getState().auth.loading).toBe(false);
+    // The code goes with the address it was mailed to, which the backend checks it against.
+    const [sent] = await sandbox.requests('usuario/cambiar-contrasenna');
+    expect(sent.body).toEqual({
+      empresaAlias: 'demo',
+      email: 'ana@demo.test',
+      resetToken: '***',
+      newPassword: '***',
+    });
     await expect(
       storeFor('demo').dispatch(authSignIn({ email: 'ana@demo.test', password: 'Nueva5678' })),
     ).resolves.toMatchObject({ usuario: { email: 'ana@demo.test' } });

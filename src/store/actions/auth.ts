@@ -113,8 +113,12 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
   };
 }
 
-// The address a reset code was last sent to: the sign-in form opens with it once the new
-// password is set.
+/**
+ * The address the last reset code was asked for, in memory only. The change of password names
+ * it, so that the backend checks the code against that address's code alone (a backend that
+ * does not bind codes to addresses ignores it), and the sign-in form opens with it once the new
+ * password is set.
+ */
 let recoveredEmail: string | undefined;
 
 /** Asks the backend to send a reset code to the address. */
@@ -150,6 +154,7 @@ export function authChangePassword(values: ChangePasswordValues): AppThunk {
         empresaAlias,
         newPassword: values.password,
         resetToken: values.code,
+        ...(recoveredEmail === undefined ? {} : { email: recoveredEmail }),
       });
       dispatch(authLoadingAction(false));
       DropDownHolder.dropDown?.showAlert(
@@ -170,6 +175,33 @@ export function authChangePassword(values: ChangePasswordValues): AppThunk {
   };
 }
 
+/** How long a sign-out waits for the backend to end the session before it goes on without. */
+export const BACKEND_SIGN_OUT_WAIT_MS = 3000;
+
+/**
+ * Asks the backend to end the session while its token is still stored. Never fails and never
+ * holds the sign-out up for long: a backend without the operation (404), one out of reach or
+ * one that does not answer leaves the session to its own expiry.
+ */
+async function endBackendSession(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, BACKEND_SIGN_OUT_WAIT_MS);
+  });
+  try {
+    // Caught here too: a refusal after the wait was given up must not go unhandled.
+    const ended = ApiZenk.auth.signOut({}).then(
+      () => undefined,
+      () => undefined,
+    );
+    await Promise.race([ended, givenUp]);
+  } catch {
+    // The tokens are deleted next anyway.
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Signs out and shows the company screen. Both backend tokens are deleted, as on a forced
  * sign-out: a token kept after its sign-out could still be copied off the phone and used. The
@@ -181,6 +213,7 @@ export function authSignOut(): AppThunk {
       dispatch(authLoadingAction(true));
       const { userData } = getState().user;
       const userId = 'id' in userData ? userData.id : undefined;
+      await endBackendSession();
       await endSession(dispatch, { whateverStorageSays: true });
       await dispatch(onUpdateEndpoint(userId, true));
       dispatch(authLoadingAction(false));
