@@ -16,8 +16,6 @@ import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
 import { authChangePassword, authRecoverPassword, authSignIn, authSignOut } from './auth';
 import { userLoadData } from './user';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 beforeEach(async () => {

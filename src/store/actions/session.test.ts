@@ -3,8 +3,6 @@ import { eventually, setUpActionTests, stored } from '../../../test/sandboxHarne
 import { paymentsLoadData } from './payments';
 import { userLoadData, userLoadElectronicBilling, userLoadPaymentMethods } from './user';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 // The backend here honours a replaced refresh token not a moment longer (no grace), so calls
 // refused together keep the session only when they share one refresh.
 const { sandbox, doubles, quietStore } = setUpActionTests({ refreshGraceSeconds: 0 });
