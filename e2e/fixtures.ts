@@ -42,6 +42,7 @@ export const test = base.extend<{ sandbox: SandboxFixture }>({
   // Every page of the test notes when it was last tapped, whichever way the journey tapped.
   context: async ({ context }, use) => {
     await context.addInitScript((name) => {
+      Reflect.set(window, name, -Infinity);
       const note = () => Reflect.set(window, name, performance.now());
       window.addEventListener('pointerup', note, true);
       window.addEventListener('click', note, true);

@@ -16,10 +16,16 @@ const SHOTS = resolve(__dirname, '..', 'test-results', 'screens');
 // comes within 500 ms of the last accepted one. The page notes when it was last tapped (see
 // fixtures.ts), so a journey waits only for whatever is left of that time.
 export async function waitForTapGuard(page: Page): Promise<void> {
+  const noted = await page.evaluate(
+    (name) => typeof Reflect.get(window, name) === 'number',
+    LAST_TAP_AT,
+  );
+  // A page opened without the test fixtures notes nothing: it gets the whole guard time.
+  if (!noted) return page.waitForTimeout(TAP_GUARD_MS);
   await page.waitForFunction(
     ({ name, guardMs }) => {
       const last: unknown = Reflect.get(window, name);
-      return typeof last !== 'number' || performance.now() - last >= guardMs;
+      return typeof last === 'number' && performance.now() - last >= guardMs;
     },
     { name: LAST_TAP_AT, guardMs: TAP_GUARD_MS },
     { polling: 50 },
