@@ -50,8 +50,9 @@ describe('calls refused together', () => {
     expect(await sandbox.requests('system/refresh-token')).toHaveLength(1);
     expect(await sandbox.requests('usuario/me')).toHaveLength(2);
     await eventually(async () => (await stored('apiToken')) === false);
+    // Each refused call signs the user out on its own; the test ends once both have.
     await eventually(
-      () => doubles.navigate.mock.calls.some(([route]) => route === '_companies'),
+      () => doubles.navigate.mock.calls.filter(([route]) => route === '_companies').length === 2,
       5000,
     );
     await expect(stored('session')).resolves.toEqual({ session: {}, loggedIn: false });
