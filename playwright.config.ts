@@ -1,13 +1,23 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium';
+
+// `npm test` runs the journeys on their own, after every other step: a worker per core, less one
+// for the runner. JOURNEY_WORKERS (or --workers) asks for fewer on a machine shared with others.
+function workers(): number {
+  const asked = Number(process.env.JOURNEY_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, availableParallelism() - 1);
+}
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: workers(),
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',

@@ -85,8 +85,7 @@ export async function expectReadableAtDoubleZoom(page: Page, screenName: string)
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setDeviceMetricsOverride', ZOOMED);
   try {
-    // Let the layout follow the new size before it is measured.
-    await page.waitForTimeout(300);
+    await layoutFollowed(page, ZOOMED.width);
     const cut = await page.evaluate(() => {
       const width = window.innerWidth;
       const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"], button')];
@@ -114,6 +113,17 @@ export async function expectReadableAtDoubleZoom(page: Page, screenName: string)
   } finally {
     await cdp.send('Emulation.clearDeviceMetricsOverride');
     await page.setViewportSize(viewport);
-    await page.waitForTimeout(300);
+    await layoutFollowed(page, viewport.width);
   }
+}
+
+/** The window has the new width and the app has drawn a frame or two at it. */
+export async function layoutFollowed(page: Page, width: number): Promise<void> {
+  await page.waitForFunction((expected) => window.innerWidth === expected, width);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }

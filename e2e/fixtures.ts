@@ -14,6 +14,9 @@ export interface SandboxFixture {
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
 }
 
+/** Where the page keeps the time of its last tap (`performance.now()`), for the tap guard. */
+export const LAST_TAP_AT = '__journeyLastTapAt';
+
 /**
  * Each test gets a sandbox of its own, with fresh in-memory demo data on a free port, serving the
  * web build; the page is phone-sized (see playwright.config.ts).
@@ -36,6 +39,16 @@ export const test = base.extend<{ sandbox: SandboxFixture }>({
     await server.close();
   },
   baseURL: async ({ sandbox }, use) => use(sandbox.url),
+  // Every page of the test notes when it was last tapped, whichever way the journey tapped.
+  context: async ({ context }, use) => {
+    await context.addInitScript((name) => {
+      Reflect.set(window, name, -Infinity);
+      const note = () => Reflect.set(window, name, performance.now());
+      window.addEventListener('pointerup', note, true);
+      window.addEventListener('click', note, true);
+    }, LAST_TAP_AT);
+    await use(context);
+  },
 });
 
 export { expect } from '@playwright/test';

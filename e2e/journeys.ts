@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
+import { expectAccessible, layoutFollowed } from './a11y';
+import { LAST_TAP_AT } from './fixtures';
 
 // Steps that many journeys share: reaching the sign-in, signing in and keeping a picture of a
 // screen for the eye.
@@ -11,11 +12,34 @@ export const PASSWORD = 'Demo1234';
 const TAP_GUARD_MS = 600;
 const SHOTS = resolve(__dirname, '..', 'test-results', 'screens');
 
-// A browser driven by a script fills a form faster than a person: the app-wide tap guard drops a
-// tap that comes within 500 ms of the one before, so a journey lets that time pass first.
+// A browser driven by a script taps faster than a person: the app-wide tap guard drops a tap that
+// comes within 500 ms of the last accepted one. The page notes when it was last tapped (see
+// fixtures.ts), so a journey waits only for whatever is left of that time.
+export async function waitForTapGuard(page: Page): Promise<void> {
+  const noted = await page.evaluate(
+    (name) => typeof Reflect.get(window, name) === 'number',
+    LAST_TAP_AT,
+  );
+  // A page opened without the test fixtures notes nothing: it gets the whole guard time.
+  if (!noted) return page.waitForTimeout(TAP_GUARD_MS);
+  await page.waitForFunction(
+    ({ name, guardMs }) => {
+      const last: unknown = Reflect.get(window, name);
+      return typeof last === 'number' && performance.now() - last >= guardMs;
+    },
+    { name: LAST_TAP_AT, guardMs: TAP_GUARD_MS },
+    { polling: 50 },
+  );
+}
+
+/** Taps what `target` finds once the tap guard is open. */
+export async function tapOnceOpen(page: Page, target: Locator): Promise<void> {
+  await waitForTapGuard(page);
+  await target.click();
+}
+
 export async function tapPastGuard(page: Page, button: string): Promise<void> {
-  await page.waitForTimeout(TAP_GUARD_MS);
-  await page.getByRole('button', { name: button }).click();
+  await tapOnceOpen(page, page.getByRole('button', { name: button }));
 }
 
 export async function chooseCompany(page: Page, alias: string): Promise<void> {
@@ -61,6 +85,60 @@ export async function signInToTabs(page: Page, email: string, password = PASSWOR
 }
 
 /**
+ * Opens the app already signed in as a demo customer of "demo", as a stored session would after a
+ * sign-in: the sandbox issues a real session, which goes into the tab's storage before the app
+ * loads. The splash leads to the tips. Only journeys about signing in need the screens for it.
+ */
+export async function startSignedIn(
+  page: Page,
+  sandbox: SandboxControls,
+  email: string,
+): Promise<void> {
+  const answer = await sandbox.control<{
+    usuario: unknown;
+    auth: { token: string; refreshToken: string };
+  }>('session', { email });
+  // The company list as the company screen keeps it: the receipts name the company from it.
+  const companies: unknown = await (
+    await page.request.get('/services/system/listar-alias-empresa')
+  ).json();
+  const companyList: unknown =
+    typeof companies === 'object' && companies !== null
+      ? Reflect.get(companies, 'aliasEmpresas')
+      : [];
+  await page.addInitScript(
+    ({ usuario, auth, email, companyList }) => {
+      const key = (name: string) => `@zenkPagos/${name}`;
+      // Once per tab: a reload, or a sign-out and a reload, finds what the app left.
+      if (sessionStorage.getItem(key('session')) !== null) return;
+      sessionStorage.setItem(key('apiToken'), JSON.stringify(auth.token));
+      sessionStorage.setItem(key('apiRefreshToken'), JSON.stringify(auth.refreshToken));
+      sessionStorage.setItem(
+        key('session'),
+        JSON.stringify({ session: { user: usuario, auth }, loggedIn: true }),
+      );
+      localStorage.setItem(key('companyList'), JSON.stringify(companyList));
+      localStorage.setItem(key('company'), JSON.stringify('demo'));
+      localStorage.setItem(key('userEmail'), JSON.stringify(email));
+    },
+    { ...answer, email, companyList },
+  );
+  await page.goto('/');
+  await expectTips(page);
+}
+
+/** Opens the app signed in (see `startSignedIn`) and skips the tips into the main tabs. */
+export async function startInTabs(
+  page: Page,
+  sandbox: SandboxControls,
+  email: string,
+): Promise<void> {
+  await startSignedIn(page, sandbox, email);
+  await tapPastGuard(page, 'Saltar');
+  await expectTabs(page);
+}
+
+/**
  * Audits the screen the page shows (see a11y.ts) and keeps a picture of it, in the phone-wide
  * window and in a wide desktop window, under test-results/screens/ (name-phone.png,
  * name-wide.png). The page gets its size back.
@@ -70,11 +148,10 @@ export async function snap(page: Page, name: string): Promise<void> {
   const phone = page.viewportSize() ?? { width: 390, height: 844 };
   await page.screenshot({ path: resolve(SHOTS, `${name}-phone.png`) });
   await page.setViewportSize({ width: 1280, height: 800 });
-  // Let the layout follow the new size before the picture.
-  await page.waitForTimeout(300);
+  await layoutFollowed(page, 1280);
   await page.screenshot({ path: resolve(SHOTS, `${name}-wide.png`) });
   await page.setViewportSize(phone);
-  await page.waitForTimeout(300);
+  await layoutFollowed(page, phone.width);
 }
 
 /** Opens the others tab of the main tabs and waits for its menu. */

@@ -1,14 +1,13 @@
 import { expect, test } from './fixtures';
-import { signInToTabs, snap, tapPastGuard } from './journeys';
+import { snap, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
 
 test('offline, a line says so and a payment fails at once; back online, it goes through', async ({
   page,
   context,
   sandbox,
 }) => {
-  await signInToTabs(page, 'unatarjeta@demo.test');
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: /Cuota de mantenimiento/ }).click();
+  await startInTabs(page, sandbox, 'unatarjeta@demo.test');
+  await tapOnceOpen(page, page.getByRole('button', { name: /Cuota de mantenimiento/ }));
   await expect(page.getByText('Metodo de pago predeterminado')).toBeVisible();
 
   await context.setOffline(true);

@@ -1,8 +1,11 @@
 import { expect, test } from './fixtures';
-import { openOthersEntry, signInToTabs, snap, tapPastGuard } from './journeys';
+import { openOthersEntry, snap, startInTabs, tapPastGuard } from './journeys';
 
-test('the notifications show the loading display, then an empty list by age', async ({ page }) => {
-  await signInToTabs(page, 'ana@demo.test');
+test('the notifications show the loading display, then an empty list by age', async ({
+  page,
+  sandbox,
+}) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
   await openOthersEntry(page, 'Notificaciones');
 
   await expect(page.getByText('Cargando, por favor espere...')).toBeVisible();

@@ -6,11 +6,15 @@ import {
   signInToTabs,
   signOutFromOthers,
   snap,
+  startInTabs,
   tapPastGuard,
 } from './journeys';
 
-test('greets the customer by name and shows the menu and the version', async ({ page }) => {
-  await signInToTabs(page, 'ana@demo.test');
+test('greets the customer by name and shows the menu and the version', async ({
+  page,
+  sandbox,
+}) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
   await openOthersTab(page);
 
   await expect(page.getByRole('heading', { name: 'Ana María Rojas Vargas' })).toBeVisible();
@@ -44,8 +48,8 @@ test('signs out to the company screen and offers the same address next time', as
   await expect(page.getByRole('textbox', { name: 'Contraseña' })).toHaveValue('');
 });
 
-test('the menu leads to the saved cards', async ({ page }) => {
-  await signInToTabs(page, 'ana@demo.test');
+test('the menu leads to the saved cards', async ({ page, sandbox }) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
   await openOthersEntry(page, 'Datos de pago');
   await expect(page.getByText('Tarjetas disponibles')).toBeVisible();
 });

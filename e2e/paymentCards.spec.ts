@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { expectNoCardSecrets, openOthersEntry, signInToTabs, snap, tapPastGuard } from './journeys';
+import { expect, test, type SandboxFixture } from './fixtures';
+import {
+  expectNoCardSecrets,
+  openOthersEntry,
+  snap,
+  startInTabs,
+  tapOnceOpen,
+  tapPastGuard,
+} from './journeys';
 
 // The saved cards of the others tab: the list with its expired and inactive cards, adding a card
 // through the gateway and deleting one. Card number and security code stay in the form.
@@ -13,8 +20,8 @@ const RED = 'rgb(255, 0, 0)';
 const cardBox = (page: Page, text: string) =>
   page.getByTestId(/^payment-card-/).filter({ hasText: text });
 
-async function openCards(page: Page, email: string) {
-  await signInToTabs(page, email);
+async function openCards(page: Page, sandbox: SandboxFixture, email: string) {
+  await startInTabs(page, sandbox, email);
   await openOthersEntry(page, 'Datos de pago');
   await expect(page.getByText('Tarjetas disponibles')).toBeVisible();
 }
@@ -26,8 +33,8 @@ async function choose(page: Page, field: string, option: string) {
   await expect(choice).toBeHidden();
 }
 
-test('lists the valid card and dates the expired one in red', async ({ page }) => {
-  await openCards(page, 'ana@demo.test');
+test('lists the valid card and dates the expired one in red', async ({ page, sandbox }) => {
+  await openCards(page, sandbox, 'ana@demo.test');
 
   const visa = cardBox(page, 'VISA ****4242');
   const expired = cardBox(page, 'MASTERCARD ****4444');
@@ -40,9 +47,8 @@ test('lists the valid card and dates the expired one in red', async ({ page }) =
 });
 
 test('adds a card with the approving test card and deletes it again', async ({ page, sandbox }) => {
-  await openCards(page, 'ana@demo.test');
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'Agregar nueva tarjeta' }).first().click();
+  await openCards(page, sandbox, 'ana@demo.test');
+  await tapOnceOpen(page, page.getByRole('button', { name: 'Agregar nueva tarjeta' }).first());
   await expect(page.getByText('Fecha de vencimiento')).toBeVisible();
 
   await tapPastGuard(page, 'Guardar');
@@ -68,8 +74,7 @@ test('adds a card with the approving test card and deletes it again', async ({ p
   await expect(page.getByText('VISA ****4242')).toHaveCount(2);
   await snap(page, 'payments-info-added');
 
-  await page.waitForTimeout(600);
-  await added.getByRole('button', { name: 'Eliminar ésta tarjeta' }).click();
+  await tapOnceOpen(page, added.getByRole('button', { name: 'Eliminar ésta tarjeta' }));
   await expect(page.getByText('Eliminado correctamente')).toBeVisible();
   await expect(added).toHaveCount(0);
   await expect(page.getByText('VISA ****4242')).toHaveCount(1);
@@ -79,9 +84,8 @@ test('adds a card with the approving test card and deletes it again', async ({ p
 
 test('keeps the form filled when the gateway refuses the card', async ({ page, sandbox }) => {
   const refused = '4242424242424241';
-  await openCards(page, 'ana@demo.test');
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'Agregar nueva tarjeta' }).last().click();
+  await openCards(page, sandbox, 'ana@demo.test');
+  await tapOnceOpen(page, page.getByRole('button', { name: 'Agregar nueva tarjeta' }).last());
 
   await page.getByLabel('Nombre del titular').fill('Ana María Rojas');
   await page.getByLabel('Número de tarjeta').fill(refused);
@@ -99,8 +103,9 @@ test('keeps the form filled when the gateway refuses the card', async ({ page, s
 
 test('marks an inactive card as an invalid method, which can still be deleted', async ({
   page,
+  sandbox,
 }) => {
-  await openCards(page, 'inactiva@demo.test');
+  await openCards(page, sandbox, 'inactiva@demo.test');
 
   const inactive = cardBox(page, 'VISA ****1111');
   await expect(inactive.getByText('Método de pago inválido')).toBeVisible();
@@ -108,8 +113,7 @@ test('marks an inactive card as an invalid method, which can still be deleted', 
   await expect(cardBox(page, 'VISA ****4242').getByText('Método de pago inválido')).toHaveCount(0);
   await snap(page, 'payments-info-inactive');
 
-  await page.waitForTimeout(600);
-  await inactive.getByRole('button', { name: 'Eliminar ésta tarjeta' }).click();
+  await tapOnceOpen(page, inactive.getByRole('button', { name: 'Eliminar ésta tarjeta' }));
   await expect(page.getByText('Eliminado correctamente')).toBeVisible();
   await expect(inactive).toHaveCount(0);
   await expect(page.getByText('Método de pago inválido')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectReadableAtDoubleZoom } from './a11y';
 import { expect, test, type SandboxFixture } from './fixtures';
-import { signInToTabs, snap, tapPastGuard } from './journeys';
+import { snap, startInTabs, tapOnceOpen, tapPastGuard, waitForTapGuard } from './journeys';
 
 interface Logged {
   requests: { path: string; body: unknown }[];
@@ -21,8 +21,7 @@ const row = (page: Page, name: string) => page.getByRole('button', { name: new R
 
 /** Opens a charge from the tab; the app-wide tap guard drops a tap too soon after the last. */
 async function openCharge(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await row(page, name).click();
+  await tapOnceOpen(page, row(page, name));
 }
 
 async function payments(sandbox: SandboxFixture): Promise<Logged['requests']> {
@@ -34,8 +33,8 @@ async function expectRows(page: Page, shown: string[], hidden: string[]): Promis
   for (const name of hidden) await expect(row(page, name)).toHaveCount(0);
 }
 
-test('lists ana’s pending and paid charges, never the annulled one', async ({ page }) => {
-  await signInToTabs(page, 'ana@demo.test');
+test('lists ana’s pending and paid charges, never the annulled one', async ({ page, sandbox }) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
   await expectRows(page, PENDING, [...PAID, 'Cobro anulado']);
   const fence = row(page, 'Reparación de cerca');
   await expect(fence.getByText('Fecha no establecida')).toBeVisible();
@@ -59,7 +58,7 @@ test('lists ana’s pending and paid charges, never the annulled one', async ({ 
 });
 
 test('pays a charge with the only card and reads its transaction', async ({ page, sandbox }) => {
-  await signInToTabs(page, 'unatarjeta@demo.test');
+  await startInTabs(page, sandbox, 'unatarjeta@demo.test');
   await openCharge(page, 'Cuota de mantenimiento');
   await expect(page.getByText('Metodo de pago predeterminado')).toBeVisible();
   await snap(page, 'payment-detail-pending');
@@ -82,11 +81,11 @@ test('pays a charge with the only card and reads its transaction', async ({ page
 });
 
 test('a double tap on "Pagar ahora" makes one payment', async ({ page, sandbox }) => {
-  await signInToTabs(page, 'unatarjeta@demo.test');
+  await startInTabs(page, sandbox, 'unatarjeta@demo.test');
   await openCharge(page, 'Lavado de alfombras');
   // Hold the lookup of the transaction, so that the footer is open again under the second tap.
   await sandbox.control('faults', { path: 'transaccion/listar', delayMs: 1500 });
-  await page.waitForTimeout(600);
+  await waitForTapGuard(page);
   const payNow = page.getByRole('button', { name: 'Pagar ahora' });
   await payNow.dblclick();
   // The payment is answered and its transaction is being looked up: the footer is open again.
@@ -94,19 +93,18 @@ test('a double tap on "Pagar ahora" makes one payment', async ({ page, sandbox }
     .poll(async () => (await sandbox.control<Logged>('requests?path=transaccion/listar')).requests)
     .toHaveLength(1);
   await expect(payNow).toBeEnabled();
-  await page.waitForTimeout(600);
-  await payNow.click();
+  await tapOnceOpen(page, payNow);
 
+  // A second payment would have gone out at its tap, before the detail could show.
   await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
-  await page.waitForTimeout(1000);
   const made = await payments(sandbox);
   expect(made).toHaveLength(1);
   expect(made[0]?.body).toMatchObject({ id: 21, idMetodoPago: 11 });
   await expect(page.getByText(/^No\. Transacción #\d+$/)).toHaveCount(1);
 });
 
-test('with several cards, pays with the chosen one', async ({ page }) => {
-  await signInToTabs(page, 'ana@demo.test');
+test('with several cards, pays with the chosen one', async ({ page, sandbox }) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
   await openCharge(page, 'Factura de internet');
   await tapPastGuard(page, 'Seleccionar tarjeta');
   await expect(page.getByText('Seleccione una tarjeta:')).toBeVisible();
@@ -123,8 +121,9 @@ test('with several cards, pays with the chosen one', async ({ page }) => {
 
 test('a card saved from the declining test card ends on the denied transaction', async ({
   page,
+  sandbox,
 }) => {
-  await signInToTabs(page, 'rechazo@demo.test');
+  await startInTabs(page, sandbox, 'rechazo@demo.test');
   await openCharge(page, 'Poda de árboles');
   await tapPastGuard(page, 'Pagar ahora');
 
@@ -134,8 +133,8 @@ test('a card saved from the declining test card ends on the denied transaction',
   await snap(page, 'transaction-detail-denied');
 });
 
-test('filters by period and clears the filter', async ({ page }) => {
-  await signInToTabs(page, 'ana@demo.test');
+test('filters by period and clears the filter', async ({ page, sandbox }) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
   await tapPastGuard(page, 'Filtrar');
   await expect(page.getByText('Por periodo')).toBeVisible();
   await snap(page, 'filters');

@@ -9,8 +9,9 @@ import {
   openOthersEntry,
   openOthersTab,
   signInAs,
-  signInToTabs,
   snap,
+  startInTabs,
+  tapOnceOpen,
   tapPastGuard,
   typeCard,
 } from './journeys';
@@ -19,14 +20,16 @@ const saved = 'Editado correctamente';
 
 // The banner and the footer both offer "Editar perfil": the journey takes the banner's.
 async function editProfile(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'Editar perfil' }).first().click();
+  await tapOnceOpen(page, page.getByRole('button', { name: 'Editar perfil' }).first());
   await expect(page.getByText('Editar mi perfil')).toBeVisible();
 }
 
 test.describe('profile', () => {
-  test('edits the profile from the others tab and shows the reloaded data', async ({ page }) => {
-    await signInToTabs(page, 'ana@demo.test');
+  test('edits the profile from the others tab and shows the reloaded data', async ({
+    page,
+    sandbox,
+  }) => {
+    await startInTabs(page, sandbox, 'ana@demo.test');
     await openOthersTab(page);
     await tapPastGuard(page, 'Ver mi perfil');
     await expect(page.getByText('Mi perfil', { exact: true })).toBeVisible();
@@ -58,7 +61,7 @@ test.describe('profile', () => {
   });
 
   test('saves an unchanged profile without the banner', async ({ page, sandbox }) => {
-    await signInToTabs(page, 'ana@demo.test');
+    await startInTabs(page, sandbox, 'ana@demo.test');
     await openOthersTab(page);
     await tapPastGuard(page, 'Ver mi perfil');
     await editProfile(page);
@@ -77,8 +80,9 @@ test.describe('profile', () => {
 test.describe('electronic billing', () => {
   test('waits, shows the data, and edits them switching the identity type both ways', async ({
     page,
+    sandbox,
   }) => {
-    await signInToTabs(page, 'ana@demo.test');
+    await startInTabs(page, sandbox, 'ana@demo.test');
     await openOthersEntry(page, 'Datos de factura electrónica');
     await expect(page.getByText('Cargando, por favor espere...')).toBeVisible();
     await snap(page, 'billing-loading');
@@ -142,8 +146,11 @@ test.describe('electronic billing', () => {
 });
 
 test.describe('terms of use', () => {
-  test('shows the document and scrolls to the end of its fifth paragraph', async ({ page }) => {
-    await signInToTabs(page, 'ana@demo.test');
+  test('shows the document and scrolls to the end of its fifth paragraph', async ({
+    page,
+    sandbox,
+  }) => {
+    await startInTabs(page, sandbox, 'ana@demo.test');
     await openOthersEntry(page, 'Términos de uso');
     const frame = page.frameLocator('iframe[title="Contenido"]');
     await expect(frame.getByRole('heading', { name: 'Contenido', exact: true })).toBeVisible();

@@ -1,14 +1,14 @@
 import { expect, test } from './fixtures';
-import { signInToTabs, snap, tapPastGuard } from './journeys';
+import { snap, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
 
 test('shares the receipt of a payment: without a share sheet it lands on the clipboard', async ({
   page,
   context,
+  sandbox,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInToTabs(page, 'unatarjeta@demo.test');
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: /Cuota de mantenimiento/ }).click();
+  await startInTabs(page, sandbox, 'unatarjeta@demo.test');
+  await tapOnceOpen(page, page.getByRole('button', { name: /Cuota de mantenimiento/ }));
   await tapPastGuard(page, 'Pagar ahora');
   await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
   const number = await page.getByText(/^No\. Transacción #\d+$/).textContent();

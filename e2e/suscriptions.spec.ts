@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxFixture } from './fixtures';
-import { signInToTabs, snap, tapPastGuard } from './journeys';
+import { snap, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
 
 // Ana's demo subscriptions, each found under the period it was created in, whatever today is:
 // the last six months, or a calendar year by its number.
@@ -22,23 +22,28 @@ async function requestsTo(sandbox: SandboxFixture, operation: string): Promise<L
   return requests;
 }
 
-async function openTab(page: Page, tab: 'Suscripciones' | 'Transacciones'): Promise<void> {
-  await signInToTabs(page, 'ana@demo.test');
+async function openTab(
+  page: Page,
+  sandbox: SandboxFixture,
+  tab: 'Suscripciones' | 'Transacciones',
+): Promise<void> {
+  await startInTabs(page, sandbox, 'ana@demo.test');
   await page.getByRole('tab', { name: tab }).click();
   await expect(page.getByText(`Listado de ${tab.toLowerCase()} desde hace 6 meses`)).toBeVisible();
 }
 
 /** Presses a row of the list by its name, past the tap guard. */
 async function pressRow(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .first()
-    .click();
+  await tapOnceOpen(page, page.getByRole('button', { name: new RegExp(`^${name}`) }).first());
 }
 
-async function openSubscription(page: Page, name: string, period?: string): Promise<void> {
-  await openTab(page, 'Suscripciones');
+async function openSubscription(
+  page: Page,
+  sandbox: SandboxFixture,
+  name: string,
+  period?: string,
+): Promise<void> {
+  await openTab(page, sandbox, 'Suscripciones');
   if (period !== undefined) await tapPastGuard(page, period);
   await pressRow(page, name);
   await expect(page.getByText('Detalle de suscripción')).toBeVisible();
@@ -54,8 +59,7 @@ async function expectSubscriptionsTab(page: Page): Promise<void> {
 /** Chooses a card on the payment-method screen by its brand and last digits. */
 async function chooseCard(page: Page, card: string): Promise<void> {
   await expect(page.getByText('Seleccione una tarjeta:')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.getByText(card).click();
+  await tapOnceOpen(page, page.getByText(card));
 }
 
 async function expectTransaction(page: Page, state: 'REALIZADO' | 'DENEGADA'): Promise<void> {
@@ -66,8 +70,9 @@ async function expectTransaction(page: Page, state: 'REALIZADO' | 'DENEGADA'): P
 test.describe('subscriptions', () => {
   test('lists the periods and opens a pending subscription, activated with the chosen card', async ({
     page,
+    sandbox,
   }) => {
-    await openTab(page, 'Suscripciones');
+    await openTab(page, sandbox, 'Suscripciones');
     await expect(page.getByText('Seguro de Hogar')).toBeVisible();
     await snap(page, 'subscriptions-tab');
     await tapPastGuard(page, TWO_YEARS_AGO);
@@ -97,8 +102,11 @@ test.describe('subscriptions', () => {
     await expect(page.getByText('Seguro de Hogar').filter({ visible: true })).toBeVisible();
   });
 
-  test('an activation with the failing card ends in a failed payment', async ({ page }) => {
-    await openSubscription(page, 'Seguro de mascota');
+  test('an activation with the failing card ends in a failed payment', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSubscription(page, sandbox, 'Seguro de mascota');
     await expect(page.getByText('PAGO FALLIDO', { exact: true })).toBeVisible();
     await tapPastGuard(page, 'Activar suscripcion');
     await chooseCard(page, 'VISA ****0341');
@@ -112,7 +120,7 @@ test.describe('subscriptions', () => {
     page,
     sandbox,
   }) => {
-    await openSubscription(page, 'Internet Fibra 100 Mbps', LAST_YEAR);
+    await openSubscription(page, sandbox, 'Internet Fibra 100 Mbps', LAST_YEAR);
     await expect(page.getByText('Tarjeta asociada a la suscripción:')).toBeVisible();
     await expect(page.getByText('TRANSACCIONES REALIZADAS')).toBeVisible();
     await snap(page, 'subscription-detail-active');
@@ -133,7 +141,7 @@ test.describe('subscriptions', () => {
     page,
     sandbox,
   }) => {
-    await openSubscription(page, 'Internet Fibra 100 Mbps', LAST_YEAR);
+    await openSubscription(page, sandbox, 'Internet Fibra 100 Mbps', LAST_YEAR);
     // The request takes long enough for a second press to come while it runs, past the tap guard.
     await sandbox.control('faults', { path: 'suscripcion/solicitud/desactivar', delayMs: 2000 });
     await tapPastGuard(page, 'Cancelar suscripcion');
@@ -144,8 +152,8 @@ test.describe('subscriptions', () => {
     expect(await requestsTo(sandbox, 'suscripcion/solicitud/desactivar')).toHaveLength(1);
   });
 
-  test('pays the stopped subscription by hand and opens the payment', async ({ page }) => {
-    await openSubscription(page, 'Mantenimiento de jardín mensual');
+  test('pays the stopped subscription by hand and opens the payment', async ({ page, sandbox }) => {
+    await openSubscription(page, sandbox, 'Mantenimiento de jardín mensual');
     await expect(page.getByText('DETENIDO', { exact: true })).toBeVisible();
     await tapPastGuard(page, 'Pagar ahora');
 
@@ -153,8 +161,8 @@ test.describe('subscriptions', () => {
     await expectTransaction(page, 'REALIZADO');
   });
 
-  test('a finished subscription offers no step', async ({ page }) => {
-    await openSubscription(page, 'Gimnasio Total - plan anual', TWO_YEARS_AGO);
+  test('a finished subscription offers no step', async ({ page, sandbox }) => {
+    await openSubscription(page, sandbox, 'Gimnasio Total - plan anual', TWO_YEARS_AGO);
     await expect(page.getByText('TERMINADA', { exact: true })).toBeVisible();
     await expect(page.getByText('TRANSACCIONES REALIZADAS')).toBeVisible();
     for (const step of [
@@ -170,8 +178,11 @@ test.describe('subscriptions', () => {
 });
 
 test.describe('transactions', () => {
-  test('switches periods and opens a transaction, then goes back to the tab', async ({ page }) => {
-    await openTab(page, 'Transacciones');
+  test('switches periods and opens a transaction, then goes back to the tab', async ({
+    page,
+    sandbox,
+  }) => {
+    await openTab(page, sandbox, 'Transacciones');
     await expect(page.getByText('Plan de datos móviles').first()).toBeVisible();
     await snap(page, 'transactions-tab');
 

@@ -6,9 +6,9 @@ import {
   expectTabs,
   expectTips,
   signIn,
-  signInAs,
   signOutFromOthers,
   snap,
+  startSignedIn,
   tapPastGuard,
 } from './journeys';
 
@@ -32,9 +32,11 @@ async function expectTipShown(page: Page, position: number): Promise<void> {
   }
 }
 
-test('walks through the three tips with the next button into the main tabs', async ({ page }) => {
-  await signInAs(page, 'ana@demo.test');
-  await expectTips(page);
+test('walks through the three tips with the next button into the main tabs', async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, sandbox, 'ana@demo.test');
   await expectTipShown(page, 0);
   await snap(page, 'tips-first');
 
@@ -50,9 +52,9 @@ test('walks through the three tips with the next button into the main tabs', asy
 
 test('a skip keeps the place for the next visit of the run, finishing rewinds', async ({
   page,
+  sandbox,
 }) => {
-  await signInAs(page, 'ana@demo.test');
-  await expectTips(page);
+  await startSignedIn(page, sandbox, 'ana@demo.test');
   await tapPastGuard(page, 'Siguiente');
   await expectTipShown(page, 1);
   await tapPastGuard(page, 'Saltar');
@@ -77,9 +79,11 @@ test('a skip keeps the place for the next visit of the run, finishing rewinds', 
   await expectTipShown(page, 0);
 });
 
-test('a restart opens the tips on the first one, wherever they were skipped', async ({ page }) => {
-  await signInAs(page, 'ana@demo.test');
-  await expectTips(page);
+test('a restart opens the tips on the first one, wherever they were skipped', async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, sandbox, 'ana@demo.test');
   await tapPastGuard(page, 'Siguiente');
   await expectTipShown(page, 1);
   await tapPastGuard(page, 'Saltar');

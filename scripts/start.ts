@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox';
+import { DEMO_COMPANY, DEMO_USERS } from '../sandbox/demoUsers';
 import { closeOnSignal, readSettings } from '../sandbox/main';
 
 import { addFontHints } from './fontHints';
@@ -114,6 +115,7 @@ async function main(): Promise<void> {
   }
   const sandbox = await startSandbox({ ...settings, distDir: DIST, logger: true });
   const dsnHost = new URL(sandbox.url).host;
+  const width = Math.max(...DEMO_USERS.map((user) => user.email.length));
   process.stdout.write(
     [
       '',
@@ -122,8 +124,8 @@ async function main(): Promise<void> {
       `  gateway   ${sandbox.url}/gateway/checkout`,
       `  database  ${settings.dbFile}${settings.fresh ? ' (fresh demo data)' : ''}`,
       '',
-      `Demo sign-in: company "demo", "ana@demo.test" / "${settings.demoPassword}"`,
-      `  (also "nuevo@demo.test" for the first-run wizard, "sintarjeta@demo.test" for a user without cards)`,
+      `Demo sign-in: company "${DEMO_COMPANY}", password "${settings.demoPassword}" for every user:`,
+      ...DEMO_USERS.map((user) => `  ${user.email.padEnd(width)}  ${user.shows}`),
       `Crash reports: build with EXPO_PUBLIC_CRASH_DSN=http://public@${dsnHost}/1`,
       `  and read them at ${sandbox.url}/__sandbox/crash-events`,
       '',

@@ -63,6 +63,55 @@ function asLoggedRequest(value: unknown): LoggedRequest {
   };
 }
 
+/** Counts the backend client's calls between their start and their end, whatever the end. */
+function callsInFlight(): { start(): void; stop(): void; settled(): Promise<void> } {
+  let open = 0;
+  let ids: { request: number; response: number } | undefined;
+  const end = (): void => {
+    open = Math.max(0, open - 1);
+  };
+  return {
+    start() {
+      const instance = ApiZenk.instance;
+      if (!instance) return;
+      ids = {
+        request: instance.interceptors.request.use((config) => {
+          open += 1;
+          return config;
+        }),
+        response: instance.interceptors.response.use(
+          (answer) => {
+            end();
+            return answer;
+          },
+          (failure: unknown) => {
+            end();
+            return Promise.reject(failure);
+          },
+        ),
+      };
+    },
+    stop() {
+      if (!ids || !ApiZenk.instance) return;
+      ApiZenk.instance.interceptors.request.eject(ids.request);
+      ApiZenk.instance.interceptors.response.eject(ids.response);
+      ids = undefined;
+      open = 0;
+    },
+    // Bounded: a test that leaves a call hanging on purpose only costs the bound.
+    async settled() {
+      const until = realNow() + SETTLE_BOUND_MS;
+      while (open > 0 && realNow() < until)
+        await new Promise((resolve) => realSetTimeout(resolve, 10));
+    },
+  };
+}
+
+const SETTLE_BOUND_MS = 3000;
+// Taken before any test fakes the clock: the wait above must run on real time.
+const realSetTimeout = setTimeout;
+const realNow = Date.now;
+
 /**
  * Starts one sandbox for the test file (fresh demo data, in memory), points the backend client and
  * the card gateway at it, and empties the phone's storage before every test.
@@ -77,13 +126,22 @@ export function setUpSandbox(options: SandboxOptions = {}): SandboxHandle {
     return sandbox.url;
   };
 
+  // Reloads that the actions dispatch without waiting can still be on their way when a test ends.
+  // Each test waits for them, so that none runs into the next test or outlives the file: a worker
+  // left with a request (and its 20 s time-out) cannot exit when Jest is done with it.
+  const calls = callsInFlight();
+
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0, logger: false, ...options });
     if (ApiZenk.instance) ApiZenk.instance.defaults.baseURL = `${sandbox.url}/services/`;
     buildSettings.gatewayCheckoutURL = `${sandbox.url}/gateway/checkout`;
+    calls.start();
   });
 
+  afterEach(() => calls.settled());
+
   afterAll(async () => {
+    calls.stop();
     if (ApiZenk.instance) ApiZenk.instance.defaults.baseURL = apiBaseURL;
     buildSettings.gatewayCheckoutURL = checkoutURL;
     await sandbox?.close();

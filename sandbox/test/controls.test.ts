@@ -86,6 +86,40 @@ describe('faults', () => {
   });
 });
 
+describe('session for a demo user', () => {
+  it('issues what a sign-in answers, with tokens the backend and the refresh honour', async () => {
+    const signedIn = await client.api('usuario/login', {
+      method: 'POST',
+      body: { empresaAlias: 'demo', email: 'ana@demo.test', password: 'Demo1234' },
+    });
+    const issued = await client.call('/__sandbox/session', {
+      method: 'POST',
+      body: { email: 'Ana@demo.test' },
+    });
+
+    expect(issued.status).toBe(200);
+    expect(get(issued.body, 'usuario')).toEqual(get(signedIn.body, 'usuario'));
+    const sessionToken = str(issued.body, 'auth.token');
+    expect(sessionToken).not.toBe(str(signedIn.body, 'auth.token'));
+    expect((await client.api('usuario/me', { token: sessionToken })).status).toBe(200);
+    const refreshed = await client.api('system/refresh-token', {
+      method: 'POST',
+      body: { refreshToken: str(issued.body, 'auth.refreshToken') },
+    });
+    expect(typeof get(refreshed.body, 'auth.token')).toBe('string');
+  });
+
+  it.each([
+    ['an unknown address', { email: 'nadie@demo.test' }, 404],
+    ['a user of another company', { email: 'ana@demo.test', empresaAlias: 'acme' }, 404],
+    ['no address', {}, 400],
+  ])('refuses %s', async (_, body, status) => {
+    const answer = await client.call('/__sandbox/session', { method: 'POST', body });
+    expect(answer.status).toBe(status);
+    expect(get(answer.body, 'auth')).toBeUndefined();
+  });
+});
+
 describe('request log', () => {
   it('keeps what was received, with secrets and credential headers masked', async () => {
     await client.call('/__sandbox/requests', { method: 'DELETE' });

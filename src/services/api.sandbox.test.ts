@@ -8,9 +8,6 @@ import { Storage } from './storage';
 // The client against the real sandbox backend: the token flow, the refresh of expired sessions and
 // the planned faults, as the app meets them.
 
-// The pause after every storage write is covered by the storage tests.
-jest.mock('./wait', () => ({ wait: () => Promise.resolve() }));
-
 const DEMO = { empresaAlias: 'demo', email: 'ana@demo.test', password: DEMO_PASSWORD };
 
 const sandbox = setUpSandbox();

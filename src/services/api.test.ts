@@ -17,10 +17,6 @@ import { configurations, REQUEST_TIMEOUT_MS } from './configurations';
 import { HttpError } from './httpError';
 import { Storage } from './storage';
 
-// The pause after every storage write is covered by the storage tests; here it would only cost
-// seconds of real time per call.
-jest.mock('./wait', () => ({ wait: () => Promise.resolve() }));
-
 const { httpHeadersConfig } = configurations.ApiZenk;
 
 let server: RecordingServer;

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { keystoreItems } from '../../test/mocks/nativeSecureStore';
+import { withRealPauses } from '../../test/pauses';
 
 import { ApiHelper } from './apiHelper';
 import { configurations, interceptors } from './configurations';
@@ -83,21 +84,24 @@ describe('token interceptor', () => {
     expect(config.headers.has('Authorization')).toBe(false);
   });
 
-  it('gives an answer carrying both tokens back only after both are stored', async () => {
-    const answer = answerOf(200, { auth: { token: 'a', refreshToken: 'r' } });
-    let handedBack = false;
-    const step = Promise.resolve(tokenInterceptor.response(answer)).then((value) => {
-      handedBack = true;
-      return value;
+  describe('through the storage pause', () => {
+    withRealPauses();
+
+    it('gives an answer carrying both tokens back only after both are stored', async () => {
+      const answer = answerOf(200, { auth: { token: 'a', refreshToken: 'r' } });
+      let handedBack = false;
+      const step = Promise.resolve(tokenInterceptor.response(answer)).then((value) => {
+        handedBack = true;
+        return value;
+      });
+      await jest.advanceTimersByTimeAsync(2 * STORAGE_WRITE_PAUSE_MS - 1);
+      expect(handedBack).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await step).toBe(answer);
+      expect(await Storage.multiGet([Storage.keys.apiToken, Storage.keys.apiRefreshToken])).toEqual(
+        ['a', 'r'],
+      );
     });
-    await jest.advanceTimersByTimeAsync(2 * STORAGE_WRITE_PAUSE_MS - 1);
-    expect(handedBack).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await step).toBe(answer);
-    expect(await Storage.multiGet([Storage.keys.apiToken, Storage.keys.apiRefreshToken])).toEqual([
-      'a',
-      'r',
-    ]);
   });
 
   it.each([

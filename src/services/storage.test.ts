@@ -3,10 +3,14 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { keystoreItems } from '../../test/mocks/nativeSecureStore';
+import { withRealPauses } from '../../test/pauses';
 
 import { Storage, STORAGE_WRITE_PAUSE_MS } from './storage';
 
 const { keys } = Storage;
+
+// The pause is part of what these tests pin; the fake clock moves past it.
+withRealPauses();
 
 /** Runs a write through its pause on the fake clock. */
 async function write(key: string, value: unknown): Promise<boolean> {

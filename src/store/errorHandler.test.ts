@@ -3,6 +3,7 @@ import axios from 'axios';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { rejectionOf } from '../../test/apiClient';
 import { keystoreItems } from '../../test/mocks/nativeSecureStore';
+import { withRealPauses } from '../../test/pauses';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ApiZenk, crashReporter, Storage } from '../services';
 import { keystoreName } from '../services/storage';
@@ -499,42 +500,46 @@ describe('forced sign-out after a 401', () => {
     Store.dispatch(authSetSessionAction({ session: {}, loggedIn: true }));
   });
 
-  it('clears the flag at once, signs out about a second later and shows the companies a second after', async () => {
-    // An authentication action is running when its request comes back refused.
-    Store.dispatch(authLoadingAction(true));
-    const loadingSeen: boolean[] = [];
-    const unsubscribe = Store.subscribe(() => loadingSeen.push(Store.getState().auth.loading));
-    const message = errorHandler({
-      error: { status: 401, origin: 'ApiZenk' },
-      loading: AUTH_LOADING,
-      dispatch: Store.dispatch,
+  describe('through the storage pause', () => {
+    withRealPauses();
+
+    it('clears the flag at once, signs out about a second later and shows the companies a second after', async () => {
+      // An authentication action is running when its request comes back refused.
+      Store.dispatch(authLoadingAction(true));
+      const loadingSeen: boolean[] = [];
+      const unsubscribe = Store.subscribe(() => loadingSeen.push(Store.getState().auth.loading));
+      const message = errorHandler({
+        error: { status: 401, origin: 'ApiZenk' },
+        loading: AUTH_LOADING,
+        dispatch: Store.dispatch,
+      });
+
+      expect(message).toBe('Su sesión ha expirado, inicie sesión nuevamente');
+      // Cleared by the handler, then set again by the sign-out, both before it returns.
+      expect(loadingSeen).toEqual([false, true]);
+      expect(Store.getState().auth.loading).toBe(true);
+      expect(Store.getState().auth.loggedIn).toBe(true);
+
+      // The tree follows once the three storage writes are done, the session's with its pause.
+      await jest.advanceTimersByTimeAsync(999);
+      expect(Store.getState().auth.loggedIn).toBe(true);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await Storage.get(Storage.keys.apiToken)).toBe(false);
+      expect(await Storage.get(Storage.keys.apiRefreshToken)).toBe(false);
+      expect(await Storage.get(Storage.keys.session)).toEqual({ session: {}, loggedIn: false });
+      expect(Store.getState().auth).toMatchObject({ session: {}, loggedIn: false, loading: true });
+      expect(navigate).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(999);
+      expect(navigate).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(Store.getState().auth.loading).toBe(false);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith('_companies');
+      expect(loadingSeen).toEqual([false, true, true, false]);
+      unsubscribe();
     });
-
-    expect(message).toBe('Su sesión ha expirado, inicie sesión nuevamente');
-    // Cleared by the handler, then set again by the sign-out, both before it returns.
-    expect(loadingSeen).toEqual([false, true]);
-    expect(Store.getState().auth.loading).toBe(true);
-    expect(Store.getState().auth.loggedIn).toBe(true);
-
-    // The tree follows once the three storage writes are done, the session's with its pause.
-    await jest.advanceTimersByTimeAsync(999);
-    expect(Store.getState().auth.loggedIn).toBe(true);
-
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await Storage.get(Storage.keys.apiToken)).toBe(false);
-    expect(await Storage.get(Storage.keys.apiRefreshToken)).toBe(false);
-    expect(await Storage.get(Storage.keys.session)).toEqual({ session: {}, loggedIn: false });
-    expect(Store.getState().auth).toMatchObject({ session: {}, loggedIn: false, loading: true });
-    expect(navigate).not.toHaveBeenCalled();
-
-    await jest.advanceTimersByTimeAsync(999);
-    expect(navigate).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(Store.getState().auth.loading).toBe(false);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('_companies');
-    expect(loadingSeen).toEqual([false, true, true, false]);
-    unsubscribe();
   });
 
   it('sends a failing step to the error log and stops there', async () => {

@@ -10,9 +10,6 @@ import { Splash } from './Splash.container';
 import { SPLASH_PAUSE_MS, SplashView } from './Splash.view';
 import { SplashTexts } from './texts';
 
-// Storage pauses after every write; the fixtures are written without it.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -6,9 +6,6 @@ import { authRecoverPassword } from '../../store';
 import { ChangePassword } from './ChangePassword.container';
 import { RecoverPassword } from './RecoverPassword.container';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 

@@ -10,9 +10,6 @@ import { holdNext, keepClocksStill, press, until } from '../../../test/screenHar
 
 import { SignInWithEmail } from './SignInWithEmail.container';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 

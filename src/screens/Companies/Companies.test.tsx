@@ -13,9 +13,6 @@ import { Companies } from './Companies.container';
 import { CompaniesView, type CompaniesProps } from './Companies.view';
 import { CompaniesTexts } from './texts';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 

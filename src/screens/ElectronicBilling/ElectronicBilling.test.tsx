@@ -13,9 +13,6 @@ import { BILLING_LOADING_MS, DataElectronicBillingView } from './DataElectronicB
 import { EditElectronicBilling } from './EditElectronicBilling.container';
 import { DataElectronicBillingTexts } from './texts';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 

@@ -4,9 +4,6 @@ import { holdNext, keepClocksStill, press, until } from '../../../test/screenHar
 
 import { Filters } from './Filters.container';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 keepClocksStill();

@@ -9,9 +9,6 @@ import { OthersView, type OthersProps } from './Others.view';
 import { OthersTexts } from './texts';
 import { greetingName } from './user';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 keepClocksStill();

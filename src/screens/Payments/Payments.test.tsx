@@ -14,9 +14,6 @@ import { PaymentMethod } from './PaymentMethod.container';
 import { PaymentsTab } from './PaymentsTab.container';
 import { PaymentsTexts } from './texts';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 keepClocksStill();

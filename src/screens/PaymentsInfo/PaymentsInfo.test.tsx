@@ -10,8 +10,6 @@ import { Palette } from '../../theme';
 
 import { PaymentsInfo } from './PaymentsInfo.container';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 

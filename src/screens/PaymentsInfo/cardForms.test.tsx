@@ -16,8 +16,6 @@ import { AddPaymentInfoView } from './AddPaymentInfo.view';
 import { EditPaymentInfoView } from './EditPaymentInfo.view';
 import { AddPaymentInfoTexts, EditPaymentInfoTexts } from './texts';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 const deviceReports = setUpNetwork();

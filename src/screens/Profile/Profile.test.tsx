@@ -17,9 +17,6 @@ import { UserEdit } from './UserEdit.container';
 import { UserProfile } from './UserProfile.container';
 import { UserProfileView } from './UserProfile.view';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 

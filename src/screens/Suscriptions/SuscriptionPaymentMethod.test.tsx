@@ -7,9 +7,6 @@ import { suscriptionsLoadSuscriptions, type AppStore } from '../../store';
 
 import { SuscriptionPaymentMethod } from './SuscriptionPaymentMethod.container';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 keepClocksStill();
 beforeEach(() => sandbox.reset());

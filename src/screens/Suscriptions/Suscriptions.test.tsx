@@ -12,9 +12,6 @@ import { SuscriptionRow } from './SuscriptionRow';
 import { Suscriptions } from './Suscriptions.container';
 import { SuscriptionsTexts } from './texts';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 keepClocksStill();
 

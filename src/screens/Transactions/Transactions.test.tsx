@@ -11,9 +11,6 @@ import { TransactionsTexts } from './texts';
 import { summarize, TransactionRow } from './TransactionRow';
 import { Transactions } from './Transactions.container';
 
-// Storage pauses after every write; the tests run without the pause.
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 keepClocksStill();
 

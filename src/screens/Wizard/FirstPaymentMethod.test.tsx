@@ -4,8 +4,6 @@ import { keepClocksStill, press, until } from '../../../test/screenHarness';
 
 import { FirstPaymentMethod } from './FirstPaymentMethod.container';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 

@@ -9,8 +9,6 @@ import { keepClocksStill, press, settle, until } from '../../../test/screenHarne
 
 import { WizardUserData } from './WizardUserData.container';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 

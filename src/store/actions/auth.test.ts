@@ -24,8 +24,6 @@ import { suscriptionsLoadSuscriptions } from './suscriptions';
 import { transactionsLoadData, transactionsLoadPay } from './transactions';
 import { userLoadData } from './user';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 beforeEach(async () => {

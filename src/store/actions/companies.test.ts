@@ -1,3 +1,4 @@
+import { withRealPauses } from '../../../test/pauses';
 import { changesWhile, setUpSandbox, stored } from '../../../test/sandboxHarness';
 import { Storage } from '../../services';
 import { crashReporter } from '../../services/crashReporter';
@@ -5,13 +6,6 @@ import { createAppStore } from '../store';
 
 import { companiesAddData, companiesLoadData } from './companies';
 import { getUserEmailInStorage, loadDataInStorage, setLanguage } from './settings';
-
-// Storage pauses after every write; the tests skip the pause unless one turns it back on.
-let mockPauses = false;
-jest.mock('../../services/wait', () => ({
-  wait: (ms: number) =>
-    mockPauses ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve(),
-}));
 
 const sandbox = setUpSandbox();
 
@@ -53,22 +47,24 @@ describe('companies', () => {
   });
 });
 
-it('holds the company flag through the storage pause of the choice', async () => {
-  jest.useFakeTimers();
-  mockPauses = true;
-  try {
-    const store = createAppStore();
-    const done = store.dispatch(companiesAddData('nube'));
+describe('the storage pause', () => {
+  withRealPauses();
 
-    await jest.advanceTimersByTimeAsync(999);
-    expect(store.getState().companies).toMatchObject({ companySelected: 'nube', loading: true });
-    await jest.advanceTimersByTimeAsync(1);
-    await done;
-    expect(store.getState().companies.loading).toBe(false);
-  } finally {
-    mockPauses = false;
-    jest.useRealTimers();
-  }
+  it('holds the company flag through the storage pause of the choice', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = createAppStore();
+      const done = store.dispatch(companiesAddData('nube'));
+
+      await jest.advanceTimersByTimeAsync(999);
+      expect(store.getState().companies).toMatchObject({ companySelected: 'nube', loading: true });
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(store.getState().companies.loading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('loadDataInStorage', () => {

@@ -9,8 +9,6 @@ import { paymentsLoadingAction } from '../actions';
 
 import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 const newestFirst = [{ column: 'createdAt', type: 'DESC' }];

@@ -3,8 +3,6 @@ import { eventually, setUpActionTests, stored } from '../../../test/sandboxHarne
 import { paymentsLoadData } from './payments';
 import { userLoadData, userLoadElectronicBilling, userLoadPaymentMethods } from './user';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 // The backend here honours a replaced refresh token not a moment longer (no grace), so calls
 // refused together keep the session only when they share one refresh.
 const { sandbox, doubles, quietStore } = setUpActionTests({ refreshGraceSeconds: 0 });
@@ -52,8 +50,9 @@ describe('calls refused together', () => {
     expect(await sandbox.requests('system/refresh-token')).toHaveLength(1);
     expect(await sandbox.requests('usuario/me')).toHaveLength(2);
     await eventually(async () => (await stored('apiToken')) === false);
+    // Each refused call signs the user out on its own; the test ends once both have.
     await eventually(
-      () => doubles.navigate.mock.calls.some(([route]) => route === '_companies'),
+      () => doubles.navigate.mock.calls.filter(([route]) => route === '_companies').length === 2,
       5000,
     );
     await expect(stored('session')).resolves.toEqual({ session: {}, loggedIn: false });

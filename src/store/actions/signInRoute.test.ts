@@ -2,8 +2,6 @@ import { DEMO_PASSWORD, setUpActionTests, storeFor } from '../../../test/sandbox
 
 import { authSignIn } from './auth';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles } = setUpActionTests();
 
 // The demo users give the user's own flag: ana@ has confirmed her data, nuevo@ has not. The billing

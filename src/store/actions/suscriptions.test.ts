@@ -12,8 +12,6 @@ import {
 } from './suscriptions';
 import { userAddPaymentMethod } from './user';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 /** The reload that every change starts: Ana's subscriptions of the last six months. */

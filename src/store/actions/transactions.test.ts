@@ -10,8 +10,6 @@ import {
   transactionsLoadSuscription,
 } from './transactions';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 const newestFirst = [{ column: 'createdAt', type: 'DESC' }];

@@ -24,8 +24,6 @@ import {
   type ElectronicBillingValues,
 } from './user';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 function cardIds(store: AppStore): number[] {
