@@ -115,7 +115,7 @@ export async function startSignedIn(
       sessionStorage.setItem(key('apiRefreshToken'), JSON.stringify(auth.refreshToken));
       sessionStorage.setItem(
         key('session'),
-        JSON.stringify({ session: { user: usuario, auth }, loggedIn: true }),
+        JSON.stringify({ session: { user: usuario }, loggedIn: true }),
       );
       localStorage.setItem(key('companyList'), JSON.stringify(companyList));
       localStorage.setItem(key('company'), JSON.stringify('demo'));

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openOthersEntry, signInToTabs, tapPastGuard } from './journeys';
+import { openOthersEntry, startInTabs, tapPastGuard } from './journeys';
 
 // The content policy the sandbox sends must let every screen of the web build work: a violation
 // is a script, style, font, image or call the page needed and did not get.
@@ -27,12 +27,12 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
   return async () => [...logged, ...(await page.evaluate(() => window.cspViolations ?? []))];
 }
 
-test('every screen works under the content policy the sandbox sends', async ({ page }) => {
+test('every screen works under the content policy the sandbox sends', async ({ page, sandbox }) => {
   const violations = await watchViolations(page);
   const answer = await page.goto('/');
   expect(answer?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
 
-  await signInToTabs(page, 'ana@demo.test');
+  await startInTabs(page, sandbox, 'ana@demo.test');
   for (const tab of ['Pagos', 'Suscripciones', 'Transacciones']) {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForLoadState('networkidle');
@@ -66,8 +66,8 @@ test('no page of another origin may frame the app', async ({ page, sandbox }) =>
       body: `<iframe id="app" src="${sandbox.url}/"></iframe>`,
     }),
   );
-  await page.goto('http://framer.test/');
-  await page.waitForTimeout(1000);
+  // The outer page's load waits for its frame, whether the frame is shown or refused.
+  await page.goto('http://framer.test/', { waitUntil: 'load' });
   const framed = page.frames().find((frame) => frame.url().startsWith(sandbox.url));
   const shown = framed ? await framed.locator('#root').count() : 0;
   expect(shown).toBe(0);

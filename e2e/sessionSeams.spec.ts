@@ -6,8 +6,9 @@ import {
   openOthersTab,
   signIn,
   signInAs,
-  signInToTabs,
   signOutFromOthers,
+  startInTabs,
+  tapOnceOpen,
   tapPastGuard,
 } from './journeys';
 
@@ -26,16 +27,14 @@ async function logged(sandbox: SandboxFixture, path: string): Promise<Logged['re
 const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(name) });
 
 async function openRow(page: Page, name: string): Promise<void> {
-  // The app-wide tap guard drops a tap that comes too soon after the last one.
-  await page.waitForTimeout(600);
-  await row(page, name).click();
+  await tapOnceOpen(page, row(page, name));
 }
 
 test('the next customer on the phone sees nothing of the one who signed out', async ({
   page,
   sandbox,
 }) => {
-  await signInToTabs(page, 'ana@demo.test');
+  await startInTabs(page, sandbox, 'ana@demo.test');
   await openOthersTab(page);
   await expect(page.getByText('Ana María Rojas Vargas')).toBeVisible();
   await signOutFromOthers(page);
@@ -57,12 +56,14 @@ test('the next customer on the phone sees nothing of the one who signed out', as
 });
 
 test('a deleted card is no longer the one a payment goes with', async ({ page, sandbox }) => {
-  await signInToTabs(page, 'ana@demo.test');
+  await startInTabs(page, sandbox, 'ana@demo.test');
   await openRow(page, 'Factura de internet');
   await tapPastGuard(page, 'Seleccionar tarjeta');
   await page.getByText('VISA ****4242').click();
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'Eliminar ésta tarjeta VISA ****4242' }).click();
+  await tapOnceOpen(
+    page,
+    page.getByRole('button', { name: 'Eliminar ésta tarjeta VISA ****4242' }),
+  );
   await expect(page.getByText('Eliminado correctamente')).toBeVisible();
   await expect(page.getByText('VISA ****4242')).toHaveCount(0);
 
@@ -72,8 +73,8 @@ test('a deleted card is no longer the one a payment goes with', async ({ page, s
   expect(await logged(sandbox, 'cobro/pagar')).toEqual([]);
 });
 
-test('the transactions tab shows the payment just made', async ({ page }) => {
-  await signInToTabs(page, 'unatarjeta@demo.test');
+test('the transactions tab shows the payment just made', async ({ page, sandbox }) => {
+  await startInTabs(page, sandbox, 'unatarjeta@demo.test');
   // The tab's first load comes before the payment.
   await page.getByRole('tab', { name: 'Transacciones' }).click();
   await expect(page.getByText('Listado de transacciones desde hace 6 meses')).toBeVisible();
