@@ -243,6 +243,47 @@ describe('EditElectronicBilling', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('saves a physical identity whose hidden business name was emptied under a legal one', async () => {
+    const { navigation } = await renderForm();
+    await chooseType('Cédula jurídica');
+    await fireEvent.changeText(field('Razón social'), '');
+    await chooseType('Cédula física');
+    await fireEvent.changeText(field('E-mail'), 'otra@demo.test');
+    await press('Guardar datos de facturación');
+
+    await until(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate).toHaveBeenCalledWith('_tabOthers');
+    const [update] = await sandbox.requests('cliente/actualizar');
+    expect(update.body).toMatchObject({ tipoCedula: '1', razonSocial: 'N/A' });
+  });
+
+  it("puts the backend's complaint under the field it refused, beside the banner", async () => {
+    const { navigation } = await renderForm();
+    // Well formed for the form, refused by the backend: the domain has no dot.
+    await fireEvent.changeText(field('E-mail'), 'facturas@sin-dominio');
+    await press('Guardar datos de facturación');
+
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      ...failureBanner('No se pudo actualizar información'),
+    );
+    await until(() => screen.queryByText('* Formato inválido') !== null);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('says that the session ended when it expires during the save', async () => {
+    const { navigation } = await renderForm();
+    await sandbox.expireTokens(true);
+    await fireEvent.changeText(field('E-mail'), 'otra@demo.test');
+    await press('Guardar datos de facturación');
+
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      ...failureBanner('Su sesión ha expirado, inicie sesión nuevamente'),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalledWith('_tabOthers');
+  });
+
   describe('without a client record', () => {
     async function renderWithoutRecord() {
       const store = await signedInStore('ana@demo.test');

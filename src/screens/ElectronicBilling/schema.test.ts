@@ -48,6 +48,13 @@ describe('billing form rules', () => {
     ['no identity number', 1, { ...physical, number: undefined }, 'Requerido'],
     ['no identity type', undefined, { ...physical, id: '' }, 'Este campo es requerido'],
     ['a hidden business name kept as "N/A"', 1, physical, null],
+    ['a hidden business name left empty', 1, { ...physical, razonSocial: '' }, null],
+    [
+      'a hidden business name under a type given as text',
+      1,
+      { ...physical, id: '1', razonSocial: '' },
+      null,
+    ],
     [
       'a phone number with letters',
       1,

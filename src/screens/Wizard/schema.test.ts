@@ -111,6 +111,8 @@ describe('billing rules', () => {
       'Razón social requerida',
     ],
     ['razonSocial', { id: 1, razonSocial: 'N/A' }, null],
+    ['razonSocial', { id: 1, razonSocial: undefined }, null],
+    ['razonSocial', { id: '2', number: '3101456789', razonSocial: '' }, 'Razón social requerida'],
     ['phone.number', { phone: phone(undefined) }, 'Numero de telefono es requerido'],
     ['phone.number', { phone: phone('88a') }, 'Formato incorrecto'],
     ['phone.code', { phone: noCode('88881234') }, 'Codigo de pais requerido'],

@@ -1,11 +1,8 @@
 import { object, string } from 'yup';
 
-import { PHONE_PATTERN } from '../shared';
+import { identityLength, PHONE_PATTERN, showsBusinessName } from '../shared';
 
 import type { WizardUserDataLanguage } from './texts';
-
-export const PHYSICAL_ID = 1;
-export const LEGAL_ID = 2;
 
 const OWNER_MIN_LENGTH = 5;
 const CARD_NUMBER_MIN_DIGITS = 15;
@@ -20,9 +17,6 @@ const present = (value: Value) => !absent(value);
 const asNumber = (value: Value) => Number(value ?? '');
 const numeric = (value: Value) => absent(value) || !Number.isNaN(asNumber(value));
 const phoneShaped = (value: Value) => absent(value) || PHONE_PATTERN.test(value ?? '');
-
-/** Digits of a legal identity number; a physical one has one digit less. */
-export const identityLength = (idType: unknown) => (Number(idType) === LEGAL_ID ? 10 : 9);
 
 function phoneSchema(errors: WizardUserDataLanguage['errors']) {
   return object({
@@ -87,5 +81,8 @@ export const billingSchema = ({ errors }: WizardUserDataLanguage) =>
       errors.shortRequired,
       (value) => present(value?.number) || present(value?.code),
     ),
-    razonSocial: string().test('required', errors.razonSocial, present),
+    // Only a legal identity shows the business name; a field nobody sees cannot block the save.
+    razonSocial: string().test('required', errors.razonSocial, function (value) {
+      return !showsBusinessName(this.parent.id) || present(value);
+    }),
   });
