@@ -191,7 +191,7 @@ describe('WizardUserData, card', () => {
       ...failureBanner('No se pudo guardar la tarjeta'),
     );
     expect(onCard()).toBe(true);
-    expect(field('Número de tarjeta')).toHaveDisplayValue('4242424242424242');
+    expect(field('Número de tarjeta')).toHaveDisplayValue('4242 4242 4242 4242');
   });
 });
 

@@ -41,3 +41,10 @@ export {
   sentBusinessName,
   showsBusinessName,
 } from './identity';
+export {
+  CARD_NUMBER_SHOWN_LENGTH,
+  cardNumberOf,
+  inFours,
+  passesLuhn,
+  securityCodeShaped,
+} from './cardNumber';
