@@ -75,12 +75,11 @@ describe('DataElectronicBilling', () => {
     expect(within(screen.getByTestId('row-idFisica')).getByText('112340567')).toBeOnTheScreen();
   });
 
-  it('waits again every time the screen is shown again', async () => {
+  it('waits only when first shown: coming back from the edit form shows the data at once', async () => {
     const navigation = await renderView(physical);
     await wait();
     await act(() => navigation.focus());
-    expect(screen.getByText('Cargando, por favor espere...')).toBeOnTheScreen();
-    await wait();
+    expect(screen.queryByText('Cargando, por favor espere...')).toBeNull();
     expect(screen.getByText('112340567')).toBeOnTheScreen();
   });
 
@@ -205,6 +204,7 @@ describe('EditElectronicBilling', () => {
     ['an empty e-mail', 'E-mail', '', '* Este campo es requerido'],
     ['an e-mail without at sign', 'E-mail', 'facturas', '* Correo invalido'],
     ['an identity of 8 digits', 'Número', '11234056', '* Invalido'],
+    ['an emptied identity number', 'Número', '', '* Invalido'],
     ['an empty phone number', 'Teléfono', '', '* Número de telefono es requerido'],
   ])('refuses %s and sends nothing', async (_case, label, text, message) => {
     const { navigation } = await renderForm();

@@ -20,13 +20,16 @@ export const editElectronicBillingSchema = ({ form }: EditElectronicBillingLangu
     razonSocial: string().when('id', ([id]: unknown[], rule) =>
       showsBusinessName(id) ? rule.required(form.required) : rule,
     ),
-    number: string().when('id', ([id]: unknown[], rule) => {
-      const length = identityLength(id);
-      return rule
-        .max(length, fixed.invalid)
-        .min(length, fixed.invalid)
-        .required(form.requiredNumber);
-    }),
+    // The form hands an emptied field over as absent; for the length rules it is still empty.
+    number: string()
+      .default('')
+      .when('id', ([id]: unknown[], rule) => {
+        const length = identityLength(id);
+        return rule
+          .max(length, fixed.invalid)
+          .min(length, fixed.invalid)
+          .required(form.requiredNumber);
+      }),
     phone: object({
       // An emptied number counts as absent, so that it asks to be filled in.
       number: string()
