@@ -124,7 +124,7 @@ export function PaymentDetailView({
         hasSurface
         state={paid && !blank ? 1 : undefined}
       />
-      <Surface style={detailSurface(theme)}>
+      <Surface testID="detail-surface" style={detailSurface(theme, paid && !blank)}>
         <Text size="lg" type="bold" color="darkgray">
           {value(paid ? transaction?.cobroTransaccion?.nombre : charge.nombre)}
         </Text>
@@ -185,16 +185,6 @@ export function PaymentDetailView({
           {blank ? null : <PaymentCardBox data={charge.metodoPagoCobro} simpleCard />}
         </>
       ) : null}
-      {!charge.metodoPagoCobro && paymentsMethodsList.length === 1 && onlyCard ? (
-        <>
-          <Title>{Language.defaultCard}</Title>
-          <PaymentCardBox
-            data={onlyCard}
-            payment
-            onPress={() => navigation.navigate('_addPaymentDetail')}
-          />
-        </>
-      ) : null}
       <Title>{Language.clientHeading}</Title>
       <Surface>
         <InfoRow label={Language.name} value={value(client?.nombre)} />
@@ -206,6 +196,16 @@ export function PaymentDetailView({
           <InfoRow label={Language.paidBy} value={value(payer?.nombre)} />
           <InfoRow label={Language.email} value={value(payer?.email)} />
         </Surface>
+      ) : null}
+      {!charge.metodoPagoCobro && paymentsMethodsList.length === 1 && onlyCard ? (
+        <>
+          <Title>{Language.defaultCard}</Title>
+          <PaymentCardBox
+            data={onlyCard}
+            payment
+            onPress={() => navigation.navigate('_addPaymentDetail')}
+          />
+        </>
       ) : null}
     </Page>
   );
