@@ -59,6 +59,19 @@ test.describe('the first-run wizard', () => {
   });
 });
 
+test('an error line takes its own room, clear of the next field', async ({ page }) => {
+  await signInAs(page, 'nuevo@demo.test');
+  await expect(onPersonalData(page)).toBeVisible();
+  await field(page, 'Nombre').fill('');
+  await tapPastGuard(page, 'Continuar');
+  const message = page.getByText('* Este campo es requerido').first();
+  await expect(message).toBeVisible();
+  const line = await message.boundingBox();
+  const email = await field(page, 'Email').boundingBox();
+  expect((line?.y ?? 0) + (line?.height ?? 0)).toBeLessThanOrEqual(email?.y ?? 0);
+  await snap(page, 'forms-wizard-personal-errors');
+});
+
 test.describe('the forms of the others tab', () => {
   test('the profile edit form', async ({ page }) => {
     await signInToTabs(page, 'ana@demo.test');
@@ -68,6 +81,10 @@ test.describe('the forms of the others tab', () => {
     // The banner and the footer both offer it.
     await page.getByRole('button', { name: 'Editar perfil' }).first().click();
     await expect(page.getByText('Editar mi perfil')).toBeVisible();
+    // The boxes keep a gap between them.
+    const email = await field(page, 'Correo electrónico').boundingBox();
+    const phone = await field(page, 'Teléfono').boundingBox();
+    expect((email?.y ?? 0) + (email?.height ?? 0)).toBeLessThan(phone?.y ?? 0);
     await snap(page, 'forms-profile-edit');
   });
 

@@ -71,11 +71,13 @@ function UserEditForm({
                   <FormKit.Input name="name" type="name" placeholder={Language.name} />
                   <FormKit.Input name="lastName" type="name" placeholder={Language.lastName} />
                 </FormKit.Group>
-                <FormKit.Input
-                  name="email"
-                  type="email"
-                  placeholder={Language.form.email.placeholder}
-                />
+                <Div mb="x3">
+                  <FormKit.Input
+                    name="email"
+                    type="email"
+                    placeholder={Language.form.email.placeholder}
+                  />
+                </Div>
                 <FormKit.Group>
                   <FormKit.PhoneInput name="phone" placeholder={Language.form.phone.placeholder} />
                 </FormKit.Group>
