@@ -16,6 +16,10 @@ const PULL_DISTANCE = 80;
 // Windows this wide are driven by mouse and keyboard, which cannot pull.
 const WIDE_WINDOW = 768;
 
+// The browser hands the touch event itself over: its points stand in `touches`.
+const touchY = ({ nativeEvent }: GestureResponderEvent): number =>
+  nativeEvent.touches[0]?.pageY ?? nativeEvent.pageY;
+
 export function usePullToRefresh(
   onRefresh: (() => void) | undefined,
   _accent: string,
@@ -33,11 +37,11 @@ export function usePullToRefresh(
       offset.current = event.nativeEvent.contentOffset.y;
     },
     onTouchStart: (event: GestureResponderEvent) => {
-      start.current = offset.current <= 0 ? event.nativeEvent.pageY : null;
+      start.current = offset.current <= 0 ? touchY(event) : null;
       pulled.current = 0;
     },
     onTouchMove: (event: GestureResponderEvent) => {
-      if (start.current !== null) pulled.current = event.nativeEvent.pageY - start.current;
+      if (start.current !== null) pulled.current = touchY(event) - start.current;
     },
     onTouchEnd: () => {
       const far = start.current !== null && pulled.current >= PULL_DISTANCE;
