@@ -72,6 +72,23 @@ test('an error line takes its own room, clear of the next field', async ({ page 
   await snap(page, 'forms-wizard-personal-errors');
 });
 
+test('opening an option list leaves the page where it was, header on the screen', async ({
+  page,
+}) => {
+  await signInToTabs(page, 'ana@demo.test');
+  await openOthersEntry(page, 'Datos de factura electrónica');
+  await tapPastGuard(page, 'Editar datos de facturación');
+  const header = page.getByText('Editar datos de facturación', { exact: true });
+  await expect(header).toBeInViewport();
+  const before = await header.boundingBox();
+
+  await page.getByRole('button', { name: 'Tipo de cédula' }).click();
+  await expect(page.getByRole('button', { name: 'Cédula jurídica', exact: true })).toBeVisible();
+
+  expect((await header.boundingBox())?.y).toBe(before?.y);
+  await expect(header).toBeInViewport();
+});
+
 test.describe('the forms of the others tab', () => {
   test('the profile edit form', async ({ page }) => {
     await signInToTabs(page, 'ana@demo.test');
