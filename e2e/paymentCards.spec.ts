@@ -83,7 +83,13 @@ test('adds a card with the approving test card and deletes it again', async ({ p
 });
 
 test('keeps the form filled when the gateway refuses the card', async ({ page, sandbox }) => {
-  const refused = '4242424242424241';
+  // A number that fails its check digit no longer leaves the form: the gateway refuses this one.
+  const refused = CARD_NUMBER;
+  await sandbox.control('faults', {
+    path: '/gateway/checkout/tokenize',
+    status: 400,
+    body: { status: 400, result: null, errors: ['Tarjeta rechazada'] },
+  });
   await openCards(page, sandbox, 'ana@demo.test');
   await tapOnceOpen(page, page.getByRole('button', { name: 'Agregar nueva tarjeta' }).last());
 
@@ -95,7 +101,7 @@ test('keeps the form filled when the gateway refuses the card', async ({ page, s
   await tapPastGuard(page, 'Guardar');
 
   await expect(page.getByText('No se pudo guardar la tarjeta')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByLabel('Número de tarjeta')).toHaveValue(refused);
+  await expect(page.getByLabel('Número de tarjeta')).toHaveValue('4242 4242 4242 4242');
   await expect(page.getByText('Fecha de vencimiento')).toBeVisible();
 
   await expectNoCardSecrets(page, sandbox, [refused, SECURITY_CODE]);

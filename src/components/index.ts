@@ -74,3 +74,5 @@ export { TabsList } from './TabsList';
 export type { HeaderProps, Section, TabsListWrapperHandle, TabsListWrapperProps } from './TabsList';
 export { Wizard } from '../widgets/Wizard';
 export type { WizardHandle, WizardProps } from '../widgets/Wizard';
+export { ReloadButton, usePullToRefresh } from './PullToRefresh';
+export type { ReloadButtonProps } from './PullToRefresh';

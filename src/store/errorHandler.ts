@@ -207,6 +207,19 @@ function inRange(value: number | undefined, from: number, to: number): value is 
   return value !== undefined && value >= from && value <= to;
 }
 
+const TOO_MANY_REQUESTS = 429;
+
+/**
+ * Whether the failure's message says what happened better than a screen's own sentence: a session
+ * that ended sends the user to sign in again, and a backend that holds back after too many
+ * attempts says when to try again.
+ */
+export function tellsWhatHappened(error: unknown): boolean {
+  return (
+    numberField(error, 'status') === 401 || numberField(error, 'statusCode') === TOO_MANY_REQUESTS
+  );
+}
+
 /**
  * The one failure path of every asynchronous action: clears the domain's loading flag, reports
  * what calls for it, and gives back the text the action fails with. Rules are tried in order;

@@ -8,3 +8,4 @@ export { StoreProvider } from './StoreProvider';
 export { connect, dispatch, Provider } from './connect';
 export * from './actions/index';
 export { errorHandler } from './errorHandler';
+export { ActionFailure } from './actionFailure';

@@ -1,1 +1,2 @@
 export { selectedState } from './selectedState';
+export { outOfReach } from './outOfReach';

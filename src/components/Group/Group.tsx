@@ -61,7 +61,9 @@ const styles = StyleSheet.create({
   group: { marginBottom: 25 },
   // Clear of the fields' floating labels, which rise 10 above their boxes.
   label: { marginBottom: 15 },
-  row: { flexDirection: 'row', height: 56 },
+  // As high as its boxes, and higher while an error line stands under one: the line takes its
+  // own room instead of running over the next field.
+  row: { flexDirection: 'row', minHeight: 56 },
   cell: { flex: 1 },
   gap: { marginRight: 8 },
 });

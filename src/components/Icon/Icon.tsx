@@ -6,7 +6,7 @@ import selection from '../../assets/fonts/selection.json';
 import { type ColorName, useTheme } from '../../theme';
 
 import { glyphLabel } from './labels';
-import { badge, hitSlop, styles } from './styles';
+import { badge, hitSlop, styles, touchArea } from './styles';
 
 const Glyph = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, iconFont);
 
@@ -65,6 +65,7 @@ function IconView({
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
+      style={touchArea()}
     >
       {drawn}
     </TouchableOpacity>

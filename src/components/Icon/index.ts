@@ -1,4 +1,4 @@
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { glyphLabel, iconLabels } from './labels';
-export { TOUCH_MARGIN } from './styles';
+export { TOUCH_MARGIN, touchArea } from './styles';

@@ -19,6 +19,12 @@ export interface TextFieldOwnProps {
   /** Number-pad keyboard. */
   numeric?: boolean;
   characterLimit?: number;
+  /**
+   * How the form's value is written in the box, and how a typed text goes back into the form:
+   * a card number shows in groups while the form keeps its digits.
+   */
+  shownAs?: (value: string) => string;
+  storedAs?: (text: string) => string;
   secureTextEntry?: boolean;
   /** Narrower spacing around the show/hide toggle. */
   securityCode?: boolean;
@@ -53,6 +59,8 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
     type,
     numeric = false,
     characterLimit,
+    shownAs,
+    storedAs,
     secureTextEntry,
     securityCode = false,
     helpIcon = false,
@@ -91,7 +99,13 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
 
   const empty = field.text === '';
   const hasError = field.message !== undefined;
-  const { keyboardType: kind, inputMode, secureTextEntry: _secure, ...settings } = field.entryProps;
+  const {
+    keyboardType: kind,
+    inputMode,
+    secureTextEntry: _secure,
+    onChangeText: store,
+    ...settings
+  } = field.entryProps;
 
   return (
     <View>
@@ -114,7 +128,8 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
           secureTextEntry={secure && hidden}
           maxLength={characterLimit}
           editable={editable}
-          value={field.text}
+          value={shownAs === undefined ? field.text : shownAs(field.text)}
+          onChangeText={(text) => store(storedAs === undefined ? text : storedAs(text))}
           {...focusHandlers}
           style={[styles.entry, entryText(theme), style]}
         />

@@ -72,7 +72,9 @@ export function ModalLayer({
     if (!open) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const node = layer.current;
-    (node !== null ? (focusablesIn(node)[0] ?? node) : null)?.focus();
+    // The panel slides in from below the screen: scrolling its first entry into view would move
+    // the whole page up, header and all.
+    (node !== null ? (focusablesIn(node)[0] ?? node) : null)?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
@@ -93,7 +95,7 @@ export function ModalLayer({
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
-      before?.focus();
+      before?.focus({ preventScroll: true });
     };
   }, [open]);
 

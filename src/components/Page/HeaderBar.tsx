@@ -2,11 +2,11 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { type ThemeProps, withTheme } from '../../theme';
-import { Icon, iconLabels, TOUCH_MARGIN } from '../Icon';
+import { Icon, iconLabels, TOUCH_MARGIN, touchArea } from '../Icon';
 import { Text } from '../Text';
 
 import { type HeaderConfig } from './header';
-import { bar, slot, styles } from './styles';
+import { BACK_TOUCH, bar, slot, styles } from './styles';
 
 const hitSlop = {
   top: TOUCH_MARGIN,
@@ -32,7 +32,7 @@ function HeaderBarView({ theme, config }: HeaderBarProps & ThemeProps) {
             accessibilityLabel={iconLabels[Icons.back]}
             hitSlop={hitSlop}
             onPress={left.onPress}
-            style={styles.backTouch}
+            style={[styles.backTouch, touchArea(BACK_TOUCH)]}
           >
             <Icon name={Icons.back} color="white" size={22} />
           </TouchableOpacity>

@@ -6,7 +6,7 @@ export const BACK_TOUCH = { width: 60, height: 25 };
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backTouch: { ...BACK_TOUCH, justifyContent: 'center' },
+  backTouch: { justifyContent: 'center' },
 });
 
 export const page = (theme: Theme, color: ColorName, transparent: boolean): ViewStyle => ({

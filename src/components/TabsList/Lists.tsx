@@ -2,13 +2,13 @@ import { type ReactElement, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
-  RefreshControl,
   SectionList as ToolkitSectionList,
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { ReloadButton, usePullToRefresh } from '../PullToRefresh';
 
 export interface ListProps<T> {
   data: readonly T[];
@@ -37,16 +37,6 @@ export interface SectionListProps<T> {
 }
 
 const byPosition = (_: unknown, index: number) => String(index);
-
-/**
- * The pull-to-refresh control: it calls `onRefresh` and is never held in the refreshing state,
- * since the list area's loading bar shows the loading.
- */
-function pullToRefresh(accent: string, onRefresh: (() => void) | undefined) {
-  return (
-    <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={accent} colors={[accent]} />
-  );
-}
 
 // How far ahead a long list of fixed-height rows keeps its rows drawn, and how many it adds at a
 // time: a fast fling (a finger's, or faster) crosses several rows a frame, so the list draws in
@@ -81,19 +71,23 @@ export function List<T>({
     () => (itemHeight === undefined ? undefined : fixedLayout(itemHeight)),
     [itemHeight],
   );
+  const pull = usePullToRefresh(onRefresh, theme.palette.accent);
   return (
-    <FlatList
-      testID={testID}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      {...(getItemLayout === undefined ? {} : longListBatching)}
-      ListEmptyComponent={renderEmpty?.() ?? null}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      refreshControl={pullToRefresh(theme.palette.accent, onRefresh)}
-    />
+    <>
+      <ReloadButton onRefresh={onRefresh} />
+      <FlatList
+        testID={testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        {...(getItemLayout === undefined ? {} : longListBatching)}
+        ListEmptyComponent={renderEmpty?.() ?? null}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        {...pull}
+      />
+    </>
   );
 }
 
@@ -108,18 +102,22 @@ export function SectionList<T>({
 }: SectionListProps<T>) {
   const theme = useTheme();
   const empty = sections.every((section) => section.data.length === 0);
+  const pull = usePullToRefresh(onRefresh, theme.palette.accent);
   return (
-    <ToolkitSectionList
-      testID={testID}
-      sections={empty ? [] : sections}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      keyExtractor={byPosition}
-      stickySectionHeadersEnabled={false}
-      ListEmptyComponent={renderEmpty?.() ?? null}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      refreshControl={pullToRefresh(theme.palette.accent, onRefresh)}
-    />
+    <>
+      <ReloadButton onRefresh={onRefresh} />
+      <ToolkitSectionList
+        testID={testID}
+        sections={empty ? [] : sections}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        keyExtractor={byPosition}
+        stickySectionHeadersEnabled={false}
+        ListEmptyComponent={renderEmpty?.() ?? null}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        {...pull}
+      />
+    </>
   );
 }

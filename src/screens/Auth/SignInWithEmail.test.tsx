@@ -122,6 +122,27 @@ describe('SignInWithEmail', () => {
     expect(doubles.navigate).not.toHaveBeenCalled();
   });
 
+  it('says, after five wrong passwords, that the backend holds back even the right one', async () => {
+    // The backend counts attempts per address, those of the other cases included.
+    await sandbox.reset();
+    await renderSignIn('ana@demo.test');
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      doubles.showAlert.mockClear();
+      await signIn(null, 'Wrong123');
+      await until(() => doubles.showAlert.mock.calls.length > 0);
+      expect(doubles.showAlert).toHaveBeenCalledWith(...failureBanner('No se pudo iniciar sesión'));
+    }
+    doubles.showAlert.mockClear();
+
+    await signIn(null, DEMO_PASSWORD);
+
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      ...failureBanner('Demasiados intentos, intente de nuevo más tarde'),
+    );
+    expect(doubles.navigate).not.toHaveBeenCalled();
+  });
+
   it('shows the chosen company, which leads back to the company screen', async () => {
     const { navigation } = await renderSignIn();
     expect(screen.getByText('Empresa:', { exact: false })).toBeOnTheScreen();

@@ -13,7 +13,7 @@ import {
   TextWithLink,
 } from '../../components';
 import type { SignInValues } from '../../store';
-import { FormPage, showFailure } from '../shared';
+import { FormPage, showSaveFailure } from '../shared';
 
 import { signInSchema } from './schema';
 import { styles } from './styles';
@@ -44,8 +44,8 @@ export function SignInWithEmailView({
     try {
       // On success the action leads on by itself.
       await authSignIn(values);
-    } catch {
-      showFailure(AuthFailures.signIn);
+    } catch (failure) {
+      showSaveFailure(failure, AuthFailures.signIn);
     }
   };
 

@@ -15,26 +15,16 @@ export interface DataElectronicBillingProps {
   Language: DataElectronicBillingLanguage;
   /** The customer's billing record, when there is one. */
   client: BillingRecord | undefined;
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'addListener'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }
 
-/** Waits on every opening of the screen, then says it is done. */
-function useOpeningPause(navigation: DataElectronicBillingProps['navigation']): boolean {
+/** Waits once, when the screen is first shown, then says it is done; a return shows the data. */
+function useOpeningPause(): boolean {
   const [waiting, setWaiting] = useState(true);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const start = () => {
-      clearTimeout(timer);
-      setWaiting(true);
-      timer = setTimeout(() => setWaiting(false), BILLING_LOADING_MS);
-    };
-    start();
-    const stopListening = navigation.addListener('focus', start);
-    return () => {
-      stopListening();
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+    const timer = setTimeout(() => setWaiting(false), BILLING_LOADING_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return waiting;
 }
 
@@ -44,7 +34,7 @@ export function DataElectronicBillingView({
   client,
   navigation,
 }: DataElectronicBillingProps) {
-  const waiting = useOpeningPause(navigation);
+  const waiting = useOpeningPause();
   const rows = billingRows(client).map((row) => ({ ...row, label: Language[row.key] }));
 
   return (

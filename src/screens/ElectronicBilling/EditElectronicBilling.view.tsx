@@ -1,19 +1,22 @@
+import type { FormikHelpers } from 'formik';
 import { useMemo, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
 import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { ElectronicBillingValues } from '../../store';
-import { FormPage, showFailure, withRecordPhones } from '../shared';
-
 import {
-  billingFormValues,
+  BILLING_FIELDS,
+  FormPage,
   identityLength,
-  identityOptions,
-  identityType,
-  LEGAL_ID,
-  type BillingRecord,
-} from './rows';
+  sentBusinessName,
+  showRefusedFields,
+  showSaveFailure,
+  showsBusinessName,
+  withRecordPhones,
+} from '../shared';
+
+import { billingFormValues, identityOptions, type BillingRecord } from './rows';
 import { editElectronicBillingSchema } from './schema';
 import { BillingFixedTexts, type EditElectronicBillingLanguage } from './texts';
 
@@ -37,11 +40,20 @@ function EditElectronicBillingForm({
   const [initialValues] = useState(() => billingFormValues(client, phones));
   const schema = useMemo(() => editElectronicBillingSchema(Language), [Language]);
 
-  const save = async (values: ElectronicBillingValues) => {
+  const save = async (
+    values: ElectronicBillingValues,
+    { setFieldError }: FormikHelpers<ElectronicBillingValues>,
+  ) => {
     try {
-      await userEditElectronicBilling(phones.withRecordPhone(values));
-    } catch {
-      showFailure(BillingFixedTexts.failure);
+      await userEditElectronicBilling(
+        phones.withRecordPhone({
+          ...values,
+          razonSocial: sentBusinessName(values.id, values.razonSocial),
+        }),
+      );
+    } catch (failure) {
+      showSaveFailure(failure, BillingFixedTexts.failure);
+      showRefusedFields(failure, BILLING_FIELDS, setFieldError);
       return;
     }
     navigation.navigate('_tabOthers');
@@ -54,8 +66,6 @@ function EditElectronicBillingForm({
       onSubmit={save}
     >
       {({ handleSubmit, values }) => {
-        // The identity type in force is the one chosen in the form.
-        const type = identityType(values.id);
         return (
           <FormPage
             devName="EditElectronicBillingUI"
@@ -83,10 +93,11 @@ function EditElectronicBillingForm({
                       name="number"
                       placeholder={Language.number}
                       numeric
-                      characterLimit={identityLength(type)}
+                      // The identity type in force is the one chosen in the form.
+                      characterLimit={identityLength(values.id)}
                     />
                   </FormKit.Group>
-                  {type === LEGAL_ID ? (
+                  {showsBusinessName(values.id) ? (
                     <Div mb="x3">
                       <FormKit.Input
                         name="razonSocial"

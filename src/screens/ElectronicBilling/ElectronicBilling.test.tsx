@@ -72,12 +72,11 @@ describe('DataElectronicBilling', () => {
     expect(within(screen.getByTestId('row-idFisica')).getByText('112340567')).toBeOnTheScreen();
   });
 
-  it('waits again every time the screen is shown again', async () => {
+  it('waits only when first shown: coming back from the edit form shows the data at once', async () => {
     const navigation = await renderView(physical);
     await wait();
     await act(() => navigation.focus());
-    expect(screen.getByText('Cargando, por favor espere...')).toBeOnTheScreen();
-    await wait();
+    expect(screen.queryByText('Cargando, por favor espere...')).toBeNull();
     expect(screen.getByText('112340567')).toBeOnTheScreen();
   });
 
@@ -202,6 +201,7 @@ describe('EditElectronicBilling', () => {
     ['an empty e-mail', 'E-mail', '', '* Este campo es requerido'],
     ['an e-mail without at sign', 'E-mail', 'facturas', '* Correo invalido'],
     ['an identity of 8 digits', 'Número', '11234056', '* Invalido'],
+    ['an emptied identity number', 'Número', '', '* Invalido'],
     ['an empty phone number', 'Teléfono', '', '* Número de telefono es requerido'],
   ])('refuses %s and sends nothing', async (_case, label, text, message) => {
     const { navigation } = await renderForm();
@@ -238,6 +238,47 @@ describe('EditElectronicBilling', () => {
     );
     expect(field('E-mail')).toHaveDisplayValue('otra@demo.test');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('saves a physical identity whose hidden business name was emptied under a legal one', async () => {
+    const { navigation } = await renderForm();
+    await chooseType('Cédula jurídica');
+    await fireEvent.changeText(field('Razón social'), '');
+    await chooseType('Cédula física');
+    await fireEvent.changeText(field('E-mail'), 'otra@demo.test');
+    await press('Guardar datos de facturación');
+
+    await until(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate).toHaveBeenCalledWith('_tabOthers');
+    const [update] = await sandbox.requests('cliente/actualizar');
+    expect(update.body).toMatchObject({ tipoCedula: '1', razonSocial: 'N/A' });
+  });
+
+  it("puts the backend's complaint under the field it refused, beside the banner", async () => {
+    const { navigation } = await renderForm();
+    // Well formed for the form, refused by the backend: the domain has no dot.
+    await fireEvent.changeText(field('E-mail'), 'facturas@sin-dominio');
+    await press('Guardar datos de facturación');
+
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      ...failureBanner('No se pudo actualizar información'),
+    );
+    await until(() => screen.queryByText('* Formato inválido') !== null);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('says that the session ended when it expires during the save', async () => {
+    const { navigation } = await renderForm();
+    await sandbox.expireTokens(true);
+    await fireEvent.changeText(field('E-mail'), 'otra@demo.test');
+    await press('Guardar datos de facturación');
+
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      ...failureBanner('Su sesión ha expirado, inicie sesión nuevamente'),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalledWith('_tabOthers');
   });
 
   describe('without a client record', () => {

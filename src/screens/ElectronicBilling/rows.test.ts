@@ -1,7 +1,8 @@
 import * as countryTable from '../../components/PhoneInput/countries';
 import { recordPhonesOf } from '../../components/PhoneInput/records';
+import { identityType } from '../shared';
 
-import { billingFormValues, billingRows, identityType } from './rows';
+import { billingFormValues, billingRows } from './rows';
 
 const phones = recordPhonesOf(countryTable);
 

@@ -1,26 +1,11 @@
 import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { Cliente } from '../../services/contract';
 import type { ElectronicBillingValues } from '../../store';
+import { identityType, LEGAL_ID, NO_BUSINESS_NAME, PHYSICAL_ID } from '../shared';
 
 import { BillingFixedTexts } from './texts';
 
-export const PHYSICAL_ID = 1;
-export const LEGAL_ID = 2;
-
-/** Business name on record for a customer who has none. */
-export const NO_BUSINESS_NAME = 'N/A';
-
 export type BillingRecord = Partial<Cliente>;
-
-/**
- * The identity type of a client record as a number. The backend may deliver it as text: a text of
- * digits reads as its number ("2" is a legal identity); any other value is no type.
- */
-export function identityType(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
-  return undefined;
-}
 
 export type BillingRowKey = 'idFisica' | 'idJuridica' | 'razonSocial' | 'phone' | 'email';
 
@@ -74,6 +59,3 @@ export const identityOptions = [
   { label: BillingFixedTexts.identityTypes.physical, value: PHYSICAL_ID },
   { label: BillingFixedTexts.identityTypes.legal, value: LEGAL_ID },
 ];
-
-/** The length an identity number of the type must have. */
-export const identityLength = (type: number | undefined): number => (type === LEGAL_ID ? 10 : 9);

@@ -45,9 +45,21 @@ describe('billing form rules', () => {
     ['a legal identity of 9 characters', 2, { ...legal, number: '310145678' }, 'Invalido'],
     ['a legal identity typed as text', 2, { ...legal, id: '2' }, null],
     ['an empty identity number', 1, { ...physical, number: '' }, 'Invalido'],
-    ['no identity number', 1, { ...physical, number: undefined }, 'Requerido'],
+    [
+      'an emptied number, which the form hands over as absent',
+      1,
+      { ...physical, number: undefined },
+      'Invalido',
+    ],
     ['no identity type', undefined, { ...physical, id: '' }, 'Este campo es requerido'],
     ['a hidden business name kept as "N/A"', 1, physical, null],
+    ['a hidden business name left empty', 1, { ...physical, razonSocial: '' }, null],
+    [
+      'a hidden business name under a type given as text',
+      1,
+      { ...physical, id: '1', razonSocial: '' },
+      null,
+    ],
     [
       'a phone number with letters',
       1,
@@ -69,7 +81,6 @@ describe('billing form rules', () => {
   it.each([
     ['an empty e-mail', { email: '' }, 'Este campo es requerido', null],
     ['an e-mail without at sign', { email: 'facturas' }, 'Correo invalido', null],
-    ['no identity number', { number: undefined }, 'Requerido', 'Es requerido'],
     [
       'an empty business name',
       { id: 2, number: '3101456789', razonSocial: '' },
@@ -92,7 +103,7 @@ describe('billing form rules', () => {
   it.each([
     [{ email: '' }, 'This field is required'],
     [{ email: 'x' }, 'Invalid email '],
-    [{ number: undefined }, 'Required'],
+    [{ number: undefined }, 'Invalido'],
     [{ number: '1' }, 'Invalido'],
     [{ phone: { code: 'CR', number: '' } }, 'Número de telefono es requerido'],
   ])('in English %j gives %p', async (change, message) => {

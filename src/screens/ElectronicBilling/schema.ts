@@ -1,8 +1,7 @@
 import { number, object, string } from 'yup';
 
-import { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from '../shared';
+import { identityLength, PHONE_FORMAT_MESSAGE, PHONE_PATTERN, showsBusinessName } from '../shared';
 
-import { identityLength, identityType } from './rows';
 import { BillingFixedTexts as fixed, type EditElectronicBillingLanguage } from './texts';
 
 /** An empty choice counts as none. */
@@ -17,15 +16,20 @@ export const editElectronicBillingSchema = ({ form }: EditElectronicBillingLangu
   object({
     email: string().required(form.required).email(form.email.error),
     id: number().transform(emptyAsAbsent).required(form.required),
-    // "N/A" stands in the hidden field of a physical identity and satisfies it.
-    razonSocial: string().required(form.required),
-    number: string().when('id', ([id]: unknown[], rule) => {
-      const length = identityLength(identityType(id));
-      return rule
-        .max(length, fixed.invalid)
-        .min(length, fixed.invalid)
-        .required(form.requiredNumber);
-    }),
+    // Only a legal identity shows the business name; a field nobody sees cannot block the save.
+    razonSocial: string().when('id', ([id]: unknown[], rule) =>
+      showsBusinessName(id) ? rule.required(form.required) : rule,
+    ),
+    // The form hands an emptied field over as absent; for the length rules it is still empty.
+    number: string()
+      .default('')
+      .when('id', ([id]: unknown[], rule) => {
+        const length = identityLength(id);
+        return rule
+          .max(length, fixed.invalid)
+          .min(length, fixed.invalid)
+          .required(form.requiredNumber);
+      }),
     phone: object({
       // An emptied number counts as absent, so that it asks to be filled in.
       number: string()

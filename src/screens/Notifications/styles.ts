@@ -1,7 +1,8 @@
 import { StyleSheet } from '../../theme';
 
 export const styles = StyleSheet.create({
-  header: { width: '100%', paddingBottom: 12 },
+  // The picture keeps to the header: in the browser it is drawn at its own height, far below it.
+  header: { width: '100%', paddingBottom: 12, overflow: 'hidden' },
   title: { marginTop: 20, marginHorizontal: 20 },
   list: { flex: 1 },
 });

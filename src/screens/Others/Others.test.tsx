@@ -1,5 +1,5 @@
 import { usuario } from '../../../test/fixtures';
-import { renderWithProviders, screen } from '../../../test/render';
+import { fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import { DEMO_PASSWORD, setUpActionTests } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, until } from '../../../test/screenHarness';
 import { authSignIn, authSignOut, userLoadData, type AppStore } from '../../store';
@@ -66,6 +66,19 @@ describe('greeting', () => {
       exact: true,
       normalizer: (text) => text,
     });
+  });
+});
+
+describe('the greeting block', () => {
+  it('stands under the progress bars, its profile button 30 % of its whole width', async () => {
+    await renderView({ loadingUser: true });
+    const greeting = screen.getByTestId('greeting');
+    await fireEvent(greeting, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 230 } },
+    });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(within(greeting).queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ver mi perfil' })).toHaveStyle({ minWidth: 120 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
@@ -21,7 +21,7 @@ import { useTheme } from '../../theme';
 import { TransparentButton } from '../../widgets';
 import { showFailure } from '../shared';
 
-import { menuIconBox, styles } from './styles';
+import { menuIconBox, profileButton, styles } from './styles';
 import type { OthersLanguage } from './texts';
 import { greetingName, isUserRecord } from './user';
 
@@ -59,6 +59,8 @@ export function OthersView({
   navigation,
 }: OthersProps) {
   const theme = useTheme();
+  // The greeting block spans the screen; its width is known once it is laid out.
+  const [blockWidth, setBlockWidth] = useState(theme.screen.width);
   // The tab's own record arrives with its first load; until then the session's record, the same
   // user, says who the customer is.
   const user = isUserRecord(userData) ? userData : sessionUser;
@@ -128,32 +130,38 @@ export function OthersView({
         transparent
         scrollable
         staticTop={
-          <LocalImage
-            image={LocalImage.images.tabOthers}
-            style={styles.greeting}
-            resizeMode="cover"
-          >
-            <View style={styles.bars}>
-              <ProgressBar indeterminate visible={loadingAuth} />
-              <ProgressBar indeterminate visible={loadingUser} />
+          <View>
+            <ProgressBar indeterminate visible={loadingAuth} />
+            <ProgressBar indeterminate visible={loadingUser} />
+            <View
+              testID="greeting"
+              onLayout={(event) => setBlockWidth(event.nativeEvent.layout.width)}
+            >
+              <LocalImage
+                image={LocalImage.images.tabOthers}
+                style={styles.greeting}
+                resizeMode="cover"
+              >
+                <Div mh="x5" mb="x4">
+                  <Text size="normal" color="secondary">
+                    {Language.welcome}
+                  </Text>
+                  <Title accessibilityRole="header" numberOfLines={2}>
+                    {greetingName(userData)}
+                  </Title>
+                  <Div mt="x2">
+                    <TransparentButton
+                      title={Language.profile}
+                      icon={Icons.edit}
+                      onPress={() => BlockTimer.execute(() => navigation.navigate('_userProfile'))}
+                      // 30 % of the whole block, not of the inset column it stands in.
+                      containerProps={{ style: profileButton(blockWidth) }}
+                    />
+                  </Div>
+                </Div>
+              </LocalImage>
             </View>
-            <Div mh="x5" mb="x4">
-              <Text size="normal" color="secondary">
-                {Language.welcome}
-              </Text>
-              <Title accessibilityRole="header" numberOfLines={2}>
-                {greetingName(userData)}
-              </Title>
-              <Div mt="x2">
-                <TransparentButton
-                  title={Language.profile}
-                  icon={Icons.edit}
-                  onPress={() => BlockTimer.execute(() => navigation.navigate('_userProfile'))}
-                  containerProps={{ style: styles.profile }}
-                />
-              </Div>
-            </Div>
-          </LocalImage>
+          </View>
         }
       >
         <Div mh="x5" mt="x4">

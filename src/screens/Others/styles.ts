@@ -7,10 +7,12 @@ export const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   greeting: { width: '100%', height: GREETING_HEIGHT, justifyContent: 'flex-end' },
-  bars: { position: 'absolute', top: 0, left: 0, right: 0 },
-  // 30 % of the block at the least; a longer title widens it rather than breaking.
-  profile: { minWidth: '30%' },
 });
+
+const PROFILE_SHARE = 0.3;
+
+/** 30 % of the greeting block at the least; a longer title widens it rather than breaking. */
+export const profileButton = (blockWidth: number) => ({ minWidth: blockWidth * PROFILE_SHARE });
 
 export const menuIconBox = (theme: Theme) => ({
   width: MENU_ICON_BOX,

@@ -111,6 +111,23 @@ describe('PaymentDetail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('_addPaymentDetail');
   });
 
+  it('puts the default card after the client data', async () => {
+    await renderDetail({ paymentsMethodsList: [metodoPago] });
+    const headings = screen.getAllByText(
+      /^(Información del cliente:|Metodo de pago predeterminado)$/,
+    );
+    expect(headings.map((heading) => heading.props.children)).toEqual([
+      'Información del cliente:',
+      'Metodo de pago predeterminado',
+    ]);
+  });
+
+  it("keeps the paid charge's state badge clear of the first surface", async () => {
+    await renderDetail({ charge: paidCharge, transactions: transaccion });
+    expect(screen.getByText('REALIZADO')).toBeOnTheScreen();
+    expect(screen.getByTestId('detail-surface')).toHaveStyle({ marginTop: -70 + 16 });
+  });
+
   it.each<[string, Partial<Transaccion>, string[]]>([
     ['without bank references', { numeroReferencia: null, autorizacion: '' }, ['APROBADO']],
     ['denied', { estado: 2, numeroReferencia: '', autorizacion: null }, ['DENEGADO']],

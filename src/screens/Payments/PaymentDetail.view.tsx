@@ -125,7 +125,7 @@ export function PaymentDetailView({
         hasSurface
         state={paid && !blank ? 1 : undefined}
       />
-      <Surface style={detailSurface(theme)}>
+      <Surface testID="detail-surface" style={detailSurface(theme, paid && !blank)}>
         <Text size="lg" type="bold" color="darkgray">
           {value(paid ? transaction?.cobroTransaccion?.nombre : charge.nombre)}
         </Text>
@@ -186,16 +186,6 @@ export function PaymentDetailView({
           {blank ? null : <PaymentCardBox data={charge.metodoPagoCobro} simpleCard />}
         </>
       ) : null}
-      {!charge.metodoPagoCobro && onlyCard ? (
-        <>
-          <Title>{Language.defaultCard}</Title>
-          <PaymentCardBox
-            data={onlyCard}
-            payment
-            onPress={() => navigation.navigate('_addPaymentDetail')}
-          />
-        </>
-      ) : null}
       <Title>{Language.clientHeading}</Title>
       <Surface>
         <InfoRow label={Language.name} value={value(client?.nombre)} />
@@ -207,6 +197,16 @@ export function PaymentDetailView({
           <InfoRow label={Language.paidBy} value={value(payer?.nombre)} />
           <InfoRow label={Language.email} value={value(payer?.email)} />
         </Surface>
+      ) : null}
+      {!charge.metodoPagoCobro && onlyCard ? (
+        <>
+          <Title>{Language.defaultCard}</Title>
+          <PaymentCardBox
+            data={onlyCard}
+            payment
+            onPress={() => navigation.navigate('_addPaymentDetail')}
+          />
+        </>
       ) : null}
     </Page>
   );

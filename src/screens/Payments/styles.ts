@@ -9,7 +9,10 @@ export const styles = StyleSheet.create({
   overlaidBar: { ...StyleSheet.absoluteFill },
 });
 
-/** The detail's first surface lies over the empty foot of the banner. */
-export function detailSurface(theme: Theme): ViewStyle {
-  return { marginTop: -theme.height.bannerBottom };
+/**
+ * The detail's first surface lies over the empty foot of the banner; under the banner's state
+ * badge it keeps a step of room, so that the badge does not touch it.
+ */
+export function detailSurface(theme: Theme, underBadge = false): ViewStyle {
+  return { marginTop: -theme.height.bannerBottom + (underBadge ? theme.grid.x4 : 0) };
 }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Div, FormKit, Text, type Option } from '../../components';
 import type { CardValues } from '../../store';
+import { CARD_NUMBER_SHOWN_LENGTH, cardNumberOf, inFours } from '../shared';
 
 import { cardBrand } from './cardBrand';
 import { monthOptions } from './cardOptions';
@@ -26,8 +27,6 @@ export interface CardFieldsProps {
   securityCode: SecurityCodeSettings;
 }
 
-const CARD_NUMBER_LIMIT = 16;
-
 /**
  * The fields of a card form. The number and the security code stay in the form's own state: they
  * go to the card gateway and nowhere else. The autofill hints let a browser fill a saved card.
@@ -44,7 +43,9 @@ export function CardFields({ Language, values, years, securityCode }: CardFields
           name="cardNumber"
           placeholder={Language.cardNumber}
           numeric
-          characterLimit={CARD_NUMBER_LIMIT}
+          characterLimit={CARD_NUMBER_SHOWN_LENGTH}
+          shownAs={inFours}
+          storedAs={cardNumberOf}
           autoComplete="cc-number"
         />
         {brand !== undefined ? (

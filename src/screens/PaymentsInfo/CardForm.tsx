@@ -12,7 +12,7 @@ import {
   type HeaderConfig,
   type Option,
 } from '../../components';
-import { FormPage, showFailure, useScreenCaptureGuard } from '../shared';
+import { FormPage, showSaveFailure, useScreenCaptureGuard } from '../shared';
 
 import { CardFields, type CardFormValues, type SecurityCodeSettings } from './CardFields';
 import type { CardFormLanguage } from './texts';
@@ -56,8 +56,8 @@ export function CardForm({
   const submit = async (values: CardFormValues) => {
     try {
       await save(values);
-    } catch {
-      showFailure(Language.failure);
+    } catch (failure) {
+      showSaveFailure(failure, Language.failure);
       return;
     }
     onSaved();

@@ -1,8 +1,16 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
-import { Div, FooterButton, Icons, Page, Text } from '../../components';
+import {
+  Div,
+  FooterButton,
+  Icons,
+  Page,
+  ReloadButton,
+  Text,
+  usePullToRefresh,
+} from '../../components';
 import type { MetodoPago, Usuario } from '../../services/contract';
 import type { DeletePaymentMethodValues, PaymentMethodsOwner } from '../../store';
 import { useTheme } from '../../theme';
@@ -49,6 +57,7 @@ export function PaymentsInfoView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const pull = usePullToRefresh(load, theme.palette.accent);
   const remove = (card: MetodoPago) => {
     userDeletePaymentMethod({ ...card, inactiveMethod: true }).catch((message: unknown) =>
       showFailure(typeof message === 'string' ? message : String(message), DELETE_ERROR_MS),
@@ -66,42 +75,37 @@ export function PaymentsInfoView({
       {loading ? (
         <LoadingBody text={Language.loading} />
       ) : (
-        <FlatList
-          testID="payment-cards"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={paymentMethods}
-          keyExtractor={(card) => String(card.id)}
-          renderItem={({ item }) => <PaymentCardBox data={item} onPress={() => remove(item)} />}
-          ListHeaderComponent={
-            <View style={styles.availableRow}>
-              <Div mh="x5" mt="x4">
-                <Text type="regularDin" size="md" color="textOnWhite">
-                  {Language.available}
+        <>
+          <ReloadButton onRefresh={load} />
+          <FlatList
+            testID="payment-cards"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={paymentMethods}
+            keyExtractor={(card) => String(card.id)}
+            renderItem={({ item }) => <PaymentCardBox data={item} onPress={() => remove(item)} />}
+            ListHeaderComponent={
+              <View style={styles.availableRow}>
+                <Div mh="x5" mt="x4">
+                  <Text type="regularDin" size="md" color="textOnWhite">
+                    {Language.available}
+                  </Text>
+                </Div>
+                <Div mh="x5" mt="x4">
+                  <TransparentButton title={Language.add} icon={Icons.next} onPress={addCard} />
+                </Div>
+              </View>
+            }
+            ListEmptyComponent={
+              <Div mt="x8" mh="x5">
+                <Text color="silver" center>
+                  {Language.empty}
                 </Text>
               </Div>
-              <Div mh="x5" mt="x4">
-                <TransparentButton title={Language.add} icon={Icons.next} onPress={addCard} />
-              </Div>
-            </View>
-          }
-          ListEmptyComponent={
-            <Div mt="x8" mh="x5">
-              <Text color="silver" center>
-                {Language.empty}
-              </Text>
-            </Div>
-          }
-          refreshControl={
-            // Not held while the reload runs: the loading text takes the list's place.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={load}
-              tintColor={theme.palette.accent}
-              colors={[theme.palette.accent]}
-            />
-          }
-        />
+            }
+            {...pull}
+          />
+        </>
       )}
     </Page>
   );

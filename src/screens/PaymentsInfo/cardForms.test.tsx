@@ -115,14 +115,16 @@ describe('AddPaymentInfo form', () => {
       errors: ['No debe tener menos de 5 caracteres', 'Número de tarjeta invalido', 'Negativos'],
     },
     {
-      typed: { cardOwner: 'Ana María', cardNumber: '4242424242424242', cvv: '002' },
+      // Two digits are too few whatever their value.
+      typed: { cardOwner: 'Ana María', cardNumber: '4242424242424242', cvv: '45' },
       expiry: true,
       errors: ['Invalido'],
     },
     {
-      typed: { cardOwner: 'Ana María', cardNumber: '-4242424242424242', cvv: '12.5' },
+      // A mistyped last digit fails the check digit before the gateway sees it.
+      typed: { cardOwner: 'Ana María', cardNumber: '4242424242424241', cvv: '12.5' },
       expiry: true,
-      errors: ['Negativos', 'Invalido'],
+      errors: ['Número de tarjeta invalido', 'Invalido'],
     },
   ])('refuses $typed with $errors in field order', async ({ typed, expiry, errors }) => {
     const { save } = await renderAdd();
@@ -177,8 +179,26 @@ describe('AddPaymentInfo form', () => {
     await renderAdd();
     expect(field('CVV')).toHaveProp('secureTextEntry', true);
     expect(field('CVV')).toHaveProp('maxLength', 4);
-    expect(field('Número de tarjeta')).toHaveProp('maxLength', 16);
+    // 16 digits in four groups of four.
+    expect(field('Número de tarjeta')).toHaveProp('maxLength', 19);
     expect(field('Número de tarjeta')).toHaveProp('autoComplete', 'cc-number');
+  });
+
+  it('writes the number in groups of four as it is typed and keeps only its 16 digits', async () => {
+    const { save } = await renderAdd();
+    await fireEvent.changeText(field('Número de tarjeta'), '42424');
+    expect(field('Número de tarjeta')).toHaveDisplayValue('4242 4');
+    await type({ cardOwner: 'Ana María', cardNumber: '4242 4242-4242 42424', cvv: '012' });
+    expect(field('Número de tarjeta')).toHaveDisplayValue('4242 4242 4242 4242');
+    await choose('Mes', '07');
+    await choose('Año', '2029');
+
+    await press('Guardar');
+
+    await until(() => save.mock.calls.length > 0);
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({ cardNumber: '4242424242424242', cvv: '012' }),
+    );
   });
 
   it('empties the form when its screen loses the focus', async () => {
@@ -262,7 +282,7 @@ describe('AddPaymentInfo with the sandbox', () => {
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(field('Nombre del titular')).toHaveDisplayValue('Ana María Rojas');
-    expect(field('Número de tarjeta')).toHaveDisplayValue('4242424242424242');
+    expect(field('Número de tarjeta')).toHaveDisplayValue('4242 4242 4242 4242');
     expect(field('CVV')).toHaveDisplayValue('123');
     expect(screen.getByText('09')).toBeOnTheScreen();
     expect(screen.getByText('2030')).toBeOnTheScreen();
@@ -325,7 +345,7 @@ describe('EditPaymentInfo form', () => {
     expect(doubles.showAlert).toHaveBeenCalledWith(
       ...failureBanner('No se pudo actualizar información'),
     );
-    expect(field('Número de tarjeta')).toHaveDisplayValue('4242424242424242');
+    expect(field('Número de tarjeta')).toHaveDisplayValue('4242 4242 4242 4242');
   });
 
   it('offers ten years from this one and sends the card with its id', async () => {

@@ -1,10 +1,11 @@
 import { object, string } from 'yup';
 
+import { passesLuhn, securityCodeShaped } from '../shared';
+
 import type { AddPaymentInfoLanguage, EditPaymentInfoLanguage } from './texts';
 
 const OWNER_MIN_LENGTH = 5;
 const CARD_NUMBER_MIN_DIGITS = 15;
-const CVV_MIN_VALUE = 3;
 
 // The fields hold text; a rule on a number reads the typed text as one. An empty field (the form
 // hands it over as absent) passes every rule but presence and the length tests, and each field
@@ -19,7 +20,10 @@ const longEnough = (value: Value) => (value ?? '').length >= OWNER_MIN_LENGTH;
 const positive = (value: Value) => absent(value) || asNumber(value) > 0;
 const numeric = (value: Value) => absent(value) || !Number.isNaN(asNumber(value));
 const whole = (value: Value) => absent(value) || Number.isInteger(asNumber(value));
-const notBelowMinimum = (value: Value) => absent(value) || asNumber(value) >= CVV_MIN_VALUE;
+// The code's length, not its value: "012" is a code, "45" none.
+const codeLength = (value: Value) => absent(value) || securityCodeShaped(value ?? '');
+// A mistyped digit is caught here rather than by the gateway.
+const checkDigit = (value: Value) => absent(value) || passesLuhn(value ?? '');
 // The number written out, so an empty one (0) has a single digit.
 const enoughDigits = (value: Value) =>
   String(asNumber(value)).replace(/\D/g, '').length >= CARD_NUMBER_MIN_DIGITS;
@@ -39,6 +43,7 @@ export const addPaymentInfoSchema = ({ errors }: AddPaymentInfoLanguage) =>
       .default('')
       .test('positive', errors.negative, positive)
       .test('digits', errors.cardNumber, enoughDigits)
+      .test('luhn', errors.cardNumber, checkDigit)
       .test('required', errors.required, present),
     month: numberPresent(errors.required),
     year: numberPresent(errors.required),
@@ -46,7 +51,7 @@ export const addPaymentInfoSchema = ({ errors }: AddPaymentInfoLanguage) =>
       .default('')
       .test('positive', errors.negative, positive)
       .test('whole', errors.invalid, whole)
-      .test('minimum', errors.invalid, notBelowMinimum)
+      .test('length', errors.invalid, codeLength)
       .test('required', errors.required, present),
   });
 

@@ -1,10 +1,17 @@
+import type { FormikHelpers } from 'formik';
 import { useMemo } from 'react';
 
 import type { AppNavigation, ProfileRow } from '../../app/navigation/types';
 import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
 import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { ProfileValues } from '../../store';
-import { FormPage, showFailure, withRecordPhones } from '../shared';
+import {
+  FormPage,
+  PROFILE_FIELDS,
+  showRefusedFields,
+  showSaveFailure,
+  withRecordPhones,
+} from '../shared';
 
 import { editValues, fullName } from './rows';
 import { userEditSchema } from './schema';
@@ -30,11 +37,12 @@ function UserEditForm({
   const { data } = route.params;
   const initialValues = useMemo(() => editValues(data, phones), [data, phones]);
 
-  const save = async (values: ProfileValues) => {
+  const save = async (values: ProfileValues, { setFieldError }: FormikHelpers<ProfileValues>) => {
     try {
       await userEditProfile(phones.withRecordPhone(values));
-    } catch {
-      showFailure(ProfileFailures.save);
+    } catch (failure) {
+      showSaveFailure(failure, ProfileFailures.save);
+      showRefusedFields(failure, PROFILE_FIELDS, setFieldError);
       return;
     }
     navigation.navigate('_tabOthers');
@@ -63,11 +71,13 @@ function UserEditForm({
                   <FormKit.Input name="name" type="name" placeholder={Language.name} />
                   <FormKit.Input name="lastName" type="name" placeholder={Language.lastName} />
                 </FormKit.Group>
-                <FormKit.Input
-                  name="email"
-                  type="email"
-                  placeholder={Language.form.email.placeholder}
-                />
+                <Div mb="x3">
+                  <FormKit.Input
+                    name="email"
+                    type="email"
+                    placeholder={Language.form.email.placeholder}
+                  />
+                </Div>
                 <FormKit.Group>
                   <FormKit.PhoneInput name="phone" placeholder={Language.form.phone.placeholder} />
                 </FormKit.Group>

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
 import { Div, FormKit, type Option } from '../../components';
+import { identityLength, LEGAL_ID, PHYSICAL_ID, showsBusinessName } from '../shared';
 
-import { billingSchema, identityLength, LEGAL_ID, PHYSICAL_ID } from './schema';
+import { billingSchema } from './schema';
 import { HandOver, StepPage, type StepProps } from './StepPage';
 import type { WizardUserDataLanguage } from './texts';
 import type { BillingStepValues } from './values';
@@ -32,8 +33,8 @@ export function BillingStep({ Language, initialValues, save, handOver }: Billing
       // The billing record may arrive after the wizard opened.
       enableReinitialize
       validationSchema={schema}
-      onSubmit={async (values) => {
-        await save(values);
+      onSubmit={async (values, { setFieldError }) => {
+        await save(values, setFieldError);
       }}
     >
       {({ handleSubmit, values }) => (
@@ -49,7 +50,7 @@ export function BillingStep({ Language, initialValues, save, handOver }: Billing
                 characterLimit={identityLength(values.id)}
               />
             </FormKit.Group>
-            {Number(values.id) === LEGAL_ID ? (
+            {showsBusinessName(values.id) ? (
               <Div mb="x3">
                 <FormKit.Input name="razonSocial" placeholder={form.razonSocial} />
               </Div>

@@ -27,9 +27,9 @@ export function CardStep({ Language, initialValues, save, handOver, onSkip }: Ca
     <FormKit<CardStepValues>
       initialValues={initialValues}
       validationSchema={schema}
-      onSubmit={async (values, { resetForm }) => {
+      onSubmit={async (values, { resetForm, setFieldError }) => {
         // A saved card's number and code go no further than the gateway: the form forgets them.
-        if (await save(values)) resetForm();
+        if (await save(values, setFieldError)) resetForm();
       }}
     >
       {({ handleSubmit, values }) => (

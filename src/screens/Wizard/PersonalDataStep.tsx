@@ -24,8 +24,8 @@ export function PersonalDataStep({
     <FormKit<ProfileValues>
       initialValues={initialValues}
       validationSchema={schema}
-      onSubmit={async (values) => {
-        await save(values);
+      onSubmit={async (values, { setFieldError }) => {
+        await save(values, setFieldError);
       }}
     >
       {({ handleSubmit }) => (

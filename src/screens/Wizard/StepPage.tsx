@@ -58,7 +58,13 @@ export function HandOver({
 /** What each step receives from the screen. */
 export interface StepProps<Values> {
   initialValues: Values;
-  /** Saves the step and moves on, or shows the failure; resolves true once saved. */
-  save: (values: Values) => Promise<boolean>;
+  /**
+   * Saves the step and moves on, or shows the failure (with the backend's complaints under the
+   * fields it refused); resolves true once saved.
+   */
+  save: (
+    values: Values,
+    setFieldError: (field: string, message: string) => void,
+  ) => Promise<boolean>;
   handOver: (submit: () => void) => void;
 }

@@ -189,7 +189,7 @@ describe('WizardUserData, card', () => {
       ...failureBanner('No se pudo guardar la tarjeta'),
     );
     expect(onCard()).toBe(true);
-    expect(field('Número de tarjeta')).toHaveDisplayValue('4242424242424242');
+    expect(field('Número de tarjeta')).toHaveDisplayValue('4242 4242 4242 4242');
   });
 });
 
@@ -257,5 +257,56 @@ describe('WizardUserData, billing data', () => {
     );
     expect(onBilling()).toBe(true);
     expect(doubles.navigate).not.toHaveBeenCalled();
+  });
+
+  it('starts the contact from the personal data just saved when the record has none, and finishes', async () => {
+    await reachBilling();
+    expect(field('Email')).toHaveDisplayValue('nuevo@demo.test');
+    expect(field('Teléfono')).toHaveDisplayValue('8888-1234');
+
+    await fireEvent.changeText(field('Número'), '112340567');
+    await press('Finalizar');
+
+    await until(() => doubles.navigate.mock.calls.length > 0);
+    expect(doubles.navigate).toHaveBeenCalledWith('_tips');
+    const [saved] = await sandbox.requests('cliente/actualizar');
+    expect(bodyOf(saved)).toMatchObject({
+      emailContacto: 'nuevo@demo.test',
+      telefonoContacto: '8888-1234',
+      codigoPais: '506',
+    });
+  });
+
+  it("puts the backend's complaint under the field it refused, beside the banner", async () => {
+    await reachBilling();
+    await fireEvent.changeText(field('Número'), '112340567');
+    await fireEvent.changeText(field('Email'), 'facturas@sin-dominio');
+    doubles.showAlert.mockClear();
+
+    await press('Finalizar');
+
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(
+      ...failureBanner('No se pudo actualizar información'),
+    );
+    await untilDrawn(() => shown('* Formato inválido'));
+    expect(onBilling()).toBe(true);
+    expect(doubles.navigate).not.toHaveBeenCalled();
+  });
+
+  it('saves a physical identity whose hidden business name was emptied under a legal one', async () => {
+    await reachBilling();
+    await choose('Tipo de cédula', 'Cédula jurídica');
+    await fireEvent.changeText(field('Razón social'), '');
+    await choose('Tipo de cédula', 'Cédula física');
+    expect(screen.queryByLabelText('Razón social')).toBeNull();
+    await fireEvent.changeText(field('Número'), '112340567');
+
+    await press('Finalizar');
+
+    await until(() => doubles.navigate.mock.calls.length > 0);
+    expect(doubles.navigate).toHaveBeenCalledWith('_tips');
+    const [saved] = await sandbox.requests('cliente/actualizar');
+    expect(bodyOf(saved)).toMatchObject({ tipoCedula: '1', razonSocial: 'N/A' });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -6,7 +6,14 @@ import { LocalImage, Page, Wizard, type WizardHandle, type WizardProps } from '.
 import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { ClientListAnswer, Usuario } from '../../services/contract';
 import type { AddPaymentMethodValues, ElectronicBillingValues, ProfileValues } from '../../store';
-import { showFailure, withRecordPhones } from '../shared';
+import {
+  BILLING_FIELDS,
+  PROFILE_FIELDS,
+  sentBusinessName,
+  showRefusedFields,
+  showSaveFailure,
+  withRecordPhones,
+} from '../shared';
 
 import { BillingStep } from './BillingStep';
 import { CardStep } from './CardStep';
@@ -36,13 +43,23 @@ export interface WizardUserDataProps {
 
 const STEPS = 3;
 
-/** Runs a save; a failure shows the step's banner and leaves the step as it is. */
-async function attempt(run: () => Promise<void>, failure: string): Promise<boolean> {
+type FieldError = (field: string, message: string) => void;
+
+/**
+ * Runs a save; a failure shows the step's banner, puts what the backend refused under its fields
+ * and leaves the step as it is.
+ */
+async function attempt(
+  run: () => Promise<void>,
+  sentence: string,
+  refused?: { fieldOf: Readonly<Record<string, string>>; setFieldError: FieldError },
+): Promise<boolean> {
   try {
     await run();
     return true;
-  } catch {
-    showFailure(failure);
+  } catch (failure) {
+    showSaveFailure(failure, sentence);
+    if (refused !== undefined) showRefusedFields(failure, refused.fieldOf, refused.setFieldError);
     return false;
   }
 }
@@ -70,9 +87,11 @@ function WizardUserDataSteps({
   );
 
   const personal = useMemo(() => personalDataValues(userData, phones), [userData, phones]);
+  // What the first step saved last: the billing contact starts from it when the record has none.
+  const [confirmed, setConfirmed] = useState<ProfileValues | undefined>(undefined);
   const billing = useMemo(
-    () => billingValues(clientData.clientes?.[0], phones),
-    [clientData, phones],
+    () => billingValues(clientData.clientes?.[0], phones, confirmed ?? personal),
+    [clientData, phones, confirmed, personal],
   );
   const initialData = useMemo(() => [personal, emptyCard, billing], [personal, billing]);
 
@@ -83,12 +102,16 @@ function WizardUserDataSteps({
   }, []);
 
   const next = () => wizard.current?.next();
-  const savePersonalData = async (values: ProfileValues) => {
+  const savePersonalData = async (values: ProfileValues, setFieldError: FieldError) => {
     const saved = await attempt(
       () => userEditProfile(phones.withRecordPhone(values)),
       WizardFailures.update,
+      { fieldOf: PROFILE_FIELDS, setFieldError },
     );
-    if (saved) next();
+    if (saved) {
+      setConfirmed(values);
+      next();
+    }
     return saved;
   };
   const saveCard = async (values: CardStepValues) => {
@@ -96,10 +119,17 @@ function WizardUserDataSteps({
     if (saved) next();
     return saved;
   };
-  const saveBilling = async (values: BillingStepValues) => {
+  const saveBilling = async (values: BillingStepValues, setFieldError: FieldError) => {
     const saved = await attempt(
-      () => userEditElectronicBilling(phones.withRecordPhone(values)),
+      () =>
+        userEditElectronicBilling(
+          phones.withRecordPhone({
+            ...values,
+            razonSocial: sentBusinessName(values.id, values.razonSocial),
+          }),
+        ),
       WizardFailures.update,
+      { fieldOf: BILLING_FIELDS, setFieldError },
     );
     if (saved) NavigationService.navigate('_tips');
     return saved;

@@ -1,15 +1,17 @@
 import { object, string } from 'yup';
 
-import { PHONE_PATTERN } from '../shared';
+import {
+  identityLength,
+  passesLuhn,
+  PHONE_PATTERN,
+  securityCodeShaped,
+  showsBusinessName,
+} from '../shared';
 
 import type { WizardUserDataLanguage } from './texts';
 
-export const PHYSICAL_ID = 1;
-export const LEGAL_ID = 2;
-
 const OWNER_MIN_LENGTH = 5;
 const CARD_NUMBER_MIN_DIGITS = 15;
-const CVV_MIN_VALUE = 3;
 
 // The fields hold text, and the form hands an empty one over as absent. Each field shows the
 // message of the first rule that fails, so every rule is one test, in its order.
@@ -20,9 +22,6 @@ const present = (value: Value) => !absent(value);
 const asNumber = (value: Value) => Number(value ?? '');
 const numeric = (value: Value) => absent(value) || !Number.isNaN(asNumber(value));
 const phoneShaped = (value: Value) => absent(value) || PHONE_PATTERN.test(value ?? '');
-
-/** Digits of a legal identity number; a physical one has one digit less. */
-export const identityLength = (idType: unknown) => (Number(idType) === LEGAL_ID ? 10 : 9);
 
 function phoneSchema(errors: WizardUserDataLanguage['errors']) {
   return object({
@@ -42,7 +41,7 @@ export const personalDataSchema = ({ errors }: WizardUserDataLanguage) =>
   });
 
 // Unlike the cards screen's form, the wizard tests the card number's length before its sign and
-// the security code's value first, so that 0 reads as too short in both.
+// the security code's length first, so that 0 reads as too short in both.
 export const cardSchema = ({ errors }: WizardUserDataLanguage) =>
   object({
     cardOwner: string()
@@ -56,6 +55,8 @@ export const cardSchema = ({ errors }: WizardUserDataLanguage) =>
         (value) => String(asNumber(value)).replace(/\D/g, '').length >= CARD_NUMBER_MIN_DIGITS,
       )
       .test('positive', errors.negative, (value) => absent(value) || asNumber(value) > 0)
+      // A mistyped digit is caught here rather than by the gateway.
+      .test('luhn', errors.cardNumber, (value) => absent(value) || passesLuhn(value ?? ''))
       .test('required', errors.shortRequired, present),
     month: string()
       .test('number', errors.shortRequired, numeric)
@@ -64,7 +65,8 @@ export const cardSchema = ({ errors }: WizardUserDataLanguage) =>
       .test('number', errors.shortRequired, numeric)
       .test('required', errors.shortRequired, present),
     cvv: string()
-      .test('minimum', errors.invalid, (value) => absent(value) || asNumber(value) >= CVV_MIN_VALUE)
+      // The code's length, not its value: "012" is a code, "45" none.
+      .test('length', errors.invalid, (value) => absent(value) || securityCodeShaped(value ?? ''))
       .test('whole', errors.invalid, (value) => absent(value) || Number.isInteger(asNumber(value)))
       .test('positive', errors.negative, (value) => absent(value) || asNumber(value) > 0)
       .test('required', errors.shortRequired, present),
@@ -87,5 +89,8 @@ export const billingSchema = ({ errors }: WizardUserDataLanguage) =>
       errors.shortRequired,
       (value) => present(value?.number) || present(value?.code),
     ),
-    razonSocial: string().test('required', errors.razonSocial, present),
+    // Only a legal identity shows the business name; a field nobody sees cannot block the save.
+    razonSocial: string().test('required', errors.razonSocial, function (value) {
+      return !showsBusinessName(this.parent.id) || present(value);
+    }),
   });

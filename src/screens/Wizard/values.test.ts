@@ -57,4 +57,27 @@ describe('the wizard starting values', () => {
     });
     expect(billingValues({ razonSocial: '' }, phones).razonSocial).toBe('N/A');
   });
+
+  it.each([
+    ['a number', 2, 2],
+    ['a text', '2', 2],
+    ['a text with blanks', ' 1 ', 1],
+    ['no type', undefined, ''],
+  ])('read the identity type given as %s like the billing form does', (_case, tipoCedula, id) => {
+    expect(billingValues({ tipoCedula }, phones).id).toBe(id);
+  });
+
+  it("take the just confirmed e-mail and phone where the client record has none, never over the record's own", () => {
+    const confirmed = { email: 'nuevo@demo.test', phone: { number: '88881234', code: 'CR' } };
+    expect(
+      billingValues({ emailContacto: '', telefonoContacto: null }, phones, confirmed),
+    ).toMatchObject(confirmed);
+    expect(
+      billingValues(
+        { emailContacto: 'f@demo.test', telefonoContacto: '22223333', codigoPais: '506' },
+        phones,
+        confirmed,
+      ),
+    ).toMatchObject({ email: 'f@demo.test', phone: { number: '22223333', code: 'CR' } });
+  });
 });

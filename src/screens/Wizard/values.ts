@@ -1,6 +1,7 @@
 import type { RecordPhones } from '../../components/PhoneInput/records';
 import type { Cliente, Usuario } from '../../services/contract';
 import type { CardValues, ElectronicBillingValues, ProfileValues } from '../../store';
+import { identityType } from '../shared';
 
 /** The five values of the card step (the wizard gives the card no nickname). */
 export type CardStepValues = Omit<CardValues, 'nickname'>;
@@ -29,16 +30,22 @@ export const emptyCard: CardStepValues = {
   cvv: '',
 };
 
-/** The last step starts from the customer's first client record, or from nothing. */
+/**
+ * The last step starts from the customer's first client record, or from nothing. A record without
+ * a contact e-mail or phone takes those of the personal data, which the customer just confirmed.
+ */
 export function billingValues(
-  client: Partial<Cliente> | undefined,
+  // The backend may deliver the identity type as text.
+  client: (Partial<Omit<Cliente, 'tipoCedula'>> & { tipoCedula?: unknown }) | undefined,
   { phoneOfRecord }: Pick<RecordPhones, 'phoneOfRecord'>,
+  personal?: Pick<ProfileValues, 'email' | 'phone'>,
 ): BillingStepValues {
+  const phone = phoneOfRecord(client?.telefonoContacto, client?.codigoPais);
   return {
-    id: client?.tipoCedula ?? '',
+    id: identityType(client?.tipoCedula) ?? '',
     number: client?.cedula ?? '',
     razonSocial: client?.razonSocial || 'N/A',
-    phone: phoneOfRecord(client?.telefonoContacto, client?.codigoPais),
-    email: client?.emailContacto ?? '',
+    phone: phone.number === '' && personal !== undefined ? personal.phone : phone,
+    email: client?.emailContacto || (personal?.email ?? ''),
   };
 }

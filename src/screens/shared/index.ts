@@ -3,7 +3,14 @@
 // records by period with their rows, the one-at-a-time runner of a screen's steps, the rows of a
 // record, the phone rule of the forms, the wait of forms that start from a stored phone and the
 // guard that keeps card screens out of screenshots.
-export { showActionFailure, showFailure } from './alerts';
+export {
+  BILLING_FIELDS,
+  PROFILE_FIELDS,
+  showActionFailure,
+  showFailure,
+  showRefusedFields,
+  showSaveFailure,
+} from './alerts';
 export { CardChoice } from './CardChoice';
 export { canPay, payingCards, useCardChoice } from './cards';
 export type { CardChoiceState } from './cards';
@@ -27,3 +34,19 @@ export type { DataRow, DataRowsProps } from './DataRows';
 export { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from './phone';
 export { useScreenCaptureGuard } from './useScreenCaptureGuard';
 export { withRecordPhones } from './withRecordPhones';
+export {
+  identityLength,
+  identityType,
+  LEGAL_ID,
+  NO_BUSINESS_NAME,
+  PHYSICAL_ID,
+  sentBusinessName,
+  showsBusinessName,
+} from './identity';
+export {
+  CARD_NUMBER_SHOWN_LENGTH,
+  cardNumberOf,
+  inFours,
+  passesLuhn,
+  securityCodeShaped,
+} from './cardNumber';

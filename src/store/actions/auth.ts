@@ -3,6 +3,7 @@ import { DropDownHolder } from '../../app/alert';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, Storage } from '../../services';
 import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '../../services/contract';
+import { actionFailure } from '../actionFailure';
 import { authLoadingAction, authSetSessionAction } from '../actions';
 import { AUTH_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
@@ -108,7 +109,7 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
       NavigationService.navigate(route);
       return answer;
     } catch (error) {
-      throw errorHandler({ error, loading: AUTH_LOADING, dispatch });
+      throw actionFailure({ error, loading: AUTH_LOADING, dispatch });
     }
   };
 }

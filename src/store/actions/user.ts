@@ -8,6 +8,7 @@ import {
   type CardValues,
   type GreenPayTokenAnswer,
 } from '../../services/greenpay';
+import { actionFailure } from '../actionFailure';
 import {
   paymentsLoadMethodAction,
   suscriptionsPaymentMethodAction,
@@ -141,7 +142,7 @@ export function userEditProfile(values: ProfileValues): AppThunk {
       );
       if (changed) showSuccess('Editado correctamente', answer);
     } catch (error) {
-      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+      throw actionFailure({ error, loading: USER_LOADING, dispatch });
     }
   };
 }
@@ -207,7 +208,7 @@ export function userEditElectronicBilling(values: ElectronicBillingValues): AppT
       dispatch(userLoadingAction(false));
       if (!unchanged) showSuccess('Editado correctamente', answer);
     } catch (error) {
-      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+      throw actionFailure({ error, loading: USER_LOADING, dispatch });
     }
   };
 }
@@ -256,7 +257,7 @@ export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
       dispatch(userLoadingAction(false));
       showSuccess('Agregado correctamente', answer);
     } catch (error) {
-      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+      throw actionFailure({ error, loading: USER_LOADING, dispatch });
     }
   };
 }
@@ -283,7 +284,7 @@ export function userEditPaymentMethod(values: EditPaymentMethodValues): AppThunk
       showSuccess('Editado correctamente', answer);
       NavigationService.navigate('_mainPaymentsInfo');
     } catch (error) {
-      throw errorHandler({ error, loading: USER_LOADING, dispatch });
+      throw actionFailure({ error, loading: USER_LOADING, dispatch });
     }
   };
 }

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BlockTimer } from '../../app/utils';
-import { Icon, type IconProps } from '../../components/Icon';
+import { Icon, touchArea, type IconProps } from '../../components/Icon';
 import { StyleSheet, useTheme } from '../../theme';
 
 export interface AppBarProps {
@@ -28,7 +28,7 @@ function BarIcon({ label, icon, onPress, children }: BarIconProps) {
       accessibilityLabel={label}
       hitSlop={15}
       onPress={() => BlockTimer.execute(onPress)}
-      style={{ marginHorizontal: theme.grid.x2 }}
+      style={touchArea({ marginHorizontal: theme.grid.x2 })}
     >
       <Icon name={icon} size={theme.height.icon} color="textOnPrimary" />
       {children}

@@ -1,6 +1,7 @@
 import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, View } from 'react-native';
 
+import { outOfReach } from '../../components/Accessibility';
 import { StyleSheet, useTheme } from '../../theme';
 
 import { useWizardContent } from './context';
@@ -47,9 +48,9 @@ export function Content({ children }: ContentProps) {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         extraData={active}
         renderItem={({ index }) => (
-          // The pages beside the current one stay drawn (each keeps its form) but out of reach
-          // of screen readers and of queries by role.
-          <View style={{ width }} aria-hidden={index !== active}>
+          // The pages beside the current one stay drawn (each keeps its form) but out of reach:
+          // Tab, a tap or a screen reader landing there would act on a step nobody sees.
+          <View testID={`wizard-page-${index}`} style={{ width }} {...outOfReach(index !== active)}>
             {pages[index]}
           </View>
         )}

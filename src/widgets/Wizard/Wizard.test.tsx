@@ -115,6 +115,21 @@ describe('Wizard', () => {
     expect(screen.getByText('Paso dos')).toBeOnTheScreen();
   });
 
+  it('takes the pages beside the current one away from touches and accessibility services', async () => {
+    const ref = await renderWizard();
+    const page = (index: number) =>
+      screen.getByTestId(`wizard-page-${index}`, { includeHiddenElements: true });
+    expect(page(1).props).toMatchObject({
+      pointerEvents: 'none',
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(page(0).props.pointerEvents).toBeUndefined();
+    await next(ref);
+    expect(page(0).props.pointerEvents).toBe('none');
+    expect(page(1).props.importantForAccessibility).toBeUndefined();
+  });
+
   it('shows the endless bar under the header and locks the footer while loading', async () => {
     const onNext = jest.fn(() => true);
     await renderWizard({ loading: true, onNext });

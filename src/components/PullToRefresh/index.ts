@@ -1,0 +1,2 @@
+export { ReloadButton, usePullToRefresh } from './PullToRefresh';
+export type { ReloadButtonProps } from './PullToRefresh';
