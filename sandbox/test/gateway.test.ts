@@ -49,18 +49,27 @@ describe('gateway session', () => {
         body: {},
         token: bearer,
       });
-    const flood = tokens.flatMap((each) => Array.from({ length: 15 }, () => create(each)));
+    let floodDone = 0;
+    const flood = tokens.flatMap((each) =>
+      Array.from({ length: 15 }, () =>
+        create(each).then((answer) => {
+          floodDone += 1;
+          return answer;
+        }),
+      ),
+    );
     // Let the flood queue up first.
     await new Promise((resolve) => setTimeout(resolve, 200));
-    const started = performance.now();
     const first = await create(quiet);
-    const waited = performance.now() - started;
+    const doneBefore = floodDone;
     expect(first.status).toBe(200);
     const answers = await Promise.all(flood);
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
     await flooded.close();
-    // 1 s on a quiet machine; a busy one makes each key slower.
-    expect(waited).toBeLessThan(1500);
+    // Counted in keys rather than seconds, so that a busy machine does not change the answer: the
+    // quiet user's key comes next after the ones being made for each of the others, not after all
+    // ninety of theirs.
+    expect(doneBefore).toBeLessThan(users.length * 2);
   }, 120_000);
 
   it('needs a signed-in user', async () => {
