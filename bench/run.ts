@@ -70,6 +70,27 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
       for (const script of appScripts) {
         print(`    ${path.basename(script.file)}  ${kB(script.raw)} raw, ${kB(script.gzip)} gzip`);
       }
+      const earlyScripts = (load: typeof appLoad, dir: string) =>
+        load.early.scripts.map((script) => sizeOf(dir, script.path));
+      const appEarly = earlyScripts(appLoad, app.dir);
+      const emptyEarly = earlyScripts(emptyLoad, empty.dir);
+      print(
+        `  before the splash draws: app ${kB(total(appEarly, 'raw'))} raw, ` +
+          `${kB(total(appEarly, 'gzip'))} gzip in ${appEarly.length} script(s); empty app ` +
+          `${kB(total(emptyEarly, 'raw'))} raw, ${kB(total(emptyEarly, 'gzip'))} gzip; ratio ` +
+          `${times(total(appEarly, 'raw') / total(emptyEarly, 'raw'))} raw, ` +
+          `${times(total(appEarly, 'gzip') / total(emptyEarly, 'gzip'))} gzip`,
+      );
+      for (const script of appEarly) {
+        print(`    ${path.basename(script.file)}  ${kB(script.raw)} raw, ${kB(script.gzip)} gzip`);
+      }
+      const fonts = (load: typeof appLoad) =>
+        `${load.early.fonts.length} file(s), ${kB(sum(load.early.fonts.map((f) => f.raw)))} raw, ` +
+        `${kB(sum(load.early.fonts.map((f) => f.wire)))} on the wire`;
+      print(
+        `  fonts fetched before the splash draws: app ${fonts(appLoad)}; empty app ${fonts(emptyLoad)}`,
+      );
+      for (const font of appLoad.early.fonts) print(`    ${path.basename(font.path)}`);
       print('  largest packages of those scripts (source maps):');
       const shares = new Map<string, number>();
       for (const script of appScripts) {
