@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunk } from '../scripts/deferSharedChunk';
 import { addFontHints } from '../scripts/fontHints';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -36,6 +37,7 @@ function exportWeb(name: string, projectDir: string, outputDir: string): Build {
 export function buildApp(): Build {
   const build = exportWeb('app', ROOT, path.join(OUT, 'app'));
   addFontHints(build.dir);
+  deferSharedChunk(build.dir);
   return build;
 }
 

@@ -5,6 +5,7 @@ import { startSandbox } from '../sandbox';
 
 import { buildApp, buildEmptyApp, ROOT, type Build } from './build';
 import { packageShares, sizeOf } from './bundle';
+import { lighthouseRuns, medianRun, type LighthouseRun } from './lighthouse';
 import { measureLists, type ListTab } from './lists';
 import { describeMachine } from './machine';
 import { clearResults, readResult } from './results';
@@ -12,13 +13,15 @@ import { launchBrowser, medianLoad } from './startup';
 import { kB, ms, sum, times } from './stats';
 
 // `npm run bench [-- section…]`: builds the app and the empty app, then prints every figure with
-// the machine it was taken on. Sections: bundle, startup, lists, pipeline, tokenise (default: all).
+// the machine it was taken on. Sections: bundle, startup, lists, lighthouse, pipeline, tokenise
+// (default: all).
 // A benchmark never fails on a number; only a section that cannot run makes the exit code 1.
 
 const LOADS = 7;
 const APP_MARKS = { splash: 'Version 1.0.24', companies: 'Seleccione la empresa' };
 const EMPTY_MARKS = { splash: 'Empty app' };
-const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'pipeline', 'tokenise'];
+const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'lighthouse', 'pipeline', 'tokenise'];
+const LIGHTHOUSE_RUNS = 5;
 // The long lists and a text that each of their rows shows.
 const LIST_TABS: ListTab[] = [
   { tab: 'Pagos', rowText: 'US$', opener: { role: 'button', name: 'Saltar' } },
@@ -138,10 +141,57 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
         );
       }
     }
+
+    if (wants('lighthouse')) {
+      section(
+        `Lighthouse ${LIGHTHOUSE_VERSION}, mobile preset, start page, median of ${LIGHTHOUSE_RUNS} runs`,
+      );
+      try {
+        const appRun = medianRun(await lighthouseRuns(appServer.url, LIGHTHOUSE_RUNS));
+        const emptyRun = medianRun(await lighthouseRuns(emptyServer.url, LIGHTHOUSE_RUNS));
+        printLighthouse(appRun, emptyRun);
+      } catch (error) {
+        failed = true;
+        print(
+          `  did not run: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        );
+      }
+    }
   } finally {
     await browser.close();
     await appServer.close();
     await emptyServer.close();
+  }
+}
+
+const LIGHTHOUSE_VERSION = '12.2.3';
+
+function printLighthouse(app: LighthouseRun, empty: LighthouseRun): void {
+  const rows: [string, (run: LighthouseRun) => string][] = [
+    ['Performance', (run) => String(run.performance)],
+    ['Accessibility', (run) => String(run.accessibility)],
+    ['Best Practices', (run) => String(run.bestPractices)],
+    ['First Contentful Paint', (run) => ms(run.fcp)],
+    ['Largest Contentful Paint', (run) => ms(run.lcp)],
+    ['Total Blocking Time', (run) => ms(run.tbt)],
+    ['Time to Interactive', (run) => ms(run.tti)],
+    ['Speed Index', (run) => ms(run.speedIndex)],
+    ['Main thread: script evaluation', (run) => ms(run.mainThread.scriptEvaluation ?? 0)],
+    ['Main thread: all work', (run) => ms(sum(Object.values(run.mainThread)))],
+  ];
+  print(`  ${''.padEnd(32)} ${'app'.padStart(10)} ${'empty app'.padStart(10)}`);
+  for (const [name, figure] of rows) {
+    print(`  ${name.padEnd(32)} ${figure(app).padStart(10)} ${figure(empty).padStart(10)}`);
+  }
+  const sides: [string, LighthouseRun][] = [
+    ['app', app],
+    ['empty app', empty],
+  ];
+  for (const [name, run] of sides) {
+    const unused = run.unusedScripts
+      .map((script) => `${script.file.split('-')[0]} ${kB(script.unused)} of ${kB(script.total)}`)
+      .join(', ');
+    print(`  unused JavaScript at load, ${name}: ${unused || 'none reported'}`);
   }
 }
 
@@ -168,7 +218,7 @@ function jestSections(): void {
 async function main(): Promise<void> {
   print(`paymentsZenk benchmarks, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
   print(`Machine: ${describeMachine()}`);
-  if (wants('bundle') || wants('startup') || wants('lists')) {
+  if (['bundle', 'startup', 'lists', 'lighthouse'].some(wants)) {
     const app = buildApp();
     const empty = buildEmptyApp();
     print(`Builds: app ${app.seconds.toFixed(0)} s, empty app ${empty.seconds.toFixed(0)} s`);

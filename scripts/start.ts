@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startSandbox } from '../sandbox';
 import { closeOnSignal, readSettings } from '../sandbox/main';
 
+import { deferSharedChunk } from './deferSharedChunk';
 import { addFontHints } from './fontHints';
 
 // `npm start`: build the web app when it is stale, then serve it and every backend from the
@@ -98,6 +99,7 @@ function buildWeb(settings: Record<string, string>, clear: boolean): void {
     throw new Error(`the web build failed (exit ${result.status ?? result.signal ?? 'unknown'})`);
   }
   addFontHints(DIST);
+  deferSharedChunk(DIST);
   const stamp: Stamp = { builtAt: startedAt, settings };
   fs.writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
 }
