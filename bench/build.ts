@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { precompress } from '../scripts/finishWebExport';
 import { addFontHints } from '../scripts/fontHints';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -38,6 +39,7 @@ export function buildApp(): Build {
   const build = exportWeb('app', ROOT, path.join(OUT, 'app'));
   addFontHints(build.dir);
   deferSharedChunk(build.dir);
+  precompress(build.dir);
   return build;
 }
 

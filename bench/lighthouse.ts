@@ -25,6 +25,8 @@ export interface LighthouseRun {
   mainThread: Record<string, number>;
   /** Script files with the bytes of them that the load did not run. */
   unusedScripts: { file: string; total: number; unused: number }[];
+  /** Audits of the three categories that did not pass, with their scores. */
+  failed: string[];
 }
 
 interface Chromium {
@@ -98,6 +100,13 @@ async function runOnce(url: string, port: number): Promise<LighthouseRun> {
   const { categories, audits } = result.lhr;
   const score = (name: string) => Math.round(numeric(categories[name]?.score) * 100);
   const value = (name: string) => numeric(audits[name]?.numericValue);
+  const failed = ['accessibility', 'best-practices'].flatMap((category) =>
+    (categories[category]?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0)
+      .map((ref) => audits[ref.id])
+      .filter((audit) => audit !== undefined && audit.score !== null && audit.score < 1)
+      .map((audit) => `${audit.id} ${Math.round(numeric(audit.score) * 100)}`),
+  );
   const mainThread: Record<string, number> = {};
   for (const item of detailItems(audits['mainthread-work-breakdown'])) {
     mainThread[String(item.group)] = numeric(item.duration);
@@ -117,6 +126,7 @@ async function runOnce(url: string, port: number): Promise<LighthouseRun> {
       total: numeric(item.totalBytes),
       unused: numeric(item.wastedBytes),
     })),
+    failed,
   };
 }
 

@@ -192,6 +192,9 @@ function printLighthouse(app: LighthouseRun, empty: LighthouseRun): void {
       .map((script) => `${script.file.split('-')[0]} ${kB(script.unused)} of ${kB(script.total)}`)
       .join(', ');
     print(`  unused JavaScript at load, ${name}: ${unused || 'none reported'}`);
+    print(
+      `  audits that did not pass (accessibility, best practices), ${name}: ${run.failed.join(', ') || 'none'}`,
+    );
   }
 }
 

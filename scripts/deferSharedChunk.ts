@@ -5,7 +5,8 @@ import path from 'node:path';
 // (Metro's `__common`: the store, the services, navigation, the form kit) before the splash. The
 // entry never needs it: Metro keeps every module the entry uses in the entry itself. The page
 // names the chunk in a meta element instead, and the root view loads it once the splash is drawn,
-// ahead of the first later chunk (src/app/utils/sharedChunk.web.ts). Idempotent.
+// ahead of the first later chunk (src/app/utils/sharedChunk.web.ts). Idempotent; run by
+// scripts/finishWebExport.ts.
 
 export const SHARED_CHUNK_META = 'later-shared-chunk';
 
@@ -23,10 +24,4 @@ export function deferSharedChunk(distDir: string): string | undefined {
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}">`;
   fs.writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
   return found[1];
-}
-
-if (require.main === module) {
-  const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
-  const chunk = deferSharedChunk(dist);
-  process.stdout.write(chunk ? `Shared chunk loaded after the splash: ${chunk}\n` : '');
 }

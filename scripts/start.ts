@@ -5,8 +5,7 @@ import path from 'node:path';
 import { startSandbox } from '../sandbox';
 import { closeOnSignal, readSettings } from '../sandbox/main';
 
-import { deferSharedChunk } from './deferSharedChunk';
-import { addFontHints } from './fontHints';
+import { finishWebExport } from './finishWebExport';
 
 // `npm start`: build the web app when it is stale, then serve it and every backend from the
 // sandbox on one port. `npm start -- --fresh` starts from new demo data.
@@ -98,8 +97,7 @@ function buildWeb(settings: Record<string, string>, clear: boolean): void {
   if (result.status !== 0) {
     throw new Error(`the web build failed (exit ${result.status ?? result.signal ?? 'unknown'})`);
   }
-  addFontHints(DIST);
-  deferSharedChunk(DIST);
+  finishWebExport(DIST);
   const stamp: Stamp = { builtAt: startedAt, settings };
   fs.writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
 }
