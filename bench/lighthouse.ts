@@ -68,9 +68,16 @@ async function startChromium(): Promise<Chromium> {
   return { port, process: child, profile };
 }
 
-function stopChromium(chromium: Chromium): void {
+async function stopChromium(chromium: Chromium): Promise<void> {
+  // The profile folder goes once the browser has stopped writing to it.
+  const exited = new Promise((resolve) => chromium.process.once('exit', resolve));
   chromium.process.kill();
-  fs.rmSync(chromium.profile, { recursive: true, force: true });
+  await exited;
+  try {
+    fs.rmSync(chromium.profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+  } catch {
+    // A helper process of the browser still closing; the folder is in the system's temporary one.
+  }
 }
 
 function numeric(value: unknown): number {
@@ -138,7 +145,7 @@ export async function lighthouseRuns(url: string, runs: number): Promise<Lightho
     for (let run = 0; run < runs; run += 1) all.push(await runOnce(url, chromium.port));
     return all;
   } finally {
-    stopChromium(chromium);
+    await stopChromium(chromium);
   }
 }
 
