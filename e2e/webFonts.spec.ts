@@ -1,25 +1,17 @@
 import { expect, test } from './fixtures';
+import { splashMoment, watchForSplash } from './splashMoment';
 
 test('the browser fetches the splash face early and the other WOFF2 faces after its first frame, none hiding its text', async ({
   page,
 }) => {
-  // Notes when the splash's version line enters the page: the frame that draws it comes next.
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (document.body?.textContent?.includes('Version 1.0.24')) {
-        Reflect.set(window, '__splashAt', performance.now());
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
-  });
+  await watchForSplash(page);
   await page.goto('/');
   await expect(page.getByText('Seleccione la empresa')).toBeVisible();
   // Every face the company screen draws is in by now.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
-  const seen = await page.evaluate(() => {
-    const paint = Number(Reflect.get(window, '__splashAt'));
+  const { at: splashAt } = await splashMoment(page);
+  const seen = await page.evaluate((paint) => {
     const fonts = performance
       .getEntriesByType('resource')
       .map((entry) => ({ file: new URL(entry.name).pathname, early: entry.startTime < paint }))
@@ -40,7 +32,7 @@ test('the browser fetches the splash face early and the other WOFF2 faces after 
       (link) => link.getAttribute('href') ?? '',
     );
     return { fonts, display: Object.fromEntries(display), preloads };
-  });
+  }, splashAt);
 
   const textFaces = seen.fonts.filter(({ face }) => face !== 'icomoon');
   expect(textFaces.filter(({ early }) => early).map(({ face }) => face)).toEqual([
