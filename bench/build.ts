@@ -60,5 +60,8 @@ export function buildEmptyApp(): Build {
     JSON.stringify({ name: 'empty-app', main: 'index.ts', private: true }),
   );
   // Expo refuses an output folder whose path merely starts like the project's.
-  return exportWeb('empty app', source, path.join(OUT, 'empty-dist'));
+  const build = exportWeb('empty app', source, path.join(OUT, 'empty-dist'));
+  // Served compressed as the app is.
+  precompress(build.dir);
+  return build;
 }
