@@ -21,6 +21,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Metro takes the browser's WOFF2 fonts as assets (metro.config.js), as it does the TTFs.
+    files: ['src/assets/fonts/faces.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['*.js', 'scripts/**/*.js'],
     languageOptions: { globals: globals.node },
   },

@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's text fonts are WOFF2 files (src/assets/fonts/web).
+config.resolver.assetExts.push('woff2');
+
 // React Navigation's stack reads InteractionManager off the whole react-native namespace. In the
 // browser that namespace is react-native-web's index, every export of it (lists, animations and
 // all), which would then ride on the first load; the stack gets a module with that one export.

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { precompress } from '../scripts/finishWebExport';
 import { addFontHints } from '../scripts/fontHints';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -36,6 +38,8 @@ function exportWeb(name: string, projectDir: string, outputDir: string): Build {
 export function buildApp(): Build {
   const build = exportWeb('app', ROOT, path.join(OUT, 'app'));
   addFontHints(build.dir);
+  deferSharedChunk(build.dir);
+  precompress(build.dir);
   return build;
 }
 
@@ -56,5 +60,8 @@ export function buildEmptyApp(): Build {
     JSON.stringify({ name: 'empty-app', main: 'index.ts', private: true }),
   );
   // Expo refuses an output folder whose path merely starts like the project's.
-  return exportWeb('empty app', source, path.join(OUT, 'empty-dist'));
+  const build = exportWeb('empty app', source, path.join(OUT, 'empty-dist'));
+  // Served compressed as the app is.
+  precompress(build.dir);
+  return build;
 }

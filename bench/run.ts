@@ -5,6 +5,7 @@ import { startSandbox } from '../sandbox';
 
 import { buildApp, buildEmptyApp, ROOT, type Build } from './build';
 import { packageShares, sizeOf } from './bundle';
+import { lighthouseRuns, medianRun, type LighthouseRun } from './lighthouse';
 import { measureLists, type ListTab } from './lists';
 import { describeMachine } from './machine';
 import { clearResults, readResult } from './results';
@@ -12,13 +13,15 @@ import { launchBrowser, medianLoad } from './startup';
 import { kB, ms, sum, times } from './stats';
 
 // `npm run bench [-- section…]`: builds the app and the empty app, then prints every figure with
-// the machine it was taken on. Sections: bundle, startup, lists, pipeline, tokenise (default: all).
+// the machine it was taken on. Sections: bundle, startup, lists, lighthouse, pipeline, tokenise
+// (default: all).
 // A benchmark never fails on a number; only a section that cannot run makes the exit code 1.
 
 const LOADS = 7;
 const APP_MARKS = { splash: 'Version 1.0.24', companies: 'Seleccione la empresa' };
 const EMPTY_MARKS = { splash: 'Empty app' };
-const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'pipeline', 'tokenise'];
+const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'lighthouse', 'pipeline', 'tokenise'];
+const LIGHTHOUSE_RUNS = 5;
 // The long lists and a text that each of their rows shows.
 const LIST_TABS: ListTab[] = [
   { tab: 'Pagos', rowText: 'US$', opener: { role: 'button', name: 'Saltar' } },
@@ -70,6 +73,27 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
       for (const script of appScripts) {
         print(`    ${path.basename(script.file)}  ${kB(script.raw)} raw, ${kB(script.gzip)} gzip`);
       }
+      const earlyScripts = (load: typeof appLoad, dir: string) =>
+        load.early.scripts.map((script) => sizeOf(dir, script.path));
+      const appEarly = earlyScripts(appLoad, app.dir);
+      const emptyEarly = earlyScripts(emptyLoad, empty.dir);
+      print(
+        `  before the splash draws: app ${kB(total(appEarly, 'raw'))} raw, ` +
+          `${kB(total(appEarly, 'gzip'))} gzip in ${appEarly.length} script(s); empty app ` +
+          `${kB(total(emptyEarly, 'raw'))} raw, ${kB(total(emptyEarly, 'gzip'))} gzip; ratio ` +
+          `${times(total(appEarly, 'raw') / total(emptyEarly, 'raw'))} raw, ` +
+          `${times(total(appEarly, 'gzip') / total(emptyEarly, 'gzip'))} gzip`,
+      );
+      for (const script of appEarly) {
+        print(`    ${path.basename(script.file)}  ${kB(script.raw)} raw, ${kB(script.gzip)} gzip`);
+      }
+      const fonts = (load: typeof appLoad) =>
+        `${load.early.fonts.length} file(s), ${kB(sum(load.early.fonts.map((f) => f.raw)))} raw, ` +
+        `${kB(sum(load.early.fonts.map((f) => f.wire)))} on the wire`;
+      print(
+        `  fonts fetched before the splash draws: app ${fonts(appLoad)}; empty app ${fonts(emptyLoad)}`,
+      );
+      for (const font of appLoad.early.fonts) print(`    ${path.basename(font.path)}`);
       print('  largest packages of those scripts (source maps):');
       const shares = new Map<string, number>();
       for (const script of appScripts) {
@@ -117,10 +141,60 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
         );
       }
     }
+
+    if (wants('lighthouse')) {
+      section(
+        `Lighthouse ${LIGHTHOUSE_VERSION}, mobile preset, start page, median of ${LIGHTHOUSE_RUNS} runs`,
+      );
+      try {
+        const appRun = medianRun(await lighthouseRuns(appServer.url, LIGHTHOUSE_RUNS));
+        const emptyRun = medianRun(await lighthouseRuns(emptyServer.url, LIGHTHOUSE_RUNS));
+        printLighthouse(appRun, emptyRun);
+      } catch (error) {
+        failed = true;
+        print(
+          `  did not run: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        );
+      }
+    }
   } finally {
     await browser.close();
     await appServer.close();
     await emptyServer.close();
+  }
+}
+
+const LIGHTHOUSE_VERSION = '12.2.3';
+
+function printLighthouse(app: LighthouseRun, empty: LighthouseRun): void {
+  const rows: [string, (run: LighthouseRun) => string][] = [
+    ['Performance', (run) => String(run.performance)],
+    ['Accessibility', (run) => String(run.accessibility)],
+    ['Best Practices', (run) => String(run.bestPractices)],
+    ['First Contentful Paint', (run) => ms(run.fcp)],
+    ['Largest Contentful Paint', (run) => ms(run.lcp)],
+    ['Total Blocking Time', (run) => ms(run.tbt)],
+    ['Time to Interactive', (run) => ms(run.tti)],
+    ['Speed Index', (run) => ms(run.speedIndex)],
+    ['Main thread: script evaluation', (run) => ms(run.mainThread.scriptEvaluation ?? 0)],
+    ['Main thread: all work', (run) => ms(sum(Object.values(run.mainThread)))],
+  ];
+  print(`  ${''.padEnd(32)} ${'app'.padStart(10)} ${'empty app'.padStart(10)}`);
+  for (const [name, figure] of rows) {
+    print(`  ${name.padEnd(32)} ${figure(app).padStart(10)} ${figure(empty).padStart(10)}`);
+  }
+  const sides: [string, LighthouseRun][] = [
+    ['app', app],
+    ['empty app', empty],
+  ];
+  for (const [name, run] of sides) {
+    const unused = run.unusedScripts
+      .map((script) => `${script.file.split('-')[0]} ${kB(script.unused)} of ${kB(script.total)}`)
+      .join(', ');
+    print(`  unused JavaScript at load, ${name}: ${unused || 'none reported'}`);
+    print(
+      `  audits that did not pass (accessibility, best practices), ${name}: ${run.failed.join(', ') || 'none'}`,
+    );
   }
 }
 
@@ -147,7 +221,7 @@ function jestSections(): void {
 async function main(): Promise<void> {
   print(`paymentsZenk benchmarks, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
   print(`Machine: ${describeMachine()}`);
-  if (wants('bundle') || wants('startup') || wants('lists')) {
+  if (['bundle', 'startup', 'lists', 'lighthouse'].some(wants)) {
     const app = buildApp();
     const empty = buildEmptyApp();
     print(`Builds: app ${app.seconds.toFixed(0)} s, empty app ${empty.seconds.toFixed(0)} s`);

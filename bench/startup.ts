@@ -7,13 +7,25 @@ import { median } from './stats';
 /** Texts whose first paint marks a stage of the start, e.g. `{ splash: 'Version 1.0.24' }`. */
 export type Marks = Record<string, string>;
 
+/** A file the page started to fetch before the first mark was drawn. */
+export interface EarlyFile {
+  path: string;
+  /** Bytes of the file itself and bytes over the network (headers and any compression included). */
+  raw: number;
+  wire: number;
+}
+
 export interface LoadFigures {
   /** Milliseconds from navigation start to the frame that first drew each mark's text. */
   marks: Record<string, number>;
   firstContentfulPaint: number;
   /** Scripts fetched before the last mark was drawn, in order. */
   scripts: string[];
+  /** Scripts and fonts whose fetch started before the first mark (the splash) was drawn. */
+  early: { scripts: EarlyFile[]; fonts: EarlyFile[] };
 }
+
+const FONT_FILE = /\.(woff2?|ttf|otf)$/;
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -87,9 +99,33 @@ export async function coldLoad(
       marks: Reflect.get(window, '__benchMarks'),
       firstContentfulPaint:
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      resources: performance.getEntriesByType('resource').flatMap((entry) =>
+        entry instanceof PerformanceResourceTiming
+          ? [
+              {
+                path: new URL(entry.name).pathname,
+                startTime: entry.startTime,
+                raw: entry.decodedBodySize,
+                wire: entry.transferSize,
+              },
+            ]
+          : [],
+      ),
     }));
     if (!isTimes(figures.marks)) throw new Error('the page lost its marks');
-    return { marks: figures.marks, firstContentfulPaint: figures.firstContentfulPaint, scripts };
+    const firstMark = figures.marks[names[0]];
+    const early = figures.resources
+      .filter((entry) => entry.startTime < firstMark)
+      .map(({ path, raw, wire }) => ({ path, raw, wire }));
+    return {
+      marks: figures.marks,
+      firstContentfulPaint: figures.firstContentfulPaint,
+      scripts,
+      early: {
+        scripts: early.filter((entry) => entry.path.endsWith('.js')),
+        fonts: early.filter((entry) => FONT_FILE.test(entry.path)),
+      },
+    };
   } finally {
     await context.close();
   }
@@ -102,7 +138,7 @@ export async function medianLoad(
   marks: Marks,
   cpuSlowdown: number,
   runs: number,
-): Promise<{ marks: Record<string, number>; firstContentfulPaint: number; scripts: string[] }> {
+): Promise<LoadFigures> {
   const loads: LoadFigures[] = [];
   for (let run = 0; run < runs; run += 1) {
     loads.push(await coldLoad(browser, url, marks, cpuSlowdown));
@@ -115,5 +151,6 @@ export async function medianLoad(
     marks: medians,
     firstContentfulPaint: median(loads.map((load) => load.firstContentfulPaint)),
     scripts: loads[0].scripts,
+    early: loads[0].early,
   };
 }

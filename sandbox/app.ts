@@ -289,6 +289,8 @@ export function buildServer(options: ServerOptions): BuiltServer {
       prefix: '/',
       wildcard: true,
       index: ['index.html'],
+      // The gzip copies the web export writes beside its files, for browsers that take them.
+      preCompressed: true,
     });
   }
 

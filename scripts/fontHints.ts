@@ -20,7 +20,7 @@ export function addFontHints(distDir: string): string[] {
   const assets = path.join(distDir, 'assets');
   const files = SPLASH_FACE_FILES.map((face) => {
     const [file] = fs.existsSync(assets)
-      ? findFiles(assets, (name) => name.startsWith(`${face}.`) && name.endsWith('.ttf'))
+      ? findFiles(assets, (name) => name.startsWith(`${face}.`) && name.endsWith('.woff2'))
       : [];
     if (!file) throw new Error(`the web build carries no font file for ${face}`);
     return `/${path.relative(distDir, file).split(path.sep).join('/')}`;
@@ -30,7 +30,7 @@ export function addFontHints(distDir: string): string[] {
     .replace(/<link rel="preload"[^>]* as="font"[^>]*>/g, '');
   // Fonts are fetched in CORS mode, so the hint asks for them in that mode too.
   const hints = files
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
     .join('');
   fs.writeFileSync(page, html.replace('</head>', `${hints}</head>`));
   return files;

@@ -6,7 +6,7 @@ import { startSandbox } from '../sandbox';
 import { DEMO_COMPANY, DEMO_USERS } from '../sandbox/demoUsers';
 import { closeOnSignal, readSettings } from '../sandbox/main';
 
-import { addFontHints } from './fontHints';
+import { finishWebExport } from './finishWebExport';
 
 // `npm start`: build the web app when it is stale, then serve it and every backend from the
 // sandbox on one port. `npm start -- --fresh` starts from new demo data.
@@ -98,7 +98,7 @@ function buildWeb(settings: Record<string, string>, clear: boolean): void {
   if (result.status !== 0) {
     throw new Error(`the web build failed (exit ${result.status ?? result.signal ?? 'unknown'})`);
   }
-  addFontHints(DIST);
+  finishWebExport(DIST);
   const stamp: Stamp = { builtAt: startedAt, settings };
   fs.writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
 }

@@ -1,3 +1,9 @@
+import { remembered } from '../src/services/remembered';
+
+// Tests empty the stores behind Storage directly between cases; each case starts as a fresh start
+// of the app would, with nothing of the previous case's session in memory.
+beforeEach(() => remembered.forgetAll());
+
 // Component tests load React Native's components on first use: the package's exports are lazy
 // getters that require each implementation the first time it is read, and the testing library
 // and the renderer load the same way. Left alone, that one-off loading lands inside the first

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalLayerHost } from '../components/ModalLayer';
+import { ModalLayerHost } from '../components/ModalLayer/ModalLayerHost';
 import { Palette } from '../theme';
 
 // Widest phone the layouts are drawn for; a wider window shows the app as a centred column.

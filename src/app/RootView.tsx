@@ -1,74 +1,58 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../assets/fonts';
-// The shell takes its few parts of the kit from their own folders: the kit's index carries the
-// form kit and the lists, which the first frame does not draw (they load with the first screens).
-import { BoundBlockScreenLoader } from '../components/BlockScreenLoader';
 import { SafeAreaRoot } from '../components/SafeAreaRoot';
-import { StoreProvider } from '../store';
 import { ThemeProvider } from '../theme';
 
-import { DropdownAlert } from './alert';
-import { ErrorBoundary } from './boundary';
-import { requestedGallery } from './galleries';
-import { AppNavigator, NavigationService, type TopLevelNavigator } from './navigation';
-import { OfflineLine } from './OfflineLine';
 import { PhoneFrame } from './PhoneFrame';
+import { SplashPicture } from './splash/SplashPicture';
+import { afterFirstFrame } from './utils/afterFirstFrame';
+import { loadSharedChunk } from './utils/sharedChunk';
 
-// Code outside screens (actions, the error handler) navigates through the service.
-function handContainerToService(container: TopLevelNavigator | null): void {
-  NavigationService.setTopLevelNavigator(container);
-}
+// The store with every domain's actions, the services, navigation and the banner come in a chunk
+// of their own, asked for once the splash's picture is drawn; the splash route then takes over
+// that picture and starts the app's sequence.
+const loadShell = () => loadSharedChunk().then(() => import('./AppShell'));
+const SHELL_RETRY_MS = 1000;
 
-/**
- * The one view the platform mounts: safe area, theme, store, navigation and global spinner, and
- * the alert banner after them so that it draws above every screen and the spinner.
- */
+/** The one view the platform mounts: safe area and theme around the splash, then the app. */
 export function RootView() {
   const [fontsLoaded, fontsFailed] = useAppFonts();
-  const [Gallery] = useState(requestedGallery);
-  // Starting over after a fault outside every screen draws the whole tree anew, from the splash.
-  const [run, setRun] = useState(0);
+  const [Shell, setShell] = useState<ComponentType | null>(null);
   // The first screen waits for the splash faces only; a face that cannot load falls back to the
   // system face.
   const ready = fontsLoaded || fontsFailed !== null;
 
+  useEffect(() => {
+    if (!ready) return undefined;
+    let active = true;
+    const load = (): void => {
+      loadShell().then(
+        ({ AppShell }) => {
+          if (active) setShell(() => AppShell);
+        },
+        // A chunk the network did not bring is asked for again; the splash stays meanwhile.
+        () => {
+          if (active) setTimeout(load, SHELL_RETRY_MS);
+        },
+      );
+    };
+    const cancel = afterFirstFrame(load);
+    return () => {
+      active = false;
+      cancel();
+    };
+  }, [ready]);
+
+  let content = <View />;
+  if (ready) content = Shell ? <Shell /> : <SplashPicture />;
   return (
     <SafeAreaProvider>
       <PhoneFrame>
         <SafeAreaRoot>
-          <ThemeProvider>
-            {ready ? (
-              <ErrorBoundary key={run} onRestart={() => setRun((count) => count + 1)}>
-                <StoreProvider>
-                  {Gallery ? (
-                    <Suspense fallback={<View />}>
-                      <Gallery />
-                    </Suspense>
-                  ) : (
-                    <>
-                      <OfflineLine />
-                      <NavigationContainer
-                        ref={handContainerToService}
-                        // The browser tab keeps the app's name instead of the current route's.
-                        documentTitle={{ enabled: false }}
-                        onStateChange={NavigationService.logger}
-                      >
-                        <AppNavigator />
-                      </NavigationContainer>
-                    </>
-                  )}
-                  <BoundBlockScreenLoader />
-                </StoreProvider>
-                <DropdownAlert />
-              </ErrorBoundary>
-            ) : (
-              <View />
-            )}
-          </ThemeProvider>
+          <ThemeProvider>{content}</ThemeProvider>
         </SafeAreaRoot>
       </PhoneFrame>
     </SafeAreaProvider>

@@ -15,6 +15,7 @@ import { Api } from './api';
 import { apiConfig } from './catalogue';
 import { configurations, REQUEST_TIMEOUT_MS } from './configurations';
 import { HttpError } from './httpError';
+import { remembered } from './remembered';
 import { Storage } from './storage';
 
 const { httpHeadersConfig } = configurations.ApiZenk;
@@ -118,6 +119,30 @@ describe('headers and tokens', () => {
     expect(await Storage.get(Storage.keys.apiRefreshToken)).toBe('new-refresh');
     await api.instance.auth.userData();
     expect(server.received[1].headers.authorization).toBe('new-access');
+  });
+
+  it('sends the token of the latest change, never a copy kept from before it', async () => {
+    server.on(
+      '/services/usuario/login',
+      json(200, { usuario: { id: 1 }, auth: { token: 'second', refreshToken: 'r' } }),
+    );
+    await Storage.set(Storage.keys.apiToken, 'first');
+    await api.instance.auth.userData();
+    await api.instance.auth.signIn({ email: 'ana@demo.test' });
+    await api.instance.auth.userData();
+    await Storage.delete(Storage.keys.apiToken);
+    await api.instance.auth.userData();
+    // A fresh start reads what the keystore holds.
+    remembered.forgetAll();
+    keystoreItems.set('zenkPagos_apiToken', JSON.stringify('third'));
+    await api.instance.auth.userData();
+
+    expect(requestsTo('usuario/me').map((request) => request.headers.authorization)).toEqual([
+      'first',
+      'second',
+      undefined,
+      'third',
+    ]);
   });
 
   it('stores nothing for an answer without auth', async () => {

@@ -33,9 +33,40 @@ export type Settled<T> =
 
 type InterceptorTable = Record<string, readonly Interceptor[]>;
 
-/** Runs a step at once, turning a synchronous throw into a failed result. */
-function start<T>(step: () => T | Promise<T>): Promise<T> {
-  return new Promise<T>((resolve) => resolve(step()));
+function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof Reflect.get(Object(value), 'then') === 'function';
+}
+
+/**
+ * Runs a step at once. A step that answers synchronously is settled on the spot: every call runs
+ * these steps, and a promise per step would cost more than most of the steps do. A synchronous
+ * throw is a failed result; a step that must not be absorbed fails the whole run instead.
+ */
+function runStep<T>(
+  step: () => T | Promise<T>,
+  absorbed: boolean,
+): Settled<T> | Promise<Settled<T>> {
+  let value: T | PromiseLike<T>;
+  try {
+    value = step();
+  } catch (reason) {
+    if (!absorbed) throw reason;
+    return { status: 'rejected', reason };
+  }
+  if (!isThenable(value)) return { status: 'fulfilled', value };
+  const run = Promise.resolve(value);
+  return absorbed
+    ? settle(run)
+    : run.then((done): Settled<T> => ({ status: 'fulfilled', value: done }));
+}
+
+/** The steps' outcomes in list order, waiting only when some step is asynchronous. */
+function outcomesOf<T>(
+  runs: readonly (Settled<T> | Promise<Settled<T>>)[],
+): Settled<T>[] | Promise<Settled<T>[]> {
+  return runs.some(isThenable)
+    ? Promise.all(runs)
+    : runs.filter((run): run is Settled<T> => !isThenable(run));
 }
 
 function settle<T>(run: Promise<T>): Promise<Settled<T>> {
@@ -101,7 +132,9 @@ export const ApiHelper = {
     return async (config) =>
       merge(
         config,
-        await ApiHelper.almost(list.map((interceptor) => start(() => interceptor.request(config)))),
+        await outcomesOf(
+          list.map((interceptor) => runStep(() => interceptor.request(config), true)),
+        ),
       );
   },
 
@@ -114,17 +147,15 @@ export const ApiHelper = {
     table: InterceptorTable = configuredInterceptors,
   ): (answer: AxiosResponse) => Promise<AxiosResponse> {
     const list = table[name] ?? [];
-    return async (answer) => {
-      const outcomes = await Promise.all(
-        list.map((interceptor) => {
-          const run = start(() => interceptor.response(answer));
-          return interceptor.failsCall
-            ? run.then((value): Settled<AxiosResponse> => ({ status: 'fulfilled', value }))
-            : settle(run);
-        }),
+    return async (answer) =>
+      merge(
+        answer,
+        await outcomesOf(
+          list.map((interceptor) =>
+            runStep(() => interceptor.response(answer), !interceptor.failsCall),
+          ),
+        ),
       );
-      return merge(answer, outcomes);
-    };
   },
 
   /** A failure before sending: nothing was sent, so it maps to CORE_HTTP_EXCEPTION. */

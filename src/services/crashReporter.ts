@@ -1,5 +1,7 @@
 import type * as SentryModule from '@sentry/react-native';
 
+import { loadSharedChunk } from '../app/utils/sharedChunk';
+
 // The app's only door to the crash reporter. The SDK weighs about a megabyte in the web bundle,
 // so it is loaded on demand and only when the build names a DSN; without one every call is a
 // no-op and nothing leaves the phone.
@@ -26,7 +28,9 @@ export const crashReporter = {
       sdk = Promise.resolve(null);
       return;
     }
-    sdk = import('@sentry/react-native')
+    // The SDK's chunk builds on the code the later chunks share.
+    sdk = loadSharedChunk()
+      .then(() => import('@sentry/react-native'))
       .then((sentry) => {
         sentry.init({
           dsn,

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { keystoreItems } from '../../test/mocks/nativeSecureStore';
 import { withRealPauses } from '../../test/pauses';
 
+import { remembered } from './remembered';
 import { Storage, STORAGE_WRITE_PAUSE_MS } from './storage';
 
 const { keys } = Storage;
@@ -241,5 +242,78 @@ describe('where each key rests', () => {
     } finally {
       Reflect.deleteProperty(globalThis, 'sessionStorage');
     }
+  });
+});
+
+describe('the session token in memory', () => {
+  const keystoreName = 'zenkPagos_apiToken';
+
+  function storedBehindTheApp(value: string): void {
+    keystoreItems.set(keystoreName, JSON.stringify(value));
+  }
+
+  it('reads the keystore once, then answers from memory; a fresh start reads it again', async () => {
+    storedBehindTheApp('first');
+    const keystoreReads = jest.spyOn(SecureStore, 'getItemAsync');
+    expect(await Storage.get(keys.apiToken)).toBe('first');
+    storedBehindTheApp('changed elsewhere');
+    expect(await Storage.get(keys.apiToken)).toBe('first');
+    expect(await Storage.get(keys.apiToken)).toBe('first');
+    expect(keystoreReads).toHaveBeenCalledTimes(1);
+
+    remembered.forgetAll();
+    expect(await Storage.get(keys.apiToken)).toBe('changed elsewhere');
+    expect(keystoreReads).toHaveBeenCalledTimes(2);
+  });
+
+  it('remembers that no token is stored, and keeps nothing else in memory', async () => {
+    const keystoreReads = jest.spyOn(SecureStore, 'getItemAsync');
+    expect(await Storage.get(keys.apiToken)).toBe(false);
+    expect(await Storage.get(keys.apiToken)).toBe(false);
+    expect(keystoreReads).toHaveBeenCalledTimes(1);
+
+    await AsyncStorage.setItem(keys.company, '"zenk"');
+    expect(await Storage.get(keys.company)).toBe('zenk');
+    await AsyncStorage.setItem(keys.company, '"otra"');
+    expect(await Storage.get(keys.company)).toBe('otra');
+  });
+
+  it.each([
+    ['a refreshed token', () => Storage.set(keys.apiToken, 'new'), 'new'],
+    ['a deleted token (sign-out)', () => Storage.delete(keys.apiToken), false],
+    ['a cleared store', () => Storage.clear(), false],
+  ])('serves %s from the moment the change starts', async (_, change, expected) => {
+    await write(keys.apiToken, 'old');
+    expect(await Storage.get(keys.apiToken)).toBe('old');
+    const changing = change();
+    expect(await Storage.get(keys.apiToken)).toBe(expected);
+    await jest.advanceTimersByTimeAsync(STORAGE_WRITE_PAUSE_MS);
+    expect(await changing).toBe(true);
+    remembered.forgetAll();
+    expect(await Storage.get(keys.apiToken)).toBe(expected);
+  });
+
+  it.each([
+    ['write', 'setItemAsync', () => Storage.set(keys.apiToken, 'new')],
+    ['deletion', 'deleteItemAsync', () => Storage.delete(keys.apiToken)],
+  ] as const)('leaves the stored token in charge when its %s fails', async (_, method, change) => {
+    await write(keys.apiToken, 'old');
+    jest.spyOn(SecureStore, method).mockRejectedValueOnce(new Error('keystore locked'));
+    expect(await change()).toBe(false);
+    expect(await Storage.get(keys.apiToken)).toBe('old');
+  });
+
+  it('does not keep what a read found when the token changed while it was reading', async () => {
+    storedBehindTheApp('old');
+    let finishRead: (text: string) => void = () => undefined;
+    jest
+      .spyOn(SecureStore, 'getItemAsync')
+      .mockImplementationOnce(() => new Promise<string>((resolve) => (finishRead = resolve)));
+    const reading = Storage.get(keys.apiToken);
+    const writing = write(keys.apiToken, 'new');
+    finishRead('"old"');
+    expect(await reading).toBe('old');
+    expect(await writing).toBe(true);
+    expect(await Storage.get(keys.apiToken)).toBe('new');
   });
 });

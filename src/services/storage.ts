@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { LEVELS, LoggerManager } from '../app/logger';
 
+import { remembered } from './remembered';
 import { wait } from './wait';
 
 const logger = LoggerManager.getLogger('Storage', { level: LEVELS.CRITICAL });
@@ -48,6 +49,13 @@ function usesTabStore(key: string): boolean {
   return tabStore() !== undefined && SECRET_KEYS.includes(key);
 }
 
+// Read on every backend call; kept in memory once read (see ./remembered).
+const REMEMBERED_KEYS: readonly string[] = [keys.apiToken];
+
+function isRemembered(key: string): boolean {
+  return REMEMBERED_KEYS.includes(key);
+}
+
 /** Keys that live apart from the plain key-value store on this platform. */
 function usesSecretStore(key: string): boolean {
   return usesKeystore(key) || usesTabStore(key);
@@ -89,12 +97,15 @@ export class Storage {
     try {
       const text = JSON.stringify(value);
       if (typeof text !== 'string') throw new TypeError(`Value for ${key} has no JSON form`);
+      // As a read would give it back.
+      if (isRemembered(key)) remembered.put(key, JSON.parse(text));
       if (usesSecretStore(key)) {
         await writeSecret(key, text);
       } else {
         await AsyncStorage.setItem(key, text);
       }
     } catch (error) {
+      if (isRemembered(key)) remembered.drop(key);
       logger.error(error);
       return false;
     }
@@ -106,10 +117,13 @@ export class Storage {
   /** The parsed value; false when nothing is stored or it cannot be read. */
   static async get(key: string): Promise<unknown> {
     logger.debug('Storage.get:key', key);
+    if (remembered.has(key)) return remembered.get(key);
+    const stamp = remembered.stamp(key);
     try {
       const text = await readText(key);
-      if (text === null || text === undefined) return false;
-      return JSON.parse(text);
+      const value: unknown = text === null || text === undefined ? false : JSON.parse(text);
+      if (isRemembered(key)) remembered.keep(key, stamp, value);
+      return value;
     } catch (error) {
       logger.error(error);
       return false;
@@ -148,6 +162,7 @@ export class Storage {
   }
 
   static async delete(key: string): Promise<boolean> {
+    if (isRemembered(key)) remembered.put(key, false);
     try {
       if (usesSecretStore(key)) {
         await deleteSecret(key);
@@ -156,6 +171,7 @@ export class Storage {
       }
       return true;
     } catch (error) {
+      if (isRemembered(key)) remembered.drop(key);
       logger.error(error);
       return false;
     }
@@ -163,6 +179,7 @@ export class Storage {
 
   /** Empties the whole store, keys of other owners included. */
   static async clear(): Promise<boolean> {
+    REMEMBERED_KEYS.forEach((key) => remembered.put(key, false));
     try {
       await Promise.all([
         AsyncStorage.clear(),
@@ -170,6 +187,7 @@ export class Storage {
       ]);
       return true;
     } catch (error) {
+      REMEMBERED_KEYS.forEach((key) => remembered.drop(key));
       logger.error(error);
       return false;
     }

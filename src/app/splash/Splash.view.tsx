@@ -1,17 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StatusBar, View } from 'react-native';
+import { Modal, StatusBar } from 'react-native';
 
-// From their own folders, as the root view takes its parts: the kit's index would bring the whole
-// form kit in before the splash can draw.
-import { LocalImage } from '../../components/LocalImage';
-import { Text } from '../../components/Text';
 import type { AuthState, StartupResult } from '../../store';
-import { useTheme } from '../../theme';
 import type { AppNavigation } from '../navigation/types';
-import { Timer, type TimerHandle, version } from '../utils';
+import { Timer, type TimerHandle } from '../utils';
 
 import { DevPage } from './DevPage';
-import { screen, styles } from './styles';
+import { SplashPicture } from './SplashPicture';
 import type { SplashLanguage } from './texts';
 
 /** How long the splash stays once the stored data is in the tree. */
@@ -41,7 +36,6 @@ export function SplashView({
   navigation,
   devMenu = __DEV__,
 }: SplashProps) {
-  const theme = useTheme();
   const [devPageShown, setDevPageShown] = useState(false);
 
   useEffect(() => {
@@ -71,26 +65,11 @@ export function SplashView({
   }, [devPageShown, loadDataInStorage, authResumeSession, navigation]);
 
   return (
-    <View style={screen(theme)}>
-      <View style={styles.centre}>
-        <Pressable accessible={false} disabled={!devMenu} onLongPress={() => setDevPageShown(true)}>
-          <LocalImage
-            image={LocalImage.images.logoAppSplash}
-            style={styles.appLogo}
-            resizeMode="contain"
-          />
-        </Pressable>
-      </View>
-      <LocalImage
-        image={LocalImage.images.logoZenk}
-        style={styles.makerLogo}
-        resizeMode="contain"
+    <>
+      <SplashPicture
+        Language={Language}
+        onLogoLongPress={devMenu ? () => setDevPageShown(true) : undefined}
       />
-      <View style={styles.version}>
-        <Text type="medium" size="xxs" color="gray" center>
-          {`${Language.version}${version}`}
-        </Text>
-      </View>
       {devMenu ? (
         <Modal visible={devPageShown} onRequestClose={() => setDevPageShown(false)}>
           <DevPage
@@ -100,6 +79,6 @@ export function SplashView({
           />
         </Modal>
       ) : null}
-    </View>
+    </>
   );
 }

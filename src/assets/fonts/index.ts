@@ -1,14 +1,10 @@
-import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
-import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
+import { afterFirstFrame } from '../../app/utils/afterFirstFrame';
 import { Fonts } from '../../theme';
+
+import { faceFiles } from './faces';
 
 export const ICON_FONT_FAMILY = 'icomoon';
 
@@ -19,18 +15,18 @@ export const iconFont: number = require('./icomoon.ttf');
  * build's page asks for their files early (scripts/fontHints.ts) and must name the same ones.
  */
 export const splashFonts: Record<string, FontSource> = {
-  [Fonts.types.medium]: Roboto_500Medium,
+  [Fonts.types.medium]: faceFiles.robotoMedium,
 };
 
 // Every other family the theme names, each under exactly that name; they load behind the splash,
 // which stays at least two seconds. The DIN roles are served by Barlow, an open DIN-style face.
 const laterFonts: Record<string, FontSource> = {
-  [Fonts.types.default]: Roboto_300Light,
-  [Fonts.types.regularRoboto]: Roboto_400Regular,
-  [Fonts.types.boldRoboto]: Roboto_700Bold,
-  [Fonts.types.italic]: Roboto_400Regular_Italic,
-  [Fonts.types.regularDin]: Barlow_400Regular,
-  [Fonts.types.boldDin]: Barlow_700Bold,
+  [Fonts.types.default]: faceFiles.robotoLight,
+  [Fonts.types.regularRoboto]: faceFiles.robotoRegular,
+  [Fonts.types.boldRoboto]: faceFiles.robotoBold,
+  [Fonts.types.italic]: faceFiles.robotoItalic,
+  [Fonts.types.regularDin]: faceFiles.barlowRegular,
+  [Fonts.types.boldDin]: faceFiles.barlowBold,
   [ICON_FONT_FAMILY]: iconFont,
 };
 
@@ -47,7 +43,10 @@ export function useAppFonts(): [boolean, Error | null] {
     // Once the splash can draw, so that these files and their checks do not hold up its first
     // frame. Not awaited: nothing waits for these faces, and one that cannot load leaves its texts
     // in the system face, as a failed splash face does.
-    if (splashSettled) loadAsync(laterFonts).catch(() => undefined);
+    if (!splashSettled) return undefined;
+    return afterFirstFrame(() => {
+      loadAsync(laterFonts).catch(() => undefined);
+    });
   }, [splashSettled]);
   return [loaded, failed];
 }

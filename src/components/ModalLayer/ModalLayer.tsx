@@ -16,7 +16,4 @@ export function ModalLayer(props: ModalLayerProps) {
   return <Modal {...props} />;
 }
 
-/** Where the layers open; on a phone the modal page needs no host. */
-export function ModalLayerHost({ children }: { children: ReactNode }) {
-  return children;
-}
+export { ModalLayerHost } from './ModalLayerHost';

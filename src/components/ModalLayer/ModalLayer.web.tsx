@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useRef, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { Modal } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -14,27 +6,14 @@ import * as Animatable from 'react-native-animatable';
 import { StyleSheet, useTheme } from '../../theme';
 
 import type { ModalLayerProps } from './ModalLayer';
+import { HostContext } from './ModalLayerHost.web';
 
 export type { ModalLayerProps } from './ModalLayer';
-
-const HostContext = createContext<HTMLElement | null>(null);
+export { ModalLayerHost } from './ModalLayerHost.web';
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 const OPEN_MS = 250;
 
-// The browser's modal would span the whole window; in a wide window the app is a phone-wide
-// column, so its layers open in a host that covers that column only.
-export function ModalLayerHost({ children }: { children: ReactNode }) {
-  const [host, setHost] = useState<HTMLElement | null>(null);
-  return (
-    <HostContext.Provider value={host}>
-      {children}
-      <div ref={setHost} style={hostStyle} />
-    </HostContext.Provider>
-  );
-}
-
-const hostStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
 const layerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,

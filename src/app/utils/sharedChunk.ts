@@ -1,0 +1,4 @@
+/** Phones carry the whole bundle: nothing to load. See ./sharedChunk.web.ts. */
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}
