@@ -17,6 +17,7 @@ import { gatewayRoutes } from './gateway/routes';
 import { GatewaySessions } from './gateway/sessions';
 import { ApiError, MESSAGES, invalid } from './http/errors';
 import { allowedHostNames, hostName } from './http/hosts';
+import { IdempotencyKeys } from './http/idempotency';
 import { Guards, type Limits } from './http/limits';
 import { validationParams } from './http/schemas';
 import { Records } from './records';
@@ -113,12 +114,14 @@ export function buildServer(options: ServerOptions): BuiltServer {
     sessions: new Sessions(db, options.tokenTtlSeconds * 1000, options.refreshGraceSeconds * 1000),
     gateway: new GatewaySessions(),
     guards: new Guards(app, options.limits),
+    idempotency: new IdempotencyKeys(),
   };
   void app.register(rateLimit, { global: false });
   const hostNames = allowedHostNames(options.host, options.hosts);
   const faults = new Faults();
   const requests = new RequestLog();
   const hanging = new Set<{ timer: NodeJS.Timeout; done(): void }>();
+  const answersToDrop = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request) => {
     const host = request.headers.host;
@@ -145,7 +148,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
       reply.header('Vary', 'Origin');
       reply.header(
         'Access-Control-Allow-Headers',
-        'Authorization, Accept, Accept-Language, Content-Type, liszt-token',
+        'Authorization, Accept, Accept-Language, Content-Type, Idempotency-Key, liszt-token',
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
       if (request.method === 'OPTIONS') return reply.code(204).send();
@@ -172,6 +175,10 @@ export function buildServer(options: ServerOptions): BuiltServer {
         hanging.add(entry);
       });
     }
+    if (fault.kind === 'dropAnswer') {
+      answersToDrop.add(request);
+      return undefined;
+    }
     if (fault.kind === 'hang' || fault.kind === 'drop') {
       reply.hijack();
       request.raw.socket.destroy();
@@ -184,6 +191,11 @@ export function buildServer(options: ServerOptions): BuiltServer {
       return reply.code(fault.status).send(body);
     }
     return undefined;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersToDrop.has(request)) request.raw.socket.destroy();
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -242,6 +254,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
       ctx.gateway.clear();
       ctx.sessions.clear();
       ctx.guards.reset();
+      ctx.idempotency.clear();
       faults.clear();
       requests.clear();
     },

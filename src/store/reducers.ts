@@ -56,6 +56,8 @@ export function payments(
       return { ...state, paymentsMethodsList: action.payload };
     case T.PAYMENTS_LOADING:
       return { ...state, loading: action.payload };
+    case T.PAYMENTS_VERIFYING:
+      return { ...state, verifying: action.payload };
     default:
       return state;
   }
@@ -104,6 +106,8 @@ export function suscriptions(
       return { ...state, paymentMethods: action.payload };
     case T.SUSCRIPTIONS_LOADING:
       return { ...state, loading: action.payload };
+    case T.SUSCRIPTIONS_VERIFYING:
+      return { ...state, verifying: action.payload };
     default:
       return state;
   }
