@@ -1,5 +1,5 @@
-import { type Sandbox } from '../index';
 import { IdempotencyKeys, KEEP_MS } from '../http/idempotency';
+import { type Sandbox } from '../index';
 
 import { type TestClient, get, list, startTestSandbox } from './client';
 
