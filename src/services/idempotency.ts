@@ -23,18 +23,16 @@ export function newIdempotencyKey(): string {
   ].join('-');
 }
 
-const SERVER_ERROR = 500;
-
 /**
  * True when a write may have been carried out although its caller never heard so: the request
- * went out and no answer came back (time-out, reset connection), or the backend answered with a
- * server error. A call refused before it was sent (no connection, a faulty client) did nothing.
+ * went out and no answer came back (time-out, reset connection, the device going offline on the
+ * way). A call refused before it was sent (no connection, a faulty client) did nothing, and an
+ * answer, whatever its status, is the backend's word.
  */
 export function outcomeUnknown(failure: unknown): boolean {
   if (!isFailureRecord(failure)) return false;
   if (failure.origin === OFFLINE_ORIGIN) return false;
+  if (failure.response !== undefined) return false;
   const status = typeof failure.status === 'number' ? failure.status : undefined;
-  if (status !== undefined && status >= SERVER_ERROR) return true;
-  if (failure.response !== undefined) return (failure.response.status ?? 0) >= SERVER_ERROR;
   return failure.request !== undefined && (status === undefined || status === 0);
 }

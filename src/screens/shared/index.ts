@@ -25,3 +25,5 @@ export type { DataRow, DataRowsProps } from './DataRows';
 export { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from './phone';
 export { useScreenCaptureGuard } from './useScreenCaptureGuard';
 export { withRecordPhones } from './withRecordPhones';
+export { MissingTransaction, VerifyingLine } from './PaymentOutcome';
+export type { MissingTransactionProps } from './PaymentOutcome';
