@@ -2,11 +2,7 @@ import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, expectConnection } from '../../services';
-import {
-  EstadoSuscripcion,
-  type Suscripcion,
-  type Transaccion,
-} from '../../services/contract';
+import { EstadoSuscripcion, type Suscripcion, type Transaccion } from '../../services/contract';
 import {
   suscriptionsLoadingAction,
   suscriptionsSetAction,
