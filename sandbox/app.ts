@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -193,9 +194,22 @@ export function buildServer(options: ServerOptions): BuiltServer {
     return undefined;
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (answersToDrop.has(request)) request.raw.socket.destroy();
-    return payload;
+  // The answer starts, so that no client repeats the request on its own (browsers send a request
+  // again when a reused connection closes before any answer); then the connection closes.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    const socket = request.raw.socket;
+    reply.removeHeader('content-length');
+    let started = false;
+    return new Readable({
+      read() {
+        if (started) return;
+        started = true;
+        this.push('{');
+        // By the next turn the first byte is on its way; what was written goes out, then the end.
+        setImmediate(() => socket.end());
+      },
+    });
   });
 
   app.addHook('onResponse', async (request, reply) => {

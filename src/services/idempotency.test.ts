@@ -15,6 +15,11 @@ it.each<[string, unknown, boolean]>([
   ['a time-out', { origin: 'ApiZenk', status: 0, request: { ...request, _timedOut: true } }, true],
   ['a reset connection', { origin: 'ApiZenk', status: 0, request }, true],
   ['a repetition after a refresh that got no answer', { origin: 'ApiZenk', request }, true],
+  [
+    'a success answer that broke off',
+    { origin: 'ApiZenk', status: 200, message: 'stream has been aborted' },
+    true,
+  ],
   ['no connection before sending', offlineFailure(), false],
   ['a server error answer', { origin: 'ApiZenk', status: 500, message: 'Falla' }, false],
   ['a refusal', { origin: 'ApiZenk', status: 409, message: 'No pendiente' }, false],

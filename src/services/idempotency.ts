@@ -23,16 +23,20 @@ export function newIdempotencyKey(): string {
   ].join('-');
 }
 
+const isSuccess = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status < 300;
+
 /**
  * True when a write may have been carried out although its caller never heard so: the request
  * went out and no answer came back (time-out, reset connection, the device going offline on the
- * way). A call refused before it was sent (no connection, a faulty client) did nothing, and an
- * answer, whatever its status, is the backend's word.
+ * way), or an answer that had started as a success broke off. A call refused before it was sent
+ * (no connection, a faulty client) did nothing, and a whole answer is the backend's word.
  */
 export function outcomeUnknown(failure: unknown): boolean {
   if (!isFailureRecord(failure)) return false;
   if (failure.origin === OFFLINE_ORIGIN) return false;
-  if (failure.response !== undefined) return false;
   const status = typeof failure.status === 'number' ? failure.status : undefined;
+  if (failure.response !== undefined) return isSuccess(failure.response.status);
+  if (isSuccess(status)) return true;
   return failure.request !== undefined && (status === undefined || status === 0);
 }
