@@ -10,6 +10,7 @@ import qs from 'qs';
 import { Sessions } from './auth/sessions';
 import { type Context } from './context';
 import { Faults } from './controls/faults';
+import { openApiRoute } from './controls/openapi';
 import { RequestLog } from './controls/requestLog';
 import { controlRoutes } from './controls/routes';
 import { crashRoutes } from './crash/routes';
@@ -29,6 +30,7 @@ import { suscripcionRoutes } from './routes/suscripcion';
 import { systemRoutes } from './routes/system';
 import { transaccionRoutes } from './routes/transaccion';
 import { usuarioRoutes } from './routes/usuario';
+import { DEMO_PASSWORD_DEFAULT } from './seed';
 
 export interface ServerOptions {
   db: Db;
@@ -42,6 +44,8 @@ export interface ServerOptions {
   controls: boolean;
   distDir?: string;
   logger: boolean;
+  /** Password of the demo users, with which the contract document reads its examples. */
+  demoPassword?: string;
   reset(): Promise<void>;
 }
 
@@ -259,6 +263,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   systemRoutes(app, ctx);
   gatewayRoutes(app, db, ctx.gateway);
   crashRoutes(app, db, options.limits.keptLogEntries);
+  openApiRoute(app, options.demoPassword ?? DEMO_PASSWORD_DEFAULT);
   controlRoutes(app, options.controls, {
     ctx,
     faults,
