@@ -51,14 +51,14 @@ export class Faults {
       input.dropAnswer === true
         ? 'dropAnswer'
         : input.drop === true
-        ? 'drop'
-        : input.hang === true
-          ? 'hang'
-          : status !== null
-            ? 'status'
-            : delayMs !== null
-              ? 'delay'
-              : null;
+          ? 'drop'
+          : input.hang === true
+            ? 'hang'
+            : status !== null
+              ? 'status'
+              : delayMs !== null
+                ? 'delay'
+                : null;
     if (kind === null) problems.kind = 'Indique status, hang, drop, dropAnswer o delayMs';
     if (Object.keys(problems).length > 0 || kind === null) throw invalid(problems);
     const fault: Fault = {
