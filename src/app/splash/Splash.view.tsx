@@ -7,6 +7,7 @@ import { LocalImage } from '../../components/LocalImage';
 import { Text } from '../../components/Text';
 import type { AuthState, StartupResult } from '../../store';
 import { useTheme } from '../../theme';
+import { takeOpenedRoute } from '../navigation/linking';
 import type { AppNavigation } from '../navigation/types';
 import { Timer, type TimerHandle, version } from '../utils';
 
@@ -28,7 +29,8 @@ export interface SplashProps {
 
 function startRoute({ loggedIn, hasNotWatchedTips }: StartupResult) {
   if (!loggedIn) return '_companies';
-  return hasNotWatchedTips ? '_tips' : '_app';
+  // In the browser, the screen whose address the app was opened at (a reload keeps it).
+  return takeOpenedRoute() ?? (hasNotWatchedTips ? '_tips' : '_app');
 }
 
 /** The first screen of every start: puts the stored data back, then leads on. */
