@@ -2,7 +2,9 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { cobro, suscripcion, transaccion } from '../../../test/fixtures';
 
-import { linking as phoneLinking, takeOpenedRoute as phoneOpenedRoute ,
+import {
+  linking as phoneLinking,
+  takeOpenedRoute as phoneOpenedRoute,
   linking,
   linkingInitialState,
   needsSession,
