@@ -2,15 +2,14 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { cobro, suscripcion, transaccion } from '../../../test/fixtures';
 
+import { linking as phoneLinking, takeOpenedRoute as phoneOpenedRoute } from './linking';
 import {
-  linking as phoneLinking,
-  takeOpenedRoute as phoneOpenedRoute,
   linking,
   linkingInitialState,
   needsSession,
   openedAt,
   takeOpenedRoute,
-} from './linking';
+} from './webLinking';
 
 type State = PartialState<NavigationState>;
 

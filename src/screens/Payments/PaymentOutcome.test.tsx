@@ -1,6 +1,13 @@
 import { renderWithProviders, screen } from '../../../test/render';
 import { setUpActionTests } from '../../../test/sandboxHarness';
-import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
+import {
+  holdNext,
+  keepClocksStill,
+  press,
+  settle,
+  until,
+  untilScreen,
+} from '../../../test/screenHarness';
 import { paymentsLoadData } from '../../store';
 
 import { PaymentDetail } from './PaymentDetail.container';
@@ -27,14 +34,6 @@ async function renderDetail(id: number) {
   );
   await until(() => !signedIn.getState().user.loading);
   return { store: signedIn, navigation, view };
-}
-
-// Screen updates land between turns, outside the waiting act of `until`.
-async function untilScreen(check: () => boolean): Promise<void> {
-  for (let turn = 0; !check(); turn += 1) {
-    if (turn > 2000) throw new Error('the screen never showed it');
-    await settle();
-  }
 }
 
 const MISSING = 'El cobro está pagado, pero no se pudo cargar su transacción.';
