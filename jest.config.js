@@ -20,8 +20,9 @@ const projects = [
     displayName: 'sandbox',
     preset: 'jest-expo/node',
     roots: existing(['sandbox']),
-    // @fastify/static requires content-disposition, which ships only as an ES module.
-    transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
+    // @fastify/static requires content-disposition and Fastify's inject cookie, which ship only as
+    // ES modules.
+    transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
   },
 ];
 

@@ -25,5 +25,6 @@ test('offline, a line says so and a payment fails at once; back online, it goes 
   await expect(page.getByText('Sin conexión a internet')).toBeHidden();
   await tapPastGuard(page, 'Pagar ahora');
   await expect(page.getByText('Pago exitoso')).toBeVisible();
-  await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
+  // The paid charge's detail beneath the transaction's reads "REALIZADO" too.
+  await expect(page.getByText('REALIZADO', { exact: true }).last()).toBeVisible();
 });

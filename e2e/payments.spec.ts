@@ -68,7 +68,8 @@ test('pays a charge with the only card and reads its transaction', async ({ page
 
   await expect(page.getByText('Pago exitoso')).toBeVisible();
   await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
-  await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
+  // The paid charge's detail beneath the transaction's reads "REALIZADO" too.
+  await expect(page.getByText('REALIZADO', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Tarjeta asociada al cobro:')).toBeVisible();
   await snap(page, 'transaction-detail');
   expect(await payments(sandbox)).toHaveLength(1);
@@ -83,17 +84,17 @@ test('pays a charge with the only card and reads its transaction', async ({ page
 test('a double tap on "Pagar ahora" makes one payment', async ({ page, sandbox }) => {
   await startInTabs(page, sandbox, 'unatarjeta@demo.test');
   await openCharge(page, 'Lavado de alfombras');
-  // Hold the lookup of the transaction, so that the footer is open again under the second tap.
+  // Hold the lookup of the transaction, so that a tap could come while it runs.
   await sandbox.control('faults', { path: 'transaccion/listar', delayMs: 1500 });
   await waitForTapGuard(page);
   const payNow = page.getByRole('button', { name: 'Pagar ahora' });
   await payNow.dblclick();
-  // The payment is answered and its transaction is being looked up: the footer is open again.
+  // The payment is answered and its transaction is being looked up; the reloaded charges tell
+  // the charge is paid, so no second payment is offered.
   await expect
     .poll(async () => (await sandbox.control<Logged>('requests?path=transaccion/listar')).requests)
     .toHaveLength(1);
-  await expect(payNow).toBeEnabled();
-  await tapOnceOpen(page, payNow);
+  await expect(payNow).toHaveCount(0);
 
   // A second payment would have gone out at its tap, before the detail could show.
   await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
@@ -116,7 +117,7 @@ test('with several cards, pays with the chosen one', async ({ page, sandbox }) =
   await page.getByText('VISA ****4242').click();
   await tapPastGuard(page, 'Pagar');
   await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
-  await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
+  await expect(page.getByText('REALIZADO', { exact: true }).last()).toBeVisible();
 });
 
 test('a card saved from the declining test card ends on the denied transaction', async ({

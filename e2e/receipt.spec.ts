@@ -10,7 +10,8 @@ test('shares the receipt of a payment: without a share sheet it lands on the cli
   await startInTabs(page, sandbox, 'unatarjeta@demo.test');
   await tapOnceOpen(page, page.getByRole('button', { name: /Cuota de mantenimiento/ }));
   await tapPastGuard(page, 'Pagar ahora');
-  await expect(page.getByText('REALIZADO', { exact: true })).toBeVisible();
+  // The paid charge's detail beneath the transaction's reads "REALIZADO" too.
+  await expect(page.getByText('REALIZADO', { exact: true }).last()).toBeVisible();
   const number = await page.getByText(/^No\. Transacción #\d+$/).textContent();
   expect(number).not.toBeNull();
 

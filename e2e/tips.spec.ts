@@ -89,8 +89,9 @@ test('a restart opens the tips on the first one, wherever they were skipped', as
   await tapPastGuard(page, 'Saltar');
   await expectTabs(page);
 
-  // The stored session leads through the splash to the tips again; the place was not stored.
-  await page.reload();
+  // Opened again at its own address, the stored session leads through the splash to the tips
+  // again; the place was not stored. (A reload keeps the tab's address, and the tab.)
+  await page.goto('/');
   await expectTips(page);
   await expectTipShown(page, 0);
 });

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -10,6 +11,7 @@ import { Sessions } from './auth/sessions';
 import { type Context } from './context';
 import { Faults } from './controls/faults';
 import { maskPath, maskSecrets } from './controls/mask';
+import { openApiRoute } from './controls/openapi';
 import { RequestLog } from './controls/requestLog';
 import { controlRoutes } from './controls/routes';
 import { type CrashDsn, crashRoutes } from './crash/routes';
@@ -19,6 +21,7 @@ import { GatewaySessions } from './gateway/sessions';
 import { ApiError, MESSAGES, invalid } from './http/errors';
 import { securityHeaders } from './http/headers';
 import { allowedHostNames, hostName } from './http/hosts';
+import { IdempotencyKeys } from './http/idempotency';
 import { Guards, type Limits } from './http/limits';
 import { validationParams } from './http/schemas';
 import { Records } from './records';
@@ -29,6 +32,7 @@ import { suscripcionRoutes } from './routes/suscripcion';
 import { systemRoutes } from './routes/system';
 import { transaccionRoutes } from './routes/transaccion';
 import { usuarioRoutes } from './routes/usuario';
+import { DEMO_PASSWORD_DEFAULT } from './seed';
 
 export interface ServerOptions {
   db: Db;
@@ -48,6 +52,8 @@ export interface ServerOptions {
   controls: boolean;
   distDir?: string;
   logger: boolean;
+  /** Password of the demo users, with which the contract document reads its examples. */
+  demoPassword?: string;
   reset(): Promise<void>;
 }
 
@@ -143,6 +149,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
     sessions: new Sessions(db, options.tokenTtlSeconds * 1000, options.refreshGraceSeconds * 1000),
     gateway: new GatewaySessions(),
     guards: new Guards(app, options.limits),
+    idempotency: new IdempotencyKeys(),
   };
   void app.register(rateLimit, { global: false });
   securityHeaders(app, options.connectOrigins);
@@ -150,6 +157,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   const faults = new Faults();
   const requests = new RequestLog();
   const hanging = new Set<{ timer: NodeJS.Timeout; done(): void }>();
+  const answersToDrop = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request) => {
     const host = request.headers.host;
@@ -204,6 +212,10 @@ export function buildServer(options: ServerOptions): BuiltServer {
         hanging.add(entry);
       });
     }
+    if (fault.kind === 'dropAnswer') {
+      answersToDrop.add(request);
+      return undefined;
+    }
     if (fault.kind === 'hang' || fault.kind === 'drop') {
       reply.hijack();
       request.raw.socket.destroy();
@@ -216,6 +228,24 @@ export function buildServer(options: ServerOptions): BuiltServer {
       return reply.code(fault.status).send(body);
     }
     return undefined;
+  });
+
+  // The answer starts, so that no client repeats the request on its own (browsers send a request
+  // again when a reused connection closes before any answer); then the connection closes.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    const socket = request.raw.socket;
+    reply.removeHeader('content-length');
+    let started = false;
+    return new Readable({
+      read() {
+        if (started) return;
+        started = true;
+        this.push('{');
+        // By the next turn the first byte is on its way; what was written goes out, then the end.
+        setImmediate(() => socket.end());
+      },
+    });
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -265,6 +295,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   systemRoutes(app, ctx);
   gatewayRoutes(app, db, ctx.gateway);
   crashRoutes(app, db, { dsn: options.crashDsn, guards: ctx.guards });
+  openApiRoute(app, options.demoPassword ?? DEMO_PASSWORD_DEFAULT);
   controlRoutes(app, options.controls, {
     ctx,
     faults,
@@ -274,6 +305,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
       ctx.gateway.clear();
       ctx.sessions.clear();
       ctx.guards.reset();
+      ctx.idempotency.clear();
       faults.clear();
       requests.clear();
     },

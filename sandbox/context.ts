@@ -4,6 +4,7 @@ import { type Sessions, type SessionContext } from './auth/sessions';
 import { type Db } from './db';
 import { type GatewaySessions } from './gateway/sessions';
 import { forbidden } from './http/errors';
+import { type IdempotencyKeys } from './http/idempotency';
 import { type Guards } from './http/limits';
 import { type Records } from './records';
 
@@ -14,6 +15,8 @@ export interface Context {
   sessions: Sessions;
   gateway: GatewaySessions;
   guards: Guards;
+  /** Kept answers of the payment operations, by their "Idempotency-Key". */
+  idempotency: IdempotencyKeys;
 }
 
 const signedInSessions = new WeakMap<FastifyRequest, SessionContext>();

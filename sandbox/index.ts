@@ -67,6 +67,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       controls: options.controls ?? true,
       distDir: options.distDir,
       logger: options.logger ?? false,
+      demoPassword,
       reset: () => seed(db, demoPassword),
     });
     app.addHook('onClose', async () => {

@@ -40,3 +40,14 @@ export async function holdNext(
     await act(() => jest.advanceTimersByTimeAsync(HOLD_MS));
   };
 }
+
+/**
+ * Waits for the screen itself, turn by turn: screen updates land between turns, outside the
+ * waiting act of `until`.
+ */
+export async function untilScreen(check: () => boolean): Promise<void> {
+  for (let turn = 0; !check(); turn += 1) {
+    if (turn > 2000) throw new Error('the screen never showed it');
+    await settle();
+  }
+}

@@ -2,9 +2,10 @@ import { invalid } from '../http/errors';
 import { type Input } from '../http/input';
 
 // Planned failures for the next calls of one path: a status and body, a delay, a hang that
-// outlasts the app's 20-second time-out, or a dropped connection.
+// outlasts the app's 20-second time-out, a dropped connection, or an answer dropped after the
+// call was carried out (the call commits, then the connection closes without its answer).
 
-export type FaultKind = 'status' | 'hang' | 'drop' | 'delay';
+export type FaultKind = 'status' | 'hang' | 'drop' | 'dropAnswer' | 'delay';
 
 export interface Fault {
   id: number;
@@ -47,16 +48,18 @@ export class Faults {
     if (delayMs !== null && (!Number.isFinite(delayMs) || delayMs < 0))
       problems.delayMs = 'Debe ser 0 o más';
     const kind: FaultKind | null =
-      input.drop === true
-        ? 'drop'
-        : input.hang === true
-          ? 'hang'
-          : status !== null
-            ? 'status'
-            : delayMs !== null
-              ? 'delay'
-              : null;
-    if (kind === null) problems.kind = 'Indique status, hang, drop o delayMs';
+      input.dropAnswer === true
+        ? 'dropAnswer'
+        : input.drop === true
+          ? 'drop'
+          : input.hang === true
+            ? 'hang'
+            : status !== null
+              ? 'status'
+              : delayMs !== null
+                ? 'delay'
+                : null;
+    if (kind === null) problems.kind = 'Indique status, hang, drop, dropAnswer o delayMs';
     if (Object.keys(problems).length > 0 || kind === null) throw invalid(problems);
     const fault: Fault = {
       id: this.nextId++,

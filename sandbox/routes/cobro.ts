@@ -48,34 +48,37 @@ export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
       preValidation: signedIn(ctx),
       schema: S.body({ id: S.id, idMetodoPago: S.id, idUsuario: S.id }, ['id', 'idMetodoPago']),
     },
-    authed(ctx, (request, session): PayAnswer => {
-      const check = new Checker(asInput(request.body));
-      const id = check.int('id');
-      const idMetodoPago = check.int('idMetodoPago');
-      const idUsuario = check.optionalInt('idUsuario');
-      check.done();
-      if (idUsuario !== undefined && idUsuario !== session.user.id) throw forbidden();
-      const cobro = records.cobro(id);
-      if (!cobro || cobro.idCliente !== session.user.idCliente) throw notFound('Cobro');
-      const card = chargeableCard(records, session.user.idCliente, idMetodoPago);
-      if (cobro.estado !== EstadoCobro.PENDIENTE)
-        throw conflict('El cobro no está pendiente de pago');
-      const transaccion = db.transaction(() => {
-        const tx = chargeCard(db, card, {
-          idCliente: cobro.idCliente,
-          idCobro: cobro.id,
-          idSuscripcion: null,
-          idUsuario: session.user.id,
-          monto: cobro.monto,
-        });
-        if (tx.estado === EstadoTransaccion.APROBADA) {
-          db.prepare(
-            'UPDATE cobros SET estado = ?, idMetodoPago = ?, updatedAt = ? WHERE id = ?',
-          ).run(EstadoCobro.PAGADO, card.id, nowIso(), cobro.id);
-        }
-        return tx;
-      })();
-      return { transaccion: records.transaccionRecord(transaccion) };
-    }),
+    authed(
+      ctx,
+      ctx.idempotency.wrap((request, session): PayAnswer => {
+        const check = new Checker(asInput(request.body));
+        const id = check.int('id');
+        const idMetodoPago = check.int('idMetodoPago');
+        const idUsuario = check.optionalInt('idUsuario');
+        check.done();
+        if (idUsuario !== undefined && idUsuario !== session.user.id) throw forbidden();
+        const cobro = records.cobro(id);
+        if (!cobro || cobro.idCliente !== session.user.idCliente) throw notFound('Cobro');
+        const card = chargeableCard(records, session.user.idCliente, idMetodoPago);
+        if (cobro.estado !== EstadoCobro.PENDIENTE)
+          throw conflict('El cobro no está pendiente de pago');
+        const transaccion = db.transaction(() => {
+          const tx = chargeCard(db, card, {
+            idCliente: cobro.idCliente,
+            idCobro: cobro.id,
+            idSuscripcion: null,
+            idUsuario: session.user.id,
+            monto: cobro.monto,
+          });
+          if (tx.estado === EstadoTransaccion.APROBADA) {
+            db.prepare(
+              'UPDATE cobros SET estado = ?, idMetodoPago = ?, updatedAt = ? WHERE id = ?',
+            ).run(EstadoCobro.PAGADO, card.id, nowIso(), cobro.id);
+          }
+          return tx;
+        })();
+        return { transaccion: records.transaccionRecord(transaccion) };
+      }),
+    ),
   );
 }

@@ -79,84 +79,90 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
   app.post(
     '/services/suscripcion/activar',
     withCard,
-    authed(ctx, (request, session): SuscriptionAnswer => {
-      const check = new Checker(asInput(request.body));
-      const id = check.int('id');
-      const idMetodoPago = check.int('idMetodoPago');
-      check.done();
-      const sub = own(session, id);
-      const card = chargeableCard(records, session.user.idCliente, idMetodoPago);
-      if (!ACTIVABLE.includes(sub.estado))
-        throw conflict('La suscripción no se puede activar en su estado actual');
-      db.transaction(() => {
-        const first =
-          sub.montoPrimerCobro !== null && sub.montoPrimerCobro > 0
-            ? sub.montoPrimerCobro
-            : sub.monto;
-        const tx = chargeCard(db, card, {
-          idCliente: sub.idCliente,
-          idCobro: null,
-          idSuscripcion: sub.id,
-          idUsuario: session.user.id,
-          monto: first,
-        });
-        const now = new Date();
-        if (tx.estado === EstadoTransaccion.APROBADA) {
-          db.prepare(
-            `UPDATE suscripciones SET estado = ?, idMetodoPago = ?, fechaInicio = COALESCE(fechaInicio, ?),
+    authed(
+      ctx,
+      ctx.idempotency.wrap((request, session): SuscriptionAnswer => {
+        const check = new Checker(asInput(request.body));
+        const id = check.int('id');
+        const idMetodoPago = check.int('idMetodoPago');
+        check.done();
+        const sub = own(session, id);
+        const card = chargeableCard(records, session.user.idCliente, idMetodoPago);
+        if (!ACTIVABLE.includes(sub.estado))
+          throw conflict('La suscripción no se puede activar en su estado actual');
+        db.transaction(() => {
+          const first =
+            sub.montoPrimerCobro !== null && sub.montoPrimerCobro > 0
+              ? sub.montoPrimerCobro
+              : sub.monto;
+          const tx = chargeCard(db, card, {
+            idCliente: sub.idCliente,
+            idCobro: null,
+            idSuscripcion: sub.id,
+            idUsuario: session.user.id,
+            monto: first,
+          });
+          const now = new Date();
+          if (tx.estado === EstadoTransaccion.APROBADA) {
+            db.prepare(
+              `UPDATE suscripciones SET estado = ?, idMetodoPago = ?, fechaInicio = COALESCE(fechaInicio, ?),
              fechaSiguienteCobro = ?, updatedAt = ? WHERE id = ?`,
-          ).run(
-            E.ACTIVA,
-            card.id,
-            now.toISOString(),
-            addMonths(now, 1).toISOString(),
-            now.toISOString(),
-            sub.id,
-          );
-        } else {
-          db.prepare(
-            'UPDATE suscripciones SET estado = ?, idMetodoPago = ?, updatedAt = ? WHERE id = ?',
-          ).run(E.PAGO_FALLIDO, card.id, now.toISOString(), sub.id);
-        }
-      })();
-      return answer(sub.id);
-    }),
+            ).run(
+              E.ACTIVA,
+              card.id,
+              now.toISOString(),
+              addMonths(now, 1).toISOString(),
+              now.toISOString(),
+              sub.id,
+            );
+          } else {
+            db.prepare(
+              'UPDATE suscripciones SET estado = ?, idMetodoPago = ?, updatedAt = ? WHERE id = ?',
+            ).run(E.PAGO_FALLIDO, card.id, now.toISOString(), sub.id);
+          }
+        })();
+        return answer(sub.id);
+      }),
+    ),
   );
 
   app.post(
     '/services/suscripcion/hacer-pago-manual',
     byId,
-    authed(ctx, (request, session): ManualPaymentAnswer => {
-      const check = new Checker(asInput(request.body));
-      const id = check.int('id');
-      check.done();
-      const sub = own(session, id);
-      if (!MANUALLY_PAYABLE.includes(sub.estado)) {
-        throw conflict('La suscripción no tiene pagos pendientes');
-      }
-      if (sub.idMetodoPago === null)
-        throw new ApiError(422, 'La suscripción no tiene método de pago', {
-          idMetodoPago: 'Es requerido',
-        });
-      const card = chargeableCard(records, session.user.idCliente, sub.idMetodoPago);
-      const tx = db.transaction(() => {
-        const row = chargeCard(db, card, {
-          idCliente: sub.idCliente,
-          idCobro: null,
-          idSuscripcion: sub.id,
-          idUsuario: session.user.id,
-          monto: sub.monto,
-        });
-        if (row.estado === EstadoTransaccion.APROBADA) {
-          const now = new Date();
-          db.prepare(
-            'UPDATE suscripciones SET estado = ?, fechaSiguienteCobro = ?, updatedAt = ? WHERE id = ?',
-          ).run(E.ACTIVA, addMonths(now, 1).toISOString(), now.toISOString(), sub.id);
+    authed(
+      ctx,
+      ctx.idempotency.wrap((request, session): ManualPaymentAnswer => {
+        const check = new Checker(asInput(request.body));
+        const id = check.int('id');
+        check.done();
+        const sub = own(session, id);
+        if (!MANUALLY_PAYABLE.includes(sub.estado)) {
+          throw conflict('La suscripción no tiene pagos pendientes');
         }
-        return row;
-      })();
-      return { transaccion: records.transaccionRecord(tx) };
-    }),
+        if (sub.idMetodoPago === null)
+          throw new ApiError(422, 'La suscripción no tiene método de pago', {
+            idMetodoPago: 'Es requerido',
+          });
+        const card = chargeableCard(records, session.user.idCliente, sub.idMetodoPago);
+        const tx = db.transaction(() => {
+          const row = chargeCard(db, card, {
+            idCliente: sub.idCliente,
+            idCobro: null,
+            idSuscripcion: sub.id,
+            idUsuario: session.user.id,
+            monto: sub.monto,
+          });
+          if (row.estado === EstadoTransaccion.APROBADA) {
+            const now = new Date();
+            db.prepare(
+              'UPDATE suscripciones SET estado = ?, fechaSiguienteCobro = ?, updatedAt = ? WHERE id = ?',
+            ).run(E.ACTIVA, addMonths(now, 1).toISOString(), now.toISOString(), sub.id);
+          }
+          return row;
+        })();
+        return { transaccion: records.transaccionRecord(tx) };
+      }),
+    ),
   );
 
   app.put(

@@ -1,21 +1,42 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 // The shell takes its few parts of the kit from their own folders: the kit's index carries the
 // form kit and the lists, which the first frame does not draw (they load with the first screens).
 import { BoundBlockScreenLoader } from '../components/BlockScreenLoader';
-import { StoreProvider } from '../store';
+import { Store, StoreProvider } from '../store';
 
 import { DropdownAlert } from './alert';
 import { ErrorBoundary } from './boundary';
 import { requestedGallery } from './galleries';
-import { AppNavigator, NavigationService, type TopLevelNavigator } from './navigation';
+import { AppNavigator, isRouteName, NavigationService, type TopLevelNavigator } from './navigation';
+import { linking, linkingInitialState, needsSession } from './navigation/linking';
 import { OfflineLine } from './OfflineLine';
 
 // Code outside screens (actions, the error handler) navigates through the service.
 function handContainerToService(container: TopLevelNavigator | null): void {
   NavigationService.setTopLevelNavigator(container);
+}
+
+interface Focusable {
+  index?: number;
+  routes: readonly { name: string; state?: Focusable }[];
+}
+
+function focusedName(state: Focusable | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? focusedName(route.state) : route.name;
+}
+
+// In the browser, Back and Forward may lead to a customer's screen after the session has ended.
+function onStateChange(state: NavigationState | undefined): void {
+  NavigationService.logger(state);
+  const name = focusedName(state);
+  if (name && isRouteName(name) && needsSession(name) && !Store.getState().auth.loggedIn) {
+    NavigationService.navigate('_companies');
+  }
 }
 
 /**
@@ -41,7 +62,10 @@ export function AppShell() {
               ref={handContainerToService}
               // The browser tab keeps the app's name instead of the current route's.
               documentTitle={{ enabled: false }}
-              onStateChange={NavigationService.logger}
+              // In the browser each screen has its address; phones have none.
+              linking={linking}
+              initialState={linkingInitialState}
+              onStateChange={onStateChange}
             >
               <AppNavigator />
             </NavigationContainer>

@@ -13,8 +13,21 @@ import './tokenRefresh';
 
 const logger = LoggerManager.getLogger('Api');
 
-/** One backend operation: one parameter record (a second argument is ignored). */
-export type Operation<Answer> = (params?: Params, ignored?: unknown) => Promise<Answer>;
+/** What a call may add to its request besides the parameter record. */
+export interface CallOptions {
+  /** Headers of this call only, beside the client's own. */
+  headers?: Record<string, string>;
+}
+
+/**
+ * One backend operation: one parameter record (a second argument is ignored) and, third, the
+ * call's own options.
+ */
+export type Operation<Answer> = (
+  params?: Params,
+  ignored?: unknown,
+  options?: CallOptions,
+) => Promise<Answer>;
 
 type AnswerOf<E> = E extends Endpoint<infer Answer> ? Answer : unknown;
 
@@ -104,7 +117,7 @@ export class Api<C extends Catalogue> {
     for (const [group, operations] of Object.entries(this.apiConfig)) {
       const built: Record<string, Operation<unknown>> = {};
       for (const [name, endpoint] of Object.entries(operations)) {
-        built[name] = (params = {}) => this.call(endpoint, params);
+        built[name] = (params = {}, _ignored, options) => this.call(endpoint, params, options);
       }
       groups[group] = built;
     }
@@ -118,7 +131,7 @@ export class Api<C extends Catalogue> {
     return { ...groups, HttpError, HttpCustomError, instance: this.client };
   }
 
-  private async call(endpoint: Endpoint, params: Params): Promise<unknown> {
+  private async call(endpoint: Endpoint, params: Params, options?: CallOptions): Promise<unknown> {
     try {
       if (!this.client) throw new Error(`The client ${this.name} has no HTTP client`);
       const placed = ApiHelper.paramsFormater(endpoint.method, params, this.httpHeadersConfig);
@@ -126,6 +139,7 @@ export class Api<C extends Catalogue> {
         method: endpoint.method,
         url: endpoint.url,
         ...placed,
+        ...(options?.headers ? { headers: options.headers } : {}),
       });
       return answer.data;
     } catch (reason) {

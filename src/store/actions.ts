@@ -40,6 +40,9 @@ export const paymentsLoadMethodAction = createAction<MetodoPago[], typeof T.PAYM
 export const paymentsLoadingAction = createAction<boolean, typeof T.PAYMENTS_LOADING>(
   T.PAYMENTS_LOADING,
 );
+export const paymentsVerifyingAction = createAction<boolean, typeof T.PAYMENTS_VERIFYING>(
+  T.PAYMENTS_VERIFYING,
+);
 export const layoutShowGlobalSpinnerAction = createAction(T.LAYOUT_SHOW_GLOBAL_SPINNER);
 export const layoutHideGlobalSpinnerAction = createAction(T.LAYOUT_HIDE_GLOBAL_SPINNER);
 export const settingsSetSessionAction = createAction<
@@ -58,6 +61,9 @@ export const suscriptionsPaymentMethodAction = createAction<
 >(T.SUSCRIPTIONS_PAYMENT_METHOD);
 export const suscriptionsLoadingAction = createAction<boolean, typeof T.SUSCRIPTIONS_LOADING>(
   T.SUSCRIPTIONS_LOADING,
+);
+export const suscriptionsVerifyingAction = createAction<boolean, typeof T.SUSCRIPTIONS_VERIFYING>(
+  T.SUSCRIPTIONS_VERIFYING,
 );
 export const transactionsLoadDataAction = createAction<
   TransactionsAnswer,
@@ -97,6 +103,7 @@ export type AppAction =
   | ReturnType<typeof paymentsLoadDataAction>
   | ReturnType<typeof paymentsLoadMethodAction>
   | ReturnType<typeof paymentsLoadingAction>
+  | ReturnType<typeof paymentsVerifyingAction>
   | ReturnType<typeof layoutShowGlobalSpinnerAction>
   | ReturnType<typeof layoutHideGlobalSpinnerAction>
   | ReturnType<typeof settingsSetSessionAction>
@@ -104,6 +111,7 @@ export type AppAction =
   | ReturnType<typeof suscriptionsSetAction>
   | ReturnType<typeof suscriptionsPaymentMethodAction>
   | ReturnType<typeof suscriptionsLoadingAction>
+  | ReturnType<typeof suscriptionsVerifyingAction>
   | ReturnType<typeof transactionsLoadDataAction>
   | ReturnType<typeof transactionsLoadPayAction>
   | ReturnType<typeof transactionsBySuscriptionAction>

@@ -66,6 +66,8 @@ export function payments(
       return { ...state, loading: action.payload };
     case T.AUTH_SIGNED_OUT:
       return initialState.payments;
+    case T.PAYMENTS_VERIFYING:
+      return { ...state, verifying: action.payload };
     default:
       return state;
   }
@@ -116,6 +118,8 @@ export function suscriptions(
       return { ...state, loading: action.payload };
     case T.AUTH_SIGNED_OUT:
       return initialState.suscriptions;
+    case T.SUSCRIPTIONS_VERIFYING:
+      return { ...state, verifying: action.payload };
     default:
       return state;
   }

@@ -41,6 +41,8 @@ export interface PaymentsState {
   paymentsList: Cobro[];
   paymentsMethodsList: MetodoPago[];
   loading: boolean;
+  /** True while the outcome of a payment whose answer was lost is looked up. */
+  verifying: boolean;
 }
 
 export interface LayoutState {
@@ -67,6 +69,8 @@ export interface SuscriptionsState {
   suscriptions: Suscripcion[];
   paymentMethods: MetodoPago[];
   loading: boolean;
+  /** True while the outcome of an activation or payment whose answer was lost is looked up. */
+  verifying: boolean;
 }
 
 export interface TransactionsState {
@@ -126,11 +130,11 @@ export const initialState: RootState = {
   auth: { loggedIn: false, session: {}, loading: false },
   user: { loading: false, userData: {}, clientData: {}, paymentMethods: [] },
   // The payment and subscription tabs open on their spinner until their first load ends.
-  payments: { paymentsList: [], paymentsMethodsList: [], loading: true },
+  payments: { paymentsList: [], paymentsMethodsList: [], loading: true, verifying: false },
   layout: { spinnerVisible: false },
   settings: { languageCode: 'es', hasNotChoosedLanguage: true },
   tips: { data: initialTips, index: 0 },
-  suscriptions: { suscriptions: [], paymentMethods: [], loading: true },
+  suscriptions: { suscriptions: [], paymentMethods: [], loading: true, verifying: false },
   transactions: {
     transactionsList: [],
     transactionsListPay: [],

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
 import type { AuthState, StartupResult } from '../../store';
+import { takeOpenedRoute } from '../navigation/linking';
 import type { AppNavigation } from '../navigation/types';
 import { Timer, type TimerHandle } from '../utils';
 
@@ -25,7 +26,8 @@ export interface SplashProps {
 
 function startRoute({ loggedIn, hasNotWatchedTips }: StartupResult) {
   if (!loggedIn) return '_companies';
-  return hasNotWatchedTips ? '_tips' : '_app';
+  // In the browser, the screen whose address the app was opened at (a reload keeps it).
+  return takeOpenedRoute() ?? (hasNotWatchedTips ? '_tips' : '_app');
 }
 
 /** The first screen of every start: puts the stored data back, then leads on. */

@@ -15,6 +15,8 @@ const language = languageSelector(PaymentDetailTexts);
 const mapState = (state: RootState) => ({
   Language: language(state),
   loadingPay: state.payments.loading,
+  verifying: state.payments.verifying,
+  paymentsList: state.payments.paymentsList,
   loadingTransaction: state.transactions.loading,
   paymentsMethodsList: state.payments.paymentsMethodsList,
   transactions: state.transactions.transactionsListPay,

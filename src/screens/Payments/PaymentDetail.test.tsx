@@ -18,6 +18,8 @@ function props(overrides: Partial<PaymentDetailProps> & { charge?: Cobro }): Pay
   return {
     Language: PaymentDetailTexts.es,
     loadingPay: false,
+    verifying: false,
+    paymentsList: [],
     loadingTransaction: false,
     paymentsMethodsList: [],
     transactions: [],

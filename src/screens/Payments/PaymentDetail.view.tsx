@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation, PaymentDetailParams } from '../../app/navigation/types';
@@ -6,6 +6,7 @@ import { FooterButton, Icon, Page, ProgressBar, Surface, Text } from '../../comp
 import {
   EstadoCobro,
   EstadoTransaccion,
+  type Cobro,
   type MetodoPago,
   type Transaccion,
   type Usuario,
@@ -13,7 +14,16 @@ import {
 import type { PaymentMethodsOwner, PayValues, TransactionsOf } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner, PaymentCardBox, Title } from '../../widgets';
-import { dateTime, dollars, InfoRow, payingCards, shortDate, showFailure } from '../shared';
+import {
+  dateTime,
+  dollars,
+  InfoRow,
+  MissingTransaction,
+  payingCards,
+  shortDate,
+  showFailure,
+  VerifyingLine,
+} from '../shared';
 
 import { detailFooter } from './footer';
 import { payCharge } from './payCharge';
@@ -23,6 +33,10 @@ import type { PaymentDetailLanguage } from './texts';
 export interface PaymentDetailProps {
   Language: PaymentDetailLanguage;
   loadingPay: boolean;
+  /** True while a payment whose answer was lost is looked up. */
+  verifying: boolean;
+  /** The charges as last loaded: after a payment, they tell the charge's state. */
+  paymentsList: readonly Cobro[];
   loadingTransaction: boolean;
   paymentsMethodsList: readonly MetodoPago[];
   /** The newest transaction of the charge last looked up (an empty list before any). */
@@ -39,6 +53,8 @@ export interface PaymentDetailProps {
 export function PaymentDetailView({
   Language,
   loadingPay,
+  verifying,
+  paymentsList,
   loadingTransaction,
   paymentsMethodsList,
   transactions,
@@ -50,8 +66,14 @@ export function PaymentDetailView({
   route,
 }: PaymentDetailProps) {
   const theme = useTheme();
-  const charge = route.params.data.item;
+  const opened = route.params.data.item;
+  // The backend's word on the charge wins over the record the screen was opened with: after a
+  // payment the charges are loaded again.
+  const charge = paymentsList.find((cobro) => cobro.id === opened.id) ?? opened;
   const paid = charge.estado === EstadoCobro.PAGADO;
+  // A charge paid when the screen opens has its transaction looked up at once; until that first
+  // look-up ends, a missing transaction is not yet a failure.
+  const [firstLookUp, setFirstLookUp] = useState(paid);
   // The stored transaction is the last one looked up; it is shown only when it is this charge's.
   const transaction =
     !Array.isArray(transactions) && 'idCobro' in transactions && transactions.idCobro === charge.id
@@ -59,10 +81,16 @@ export function PaymentDetailView({
       : undefined;
   const blank = loadingTransaction;
   const value = (text: string | number | undefined) => (blank ? '' : (text ?? ''));
+  const missing = paid && !transaction && !loadingTransaction && !firstLookUp;
+
+  const loadTransaction = () =>
+    transactionsLoadPay(charge)
+      .catch(() => showFailure(Language.transactionError))
+      .finally(() => setFirstLookUp(false));
 
   useEffect(() => {
     if (paid) {
-      transactionsLoadPay(charge).catch(() => showFailure(Language.transactionError));
+      void loadTransaction();
     } else {
       // Without the cards the footer keeps the list stored before: no banner.
       userLoadPaymentMethods(charge).catch(() => undefined);
@@ -84,7 +112,7 @@ export function PaymentDetailView({
 
   const usableCards = payingCards(paymentsMethodsList);
   const onlyCard = usableCards.length === 1 ? usableCards[0] : undefined;
-  const client = paid ? transaction?.clienteTransaccion : charge.clienteCobro;
+  const client = paid && !missing ? transaction?.clienteTransaccion : charge.clienteCobro;
   const payer = transaction?.usuarioTransaccion;
 
   return (
@@ -97,6 +125,7 @@ export function PaymentDetailView({
         <View>
           <ProgressBar indeterminate visible={loadingPay} />
           <ProgressBar indeterminate visible={loadingTransaction} style={styles.overlaidBar} />
+          {verifying ? <VerifyingLine text={Language.verifying} /> : null}
         </View>
       }
       staticBottom={
@@ -127,10 +156,12 @@ export function PaymentDetailView({
       />
       <Surface testID="detail-surface" style={detailSurface(theme, paid && !blank)}>
         <Text size="lg" type="bold" color="darkgray">
-          {value(paid ? transaction?.cobroTransaccion?.nombre : charge.nombre)}
+          {value(paid && !missing ? transaction?.cobroTransaccion?.nombre : charge.nombre)}
         </Text>
         <Text style={styles.description}>
-          {value(paid ? transaction?.cobroTransaccion?.descripcion : charge.descripcion)}
+          {value(
+            paid && !missing ? transaction?.cobroTransaccion?.descripcion : charge.descripcion,
+          )}
         </Text>
         <InfoRow
           label={Language.service}
@@ -140,9 +171,14 @@ export function PaymentDetailView({
           <>
             <InfoRow
               label={Language.amountPaid}
-              value={value(transaction ? dollars(transaction.monto) : '')}
+              value={value(
+                transaction ? dollars(transaction.monto) : missing ? dollars(charge.monto) : '',
+              )}
             />
-            <InfoRow label={Language.paidOn} value={value(dateTime(transaction?.createdAt))} />
+            <InfoRow
+              label={Language.paidOn}
+              value={value(dateTime(missing ? charge.updatedAt : transaction?.createdAt))}
+            />
           </>
         ) : (
           <>
@@ -154,7 +190,16 @@ export function PaymentDetailView({
           </>
         )}
       </Surface>
-      {paid ? (
+      {missing ? (
+        <>
+          <Title>{Language.transactionHeading}</Title>
+          <MissingTransaction
+            text={Language.transactionMissing}
+            loadAgain={Language.loadAgain}
+            onLoadAgain={() => void loadTransaction()}
+          />
+        </>
+      ) : paid ? (
         <>
           <Title>{Language.transactionHeading}</Title>
           <Surface>
@@ -192,7 +237,7 @@ export function PaymentDetailView({
         <InfoRow label={Language.identity} value={value(client?.cedula)} />
         <InfoRow label={Language.email} value={value(client?.email)} />
       </Surface>
-      {paid ? (
+      {paid && !missing ? (
         <Surface>
           <InfoRow label={Language.paidBy} value={value(payer?.nombre)} />
           <InfoRow label={Language.email} value={value(payer?.email)} />

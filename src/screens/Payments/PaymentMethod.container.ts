@@ -16,6 +16,7 @@ const language = languageSelector(PaymentMethodTexts);
 const mapState = (state: RootState) => ({
   Language: language(state),
   loadingPayment: state.payments.loading,
+  verifying: state.payments.verifying,
   paymentsMethodsList: state.payments.paymentsMethodsList,
   session: state.auth.session.user,
 });

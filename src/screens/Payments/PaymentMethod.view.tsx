@@ -25,13 +25,15 @@ import type { PaymentMethodLanguage } from './texts';
 export interface PaymentMethodProps {
   Language: PaymentMethodLanguage;
   loadingPayment: boolean;
+  /** True while a payment whose answer was lost is looked up. */
+  verifying?: boolean;
   paymentsMethodsList: readonly MetodoPago[];
   session: Usuario | undefined;
   userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<unknown>;
   userDeletePaymentMethod: (card: DeletePaymentMethodValues) => Promise<unknown>;
   transactionsLoadPay: (charge: TransactionsOf) => Promise<Transaccion | undefined>;
   paymentsPay: (values: PayValues) => Promise<unknown>;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'goBack'>>;
   route: { params: { item: Cobro } };
 }
 
@@ -41,6 +43,7 @@ const DELETE_ERROR_MS = 3000;
 export function PaymentMethodView({
   Language,
   loadingPayment,
+  verifying = false,
   paymentsMethodsList,
   session,
   userLoadPaymentMethods,
@@ -77,6 +80,8 @@ export function PaymentMethodView({
       transactionsLoadPay,
       open: (data) => navigation.navigate('_transactionDetail', { data }),
       noTransaction: Language.transactionError,
+      // The charge is paid: its detail says so and offers to load the transaction again.
+      lookupFailed: () => navigation.goBack?.(),
     });
   };
 
@@ -102,7 +107,7 @@ export function PaymentMethodView({
     >
       <Banner title={Language.title} imageKey="texture" adjustToText />
       {loadingPayment ? (
-        <LoadingBody text={Language.loading} bar={false} />
+        <LoadingBody text={verifying ? Language.verifying : Language.loading} bar={false} />
       ) : (
         <CardChoice
           cards={paymentsMethodsList}

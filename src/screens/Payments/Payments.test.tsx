@@ -159,9 +159,12 @@ describe('paying a charge', () => {
     await press('Pagar ahora');
     await press('Pagar ahora');
     await until(async () => (await sandbox.requests('transaccion/listar')).length > 0);
-    expect(store.getState().payments.loading).toBe(false);
-    // The footer is open again while the transaction is looked up.
-    await press('Pagar ahora');
+    // Once the reloaded charges are in, the charge is paid: no footer offers a second payment
+    // while the transaction is looked up.
+    await until(() =>
+      store.getState().payments.paymentsList.some((c) => c.id === 20 && c.estado === 2),
+    );
+    expect(screen.queryByRole('button', { name: 'Pagar ahora' })).toBeNull();
     await release();
     await until(() => navigation.navigate.mock.calls.length > 0);
     await settle();

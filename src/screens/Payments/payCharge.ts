@@ -9,6 +9,8 @@ export interface PayChargeSteps {
   open: (transaction: Transaccion) => void;
   /** Shown when the lookup after a payment finds no transaction. */
   noTransaction: string;
+  /** Told when the payment went through but its transaction could not be loaded. */
+  lookupFailed?: () => void;
 }
 
 // Charges whose payment (with the lookup of its transaction) is under way, on any screen. The
@@ -29,6 +31,7 @@ export async function payCharge(
 ): Promise<void> {
   if (running.has(charge.id)) return;
   running.add(charge.id);
+  let paid = false;
   try {
     await steps.paymentsPay({
       id: charge.id,
@@ -36,13 +39,18 @@ export async function payCharge(
       idMetodoPago,
       idUsuario: user.id,
     });
+    paid = true;
     const transaction = await steps.transactionsLoadPay({
       id: charge.id,
       idCliente: charge.idCliente,
     });
     if (transaction) steps.open(transaction);
-    else showFailure(steps.noTransaction);
+    else {
+      steps.lookupFailed?.();
+      showFailure(steps.noTransaction);
+    }
   } catch (failure) {
+    if (paid) steps.lookupFailed?.();
     // The actions fail with the error handler's text.
     showFailure(typeof failure === 'string' ? failure : steps.noTransaction);
   } finally {

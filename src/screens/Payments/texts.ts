@@ -53,6 +53,9 @@ export const PaymentDetailTexts = {
     payNow: 'Pagar ahora',
     chooseCard: 'Seleccionar tarjeta',
     transactionError: 'No se pudo cargar las transacciones',
+    verifying: 'Verificando el pago...',
+    transactionMissing: 'El cobro está pagado, pero no se pudo cargar su transacción.',
+    loadAgain: 'Cargar de nuevo',
   },
   en: {
     title: 'Payment detail',
@@ -83,6 +86,9 @@ export const PaymentDetailTexts = {
     payNow: 'Pay now',
     chooseCard: 'Choose card',
     transactionError: 'The transactions could not be loaded',
+    verifying: 'Verifying the payment...',
+    transactionMissing: 'The charge is paid, but its transaction could not be loaded.',
+    loadAgain: 'Load again',
   },
 };
 
@@ -96,6 +102,7 @@ export const PaymentMethodTexts = {
     pay: 'Pagar',
     noCard: 'Seleccione una tarjeta',
     transactionError: 'No se pudo cargar las transacciones',
+    verifying: 'Verificando el pago...',
     loadError: 'No se pudo cargar metodos de pago',
     deleteError: 'No se pudo eliminar metodo de pago',
   },
@@ -108,6 +115,7 @@ export const PaymentMethodTexts = {
     pay: 'Pay',
     noCard: 'Choose a card',
     transactionError: 'The transactions could not be loaded',
+    verifying: 'Verifying the payment...',
     loadError: 'The payment methods could not be loaded',
     deleteError: 'The payment method could not be deleted',
   },

@@ -20,6 +20,8 @@ const mapState = (state: RootState) => ({
   Language: language(state),
   TransactionsLanguage: transactionsLanguage(state),
   loading: state.suscriptions.loading,
+  verifying: state.suscriptions.verifying,
+  suscriptions: state.suscriptions.suscriptions,
   paymentsMethodsList: state.payments.paymentsMethodsList,
   transactionsBySuscription: state.transactions.transactionBySuscription,
 });

@@ -29,6 +29,8 @@ function props(
     Language: SuscriptionsTexts.es,
     TransactionsLanguage: TransactionsTexts.es,
     loading: false,
+    verifying: false,
+    suscriptions: [],
     paymentsMethodsList: [metodoPago],
     transactionsBySuscription: [],
     userLoadPaymentMethods: jest.fn(() => Promise.resolve()),

@@ -1,17 +1,31 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
 import { FooterButton, Icons, Page, ProgressBar, Surface, Text } from '../../components';
-import type { MetodoPago, Transaccion } from '../../services/contract';
+import type { MetodoPago, Suscripcion, Transaccion } from '../../services/contract';
 import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner, isExpired, PaymentCardBox, Title } from '../../widgets';
-import { InfoRow, payingCards, shortDate, showActionFailure, useSingleRun } from '../shared';
+import {
+  InfoRow,
+  MissingTransaction,
+  payingCards,
+  shortDate,
+  showActionFailure,
+  useSingleRun,
+  VerifyingLine,
+} from '../shared';
 import { TransactionRow, type TransactionsLanguage } from '../Transactions';
 
 import { dayCountText, daysUntil, monthlyAmount, suscriptionState } from './status';
-import { footerAction, chargeThenOpen, type FooterAction, type TransactionLookup } from './steps';
+import {
+  chargeThenOpen,
+  footerAction,
+  openNewest,
+  type FooterAction,
+  type TransactionLookup,
+} from './steps';
 import { styles } from './styles';
 import type { SuscriptionsLanguage } from './texts';
 
@@ -19,6 +33,10 @@ export interface SuscriptionDetailProps {
   Language: SuscriptionsLanguage;
   TransactionsLanguage: TransactionsLanguage;
   loading: boolean;
+  /** True while an activation or payment whose answer was lost is looked up. */
+  verifying: boolean;
+  /** The subscriptions as last loaded: after a change, they tell the subscription's state. */
+  suscriptions: readonly Suscripcion[];
   /** The customer's active cards, as this screen's own load stores them. */
   paymentsMethodsList: readonly MetodoPago[];
   /** The subscription's transactions, loaded by the tab before it opened the detail. */
@@ -40,6 +58,8 @@ export function SuscriptionDetailView({
   Language,
   TransactionsLanguage,
   loading,
+  verifying,
+  suscriptions,
   paymentsMethodsList,
   transactionsBySuscription,
   userLoadPaymentMethods,
@@ -51,7 +71,12 @@ export function SuscriptionDetailView({
   route,
 }: SuscriptionDetailProps) {
   const theme = useTheme();
-  const { item } = route.params.data;
+  const opened = route.params.data.item;
+  // After an activation or a payment the subscriptions are loaded again: the backend's word on
+  // this one wins over the record the screen was opened with.
+  const item = suscriptions.find((suscription) => suscription.id === opened.id) ?? opened;
+  // The charge went through, but its transaction could not be loaded.
+  const [missing, setMissing] = useState(false);
   const state = suscriptionState(item.estado, Language);
   const card = item.metodoPagoSuscripcion;
   const usableCards = payingCards(paymentsMethodsList);
@@ -69,16 +94,22 @@ export function SuscriptionDetailView({
     [navigation],
   );
 
+  const steps = {
+    item,
+    lookup: transactionsLoadSuscription,
+    navigation,
+    lookupFailed: () => setMissing(true),
+  };
   const charge = (step: () => Promise<void>) =>
-    runOnce(() =>
-      chargeThenOpen({
-        charge: step,
-        failure: Language.activateError,
-        item,
-        lookup: transactionsLoadSuscription,
-        navigation,
-      }),
-    );
+    runOnce(() => {
+      setMissing(false);
+      return chargeThenOpen({ ...steps, charge: step, failure: Language.activateError });
+    });
+  const loadAgain = () =>
+    runOnce(() => {
+      setMissing(false);
+      return openNewest(steps);
+    });
   const activateNow = () => {
     const idMetodoPago = card?.id ?? usableCards[0].id;
     charge(() => suscriptionsActivateSuscription({ id: item.id, idMetodoPago }));
@@ -115,7 +146,12 @@ export function SuscriptionDetailView({
       devName="SuscriptionDetailUI"
       header={Page.header.backTitle(Language.detailTitle)}
       scrollable
-      staticTop={<ProgressBar indeterminate visible={loading} />}
+      staticTop={
+        <View>
+          <ProgressBar indeterminate visible={loading} />
+          {verifying ? <VerifyingLine text={Language.verifying} /> : null}
+        </View>
+      }
       staticBottom={
         footer ? (
           <FooterButton title={footer.title} icon={Icons.next} onPress={footer.onPress} />
@@ -150,6 +186,13 @@ export function SuscriptionDetailView({
           </>
         ) : null}
       </Surface>
+      {missing ? (
+        <MissingTransaction
+          text={Language.transactionMissing}
+          loadAgain={Language.loadAgain}
+          onLoadAgain={loadAgain}
+        />
+      ) : null}
       {firstCharge !== 0 ? (
         <Surface>
           <Text type="boldDin" size="md" color="darkgray" accessibilityRole="header">

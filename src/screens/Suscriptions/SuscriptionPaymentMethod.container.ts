@@ -17,6 +17,7 @@ const language = languageSelector(SuscriptionsTexts);
 const mapState = (state: RootState) => ({
   Language: language(state),
   loading: state.suscriptions.loading,
+  verifying: state.suscriptions.verifying,
   paymentMethods: state.suscriptions.paymentMethods,
 });
 

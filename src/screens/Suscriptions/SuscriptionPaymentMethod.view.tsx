@@ -27,6 +27,8 @@ const DELETE_BANNER_MS = 3000;
 export interface SuscriptionPaymentMethodProps {
   Language: SuscriptionsLanguage;
   loading: boolean;
+  /** True while an activation whose answer was lost is looked up. */
+  verifying?: boolean;
   /** The customer's active cards. */
   paymentMethods: readonly MetodoPago[];
   userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<void>;
@@ -42,6 +44,7 @@ export interface SuscriptionPaymentMethodProps {
 export function SuscriptionPaymentMethodView({
   Language,
   loading,
+  verifying = false,
   paymentMethods,
   userLoadPaymentMethods,
   userDeletePaymentMethod,
@@ -125,7 +128,7 @@ export function SuscriptionPaymentMethodView({
     >
       <Banner title={Language.methodTitle} imageKey="texture" adjustToText />
       {loading ? (
-        <LoadingBody text={Language.waiting} bar={false} />
+        <LoadingBody text={verifying ? Language.verifying : Language.waiting} bar={false} />
       ) : (
         <CardChoice
           cards={paymentMethods}

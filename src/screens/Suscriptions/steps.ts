@@ -32,6 +32,8 @@ export interface PaymentStep {
   item: Pick<Suscripcion, 'id' | 'idCliente'>;
   lookup: TransactionLookup;
   navigation: Pick<AppNavigation, 'navigate'>;
+  /** Told when the charge went through but its transaction could not be loaded. */
+  lookupFailed?: () => void;
 }
 
 /**
@@ -44,6 +46,7 @@ export async function chargeThenOpen({
   item,
   lookup,
   navigation,
+  lookupFailed,
 }: PaymentStep): Promise<void> {
   try {
     await charge();
@@ -51,10 +54,21 @@ export async function chargeThenOpen({
     showFailure(failure);
     return;
   }
+  await openNewest({ item, lookup, navigation, lookupFailed });
+}
+
+/** Opens the newest transaction of a subscription that has just been charged. */
+export async function openNewest({
+  item,
+  lookup,
+  navigation,
+  lookupFailed,
+}: Omit<PaymentStep, 'charge' | 'failure'>): Promise<void> {
   let transaction: Transaccion | undefined;
   try {
     transaction = await lookup({ id: item.id, idCliente: item.idCliente });
   } catch (lookupFailure) {
+    lookupFailed?.();
     showActionFailure(lookupFailure);
     return;
   }

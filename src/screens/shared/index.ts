@@ -50,3 +50,5 @@ export {
   passesLuhn,
   securityCodeShaped,
 } from './cardNumber';
+export { MissingTransaction, VerifyingLine } from './PaymentOutcome';
+export type { MissingTransactionProps } from './PaymentOutcome';

@@ -2,13 +2,26 @@ import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, expectConnection } from '../../services';
-import { filtersLoadingAction, paymentsLoadDataAction, paymentsLoadingAction } from '../actions';
+import { EstadoCobro, type Transaccion } from '../../services/contract';
+import {
+  filtersLoadingAction,
+  paymentsLoadDataAction,
+  paymentsLoadingAction,
+  paymentsVerifyingAction,
+} from '../actions';
 import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
-import type { AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '../store';
 
 import { markListsChanged } from './lists';
-import { createdAtRange, NEWEST_FIRST, runInBackground, showPaymentOutcome } from './shared';
+import {
+  confirmLostPayment,
+  createdAtRange,
+  NEWEST_FIRST,
+  paymentAttempt,
+  runInBackground,
+  showPaymentOutcome,
+} from './shared';
 
 /** Pending and paid charges. */
 const LISTED_STATES = [1, 2];
@@ -48,24 +61,50 @@ export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
   };
 }
 
+// The charges as the backend holds them now; true when the charge is paid. The list it read is
+// the reload after the payment.
+async function chargePaid(dispatch: AppDispatch, values: PayValues): Promise<boolean> {
+  const answer = await ApiZenk.payments.getPayments({
+    idCliente: values.idCliente,
+    estado: LISTED_STATES,
+    orderBy: NEWEST_FIRST,
+  });
+  dispatch(paymentsLoadDataAction(answer.cobros));
+  const charge = answer.cobros.find((cobro) => cobro.id === values.id);
+  return charge?.estado === EstadoCobro.PAGADO;
+}
+
 /**
  * Pays one charge with a saved card. A declined payment resolves too: the banner and the
- * transaction tell the user.
+ * transaction tell the user. When the answer is lost on the way, the charge is looked up before
+ * anything is said: paid, the payment went through.
  */
 export function paymentsPay(values: PayValues): AppThunk {
   return async (dispatch) => {
+    const attempt = paymentAttempt();
     try {
       await expectConnection();
       dispatch(paymentsLoadingAction(true));
-      const answer = await ApiZenk.payments.pay({
-        id: values.id,
-        idMetodoPago: values.idMetodoPago,
-        idUsuario: values.idUsuario,
-      });
-      runInBackground(dispatch(paymentsLoadData({ idCliente: values.idCliente })));
+      let transaction: Transaccion | undefined;
+      try {
+        const answer = await ApiZenk.payments.pay(
+          { id: values.id, idMetodoPago: values.idMetodoPago, idUsuario: values.idUsuario },
+          undefined,
+          attempt,
+        );
+        transaction = answer.transaccion;
+        runInBackground(dispatch(paymentsLoadData({ idCliente: values.idCliente })));
+      } catch (failure) {
+        await confirmLostPayment(
+          failure,
+          (verifying) => dispatch(paymentsVerifyingAction(verifying)),
+          () => chargePaid(dispatch, values),
+        );
+      }
       markListsChanged('transactions');
       dispatch(paymentsLoadingAction(false));
-      showPaymentOutcome(answer.transaccion);
+      if (transaction) showPaymentOutcome(transaction);
+      else DropDownHolder.dropDown?.showAlert('success', 'Éxito', 'Pago exitoso', values, 3000);
     } catch (error) {
       throw errorHandler({ error, loading: PAYMENTS_LOADING, dispatch });
     }

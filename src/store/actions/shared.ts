@@ -1,6 +1,7 @@
 import { DropDownHolder } from '../../app/alert';
 import type { FiltroRango, OrderBy, Transaccion, Usuario } from '../../services/contract';
 import { crashReporter } from '../../services/crashReporter';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from '../../services/idempotency';
 import { Storage } from '../../services/storage';
 import { authSignedOutAction, type AppAction } from '../actions';
 import type { AuthState, RootState, Session } from '../state';
@@ -77,4 +78,33 @@ export function showPaymentOutcome(transaction: Transaccion): void {
   } else {
     DropDownHolder.dropDown?.showAlert('error', 'Error', transaction.detalle, transaction, 2000);
   }
+}
+
+/** The options of one payment attempt: a key of its own, the same on any repetition. */
+export function paymentAttempt(): { headers: Record<string, string> } {
+  return { headers: { [IDEMPOTENCY_HEADER]: newIdempotencyKey() } };
+}
+
+/**
+ * After a payment whose answer was lost, asks the backend whether it went through before the
+ * user is told anything. Resolves when the look-up finds the payment done; fails with the
+ * payment's own failure when it was refused outright, when the look-up finds nothing paid, or
+ * when the look-up fails too.
+ */
+export async function confirmLostPayment(
+  failure: unknown,
+  setVerifying: (verifying: boolean) => void,
+  lookUp: () => Promise<boolean>,
+): Promise<void> {
+  if (!outcomeUnknown(failure)) throw failure;
+  setVerifying(true);
+  let done = false;
+  try {
+    done = await lookUp();
+  } catch {
+    done = false;
+  } finally {
+    setVerifying(false);
+  }
+  if (!done) throw failure;
 }

@@ -2,14 +2,26 @@ import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, expectConnection } from '../../services';
-import { suscriptionsLoadingAction, suscriptionsSetAction } from '../actions';
+import { EstadoSuscripcion, type Suscripcion, type Transaccion } from '../../services/contract';
+import {
+  suscriptionsLoadingAction,
+  suscriptionsSetAction,
+  suscriptionsVerifyingAction,
+} from '../actions';
 import { SUSCRIPTIONS_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
 import type { AppDispatch, AppThunk, GetState } from '../store';
 
 import { periodRange, type PeriodRange } from './dates';
 import { markListsChanged, shownPeriod } from './lists';
-import { createdAtRange, NEWEST_FIRST, runInBackground, showPaymentOutcome } from './shared';
+import {
+  confirmLostPayment,
+  createdAtRange,
+  NEWEST_FIRST,
+  paymentAttempt,
+  runInBackground,
+  showPaymentOutcome,
+} from './shared';
 
 export interface LoadSuscriptionsValues {
   /** The customer's id. */
@@ -63,16 +75,56 @@ function reloadSuscriptions(dispatch: AppDispatch, getState: GetState): void {
   runInBackground(dispatch(suscriptionsLoadSuscriptions({ client: user.idCliente, filter })));
 }
 
-/** Activates a subscription with a card; the banner tells how the first charge went. */
+// The subscription as the backend holds it now, whatever its creation date; true when it is
+// active, which an activation or a manual payment that went through leaves it.
+async function suscriptionActive(getState: GetState, id: number): Promise<boolean> {
+  const user = getState().auth.session.user;
+  if (!user) return false;
+  const answer = await ApiZenk.suscriptions.getSuscriptions({
+    idCliente: user.idCliente,
+    filtroRangos: createdAtRange(null, null),
+    orderBy: NEWEST_FIRST,
+  });
+  const found = answer.suscripciones.find((suscripcion) => suscripcion.id === id);
+  return found?.estado === EstadoSuscripcion.ACTIVA;
+}
+
+// A lost answer is not a failure until the subscription has been looked up.
+function confirmLostSuscriptionPayment(
+  failure: unknown,
+  dispatch: AppDispatch,
+  getState: GetState,
+  id: number,
+): Promise<void> {
+  return confirmLostPayment(
+    failure,
+    (verifying) => dispatch(suscriptionsVerifyingAction(verifying)),
+    () => suscriptionActive(getState, id),
+  );
+}
+
+/**
+ * Activates a subscription with a card; the banner tells how the first charge went. When the
+ * answer is lost on the way, the subscription is looked up first: active, the activation went
+ * through.
+ */
 export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues): AppThunk {
   return async (dispatch, getState) => {
+    const attempt = paymentAttempt();
     try {
       await expectConnection();
       dispatch(suscriptionsLoadingAction(true));
-      const answer = await ApiZenk.suscriptions.activateSuscription({
-        id: values.id,
-        idMetodoPago: values.idMetodoPago,
-      });
+      let answer: { suscripcion: Pick<Suscripcion, 'id' | 'estado'> };
+      try {
+        answer = await ApiZenk.suscriptions.activateSuscription(
+          { id: values.id, idMetodoPago: values.idMetodoPago },
+          undefined,
+          attempt,
+        );
+      } catch (failure) {
+        await confirmLostSuscriptionPayment(failure, dispatch, getState, values.id);
+        answer = { suscripcion: { id: values.id, estado: EstadoSuscripcion.ACTIVA } };
+      }
       reloadSuscriptions(dispatch, getState);
       dispatch(suscriptionsLoadingAction(false));
       const { estado } = answer.suscripcion;
@@ -112,16 +164,31 @@ export function suscriptionsDisactivateSuscription(suscription: SuscriptionRef):
   };
 }
 
-/** Pays a failed subscription charge by hand. A declined payment resolves too. */
+/**
+ * Pays a failed subscription charge by hand. A declined payment resolves too. A lost answer is
+ * looked up as for an activation.
+ */
 export function suscriptionsManualPay(id: number): AppThunk {
   return async (dispatch, getState) => {
+    const attempt = paymentAttempt();
     try {
       await expectConnection();
       dispatch(suscriptionsLoadingAction(true));
-      const answer = await ApiZenk.suscriptions.subscripcionManualPayment({ id });
+      let transaction: Transaccion | undefined;
+      try {
+        const answer = await ApiZenk.suscriptions.subscripcionManualPayment(
+          { id },
+          undefined,
+          attempt,
+        );
+        transaction = answer.transaccion;
+      } catch (failure) {
+        await confirmLostSuscriptionPayment(failure, dispatch, getState, id);
+      }
       reloadSuscriptions(dispatch, getState);
       dispatch(suscriptionsLoadingAction(false));
-      showPaymentOutcome(answer.transaccion);
+      if (transaction) showPaymentOutcome(transaction);
+      else DropDownHolder.dropDown?.showAlert('success', 'Éxito', 'Pago exitoso', { id }, 3000);
     } catch (error) {
       throw errorHandler({ error, loading: SUSCRIPTIONS_LOADING, dispatch });
     }

@@ -1,0 +1,46 @@
+import { type FastifyInstance } from 'fastify';
+import qs from 'qs';
+
+import { openApiDocument, type Examples } from '../../src/services/contractDocument/openapi';
+import { endpointOf, operations } from '../../src/services/contractDocument/operations';
+import { isRecord } from '../http/input';
+
+// The backend's contract as an OpenAPI document, with the demo customer's answers as examples.
+
+const DEMO = { empresaAlias: 'demo', email: 'ana@demo.test' };
+
+async function demoExamples(app: FastifyInstance, password: string): Promise<Examples> {
+  const login = await app.inject({
+    method: 'POST',
+    url: '/services/usuario/login',
+    payload: { ...DEMO, password },
+  });
+  const body: unknown = login.json();
+  if (!isRecord(body) || !isRecord(body.auth) || !isRecord(body.usuario)) return {};
+  const token = String(body.auth.token);
+  const user = body.usuario;
+  const examples: Examples = {
+    'auth.signIn': { ...body, auth: { token: '…', refreshToken: '…' } },
+  };
+  for (const operation of operations) {
+    const { url, method } = endpointOf(operation);
+    if (!operation.read || method !== 'GET') continue;
+    const params = operation.read({ idCliente: Number(user.idCliente) });
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/services/${url}?${qs.stringify(params, { skipNulls: true })}`,
+      headers: operation.signed ? { authorization: token } : {},
+    });
+    if (answer.statusCode === 200) examples[`${operation.group}.${operation.name}`] = answer.json();
+  }
+  return examples;
+}
+
+export function openApiRoute(app: FastifyInstance, demoPassword: string): void {
+  let examples: Promise<Examples> | undefined;
+  app.get('/__sandbox/openapi.json', async (request) => {
+    examples ??= demoExamples(app, demoPassword).catch(() => ({}));
+    const host = request.headers.host ?? 'localhost';
+    return openApiDocument(`${request.protocol}://${host}/services`, await examples);
+  });
+}

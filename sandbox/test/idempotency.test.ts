@@ -1,0 +1,129 @@
+import { IdempotencyKeys, KEEP_MS } from '../http/idempotency';
+import { type Sandbox } from '../index';
+
+import { type TestClient, get, list, startTestSandbox } from './client';
+
+let sandbox: Sandbox;
+let client: TestClient;
+let ana: string;
+
+beforeEach(async () => {
+  ({ sandbox, client } = await startTestSandbox());
+  ana = await client.signIn();
+});
+afterEach(() => sandbox.close());
+
+const KEY = '3f2b8c1e-5d4a-4b7e-9c0d-1a2b3c4d5e6f';
+
+const writes = {
+  'cobro/pagar': { id: 3, idMetodoPago: 1, idUsuario: 1 },
+  'suscripcion/hacer-pago-manual': { id: 5 },
+  'suscripcion/activar': { id: 2, idMetodoPago: 1 },
+} as const;
+type Write = keyof typeof writes;
+
+const send = (
+  operation: Write,
+  key: string | undefined,
+  token = ana,
+  body: object = writes[operation],
+) =>
+  client.api(operation, {
+    method: 'POST',
+    token,
+    body,
+    headers: key === undefined ? {} : { 'Idempotency-Key': key },
+  });
+
+async function transactions(filter: Record<string, number>): Promise<unknown[]> {
+  const answer = await client.list('transaccion/listar', { idCliente: 1, ...filter }, ana);
+  return list(answer.body, 'transacciones');
+}
+
+const filterOf: Record<Write, Record<string, number>> = {
+  'cobro/pagar': { idCobro: 3 },
+  'suscripcion/hacer-pago-manual': { idSuscripcion: 5 },
+  'suscripcion/activar': { idSuscripcion: 2 },
+};
+
+describe('a payment sent again with the same Idempotency-Key', () => {
+  it.each(Object.keys(writes) as Write[])(
+    '%s: answers the first answer again and charges once',
+    async (operation) => {
+      const before = (await transactions(filterOf[operation])).length;
+      const first = await send(operation, KEY);
+      const again = await send(operation, KEY);
+      expect(first.status).toBe(200);
+      expect(again.status).toBe(200);
+      expect(again.body).toEqual(first.body);
+      expect(await transactions(filterOf[operation])).toHaveLength(before + 1);
+    },
+  );
+
+  it('runs a repetition without a key again, which the backend then refuses', async () => {
+    expect((await send('cobro/pagar', undefined)).status).toBe(200);
+    const again = await send('cobro/pagar', undefined);
+    expect(again.status).toBe(409);
+  });
+
+  it('keeps keys per customer: another customer’s same key is a request of its own', async () => {
+    expect((await send('cobro/pagar', KEY)).status).toBe(200);
+    const luis = await client.signIn('luis@acme.test', 'acme');
+    const answer = await send('cobro/pagar', KEY, luis, { id: 11, idMetodoPago: 3, idUsuario: 4 });
+    expect(answer.status).toBe(200);
+    expect(get(answer.body, 'transaccion.idCobro')).toBe(11);
+  });
+
+  it('refuses the same key on another request, and a malformed key, charging nothing', async () => {
+    expect((await send('cobro/pagar', KEY)).status).toBe(200);
+    const other = await send('cobro/pagar', KEY, ana, { id: 2, idMetodoPago: 1, idUsuario: 1 });
+    expect(other.status).toBe(422);
+    expect(get(other.body, 'message')).toBe(
+      'La clave de idempotencia ya se usó con otra solicitud',
+    );
+    expect(
+      (await send('cobro/pagar', 'x'.repeat(256), ana, { id: 2, idMetodoPago: 1 })).status,
+    ).toBe(422);
+    expect(await transactions({ idCobro: 2 })).toHaveLength(0);
+  });
+
+  it('does not keep a refused attempt: the repetition runs again', async () => {
+    const refused = await send('cobro/pagar', KEY, ana, { id: 4, idMetodoPago: 1, idUsuario: 1 });
+    expect(refused.status).toBe(409);
+    await client.call('/__sandbox/faults', {
+      method: 'POST',
+      body: { path: 'cobro/pagar', status: 503 },
+    });
+    expect(
+      (await send('cobro/pagar', KEY, ana, { id: 4, idMetodoPago: 1, idUsuario: 1 })).status,
+    ).toBe(503);
+  });
+
+  it('forgets a key after 24 hours', () => {
+    let now = 1_000;
+    const keys = new IdempotencyKeys(() => now);
+    let runs = 0;
+    const handler = keys.wrap(() => ({ run: (runs += 1) }));
+    const call = () =>
+      handler({ headers: { 'idempotency-key': KEY }, body: { id: 1 } }, { user: { idCliente: 1 } });
+    expect(call()).toEqual({ run: 1 });
+    now += KEEP_MS - 1;
+    expect(call()).toEqual({ run: 1 });
+    now += 1;
+    expect(call()).toEqual({ run: 2 });
+  });
+});
+
+describe('the dropAnswer fault', () => {
+  it('carries the call out and closes the connection without its answer', async () => {
+    await client.call('/__sandbox/faults', {
+      method: 'POST',
+      body: { path: 'cobro/pagar', dropAnswer: true },
+    });
+    await expect(send('cobro/pagar', KEY)).rejects.toThrow();
+    expect(await transactions({ idCobro: 3 })).toHaveLength(1);
+    const again = await send('cobro/pagar', KEY);
+    expect(again.status).toBe(200);
+    expect(await transactions({ idCobro: 3 })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,30 @@
+import type {
+  LinkingOptions,
+  NavigationState,
+  NavigatorScreenParams,
+  PartialState,
+} from '@react-navigation/native';
+
+import type { RouteName } from './types';
+
+// Phones have no address bar: no linking, and nothing opened by address.
+
+export type LinkedRoutes = { [name: string]: NavigatorScreenParams<LinkedRoutes> | undefined };
+
+export const linking: LinkingOptions<LinkedRoutes> | undefined = undefined;
+
+/** The state the container starts from when linking is on: the splash, whatever the address. */
+export const linkingInitialState: PartialState<NavigationState> | undefined = undefined;
+
+/** The route the address named when the app was opened, once; undefined on phones. */
+export function takeOpenedRoute(): RouteName | undefined {
+  return undefined;
+}
+
+/** Whether a route needs a session: the browser's Back may lead there after a sign-out. */
+export function needsSession(_name: RouteName): boolean {
+  return false;
+}
+
+/** Records the opening address again; phones have none. */
+export function openedAt(_path: string | undefined): void {}

@@ -1,0 +1,8 @@
+export {
+  linking,
+  linkingInitialState,
+  needsSession,
+  openedAt,
+  takeOpenedRoute,
+  type LinkedRoutes,
+} from './webLinking';

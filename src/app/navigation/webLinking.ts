@@ -1,0 +1,210 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type NavigatorScreenParams,
+  type PartialRoute,
+  type PartialState,
+  type PathConfigMap,
+  type Route,
+} from '@react-navigation/native';
+
+import { pathTo } from './map';
+import type { RouteName } from './types';
+
+// In the browser each tab and list has its own address, and Back and Forward move between the
+// app's screens. A detail's address names its record by id; its record travels as a route
+// parameter and cannot be rebuilt from the address, so opening one (a reload) shows its list.
+
+export type LinkedRoutes = Routes;
+
+interface StateLike {
+  index?: number;
+  routes: readonly {
+    key?: string;
+    name: string;
+    params?: object;
+    state?: StateLike;
+  }[];
+}
+
+/** Screens with an address, and the address. */
+const addresses = {
+  _companies: 'empresas',
+  _authSignInWithEmail: 'ingresar',
+  _authRecoverPassword: 'recuperar-contrasena',
+  _tips: 'consejos',
+  _tabPayments: 'pagos',
+  _tabSubscriptions: 'suscripciones',
+  _tabTransactions: 'transacciones',
+  _tabOthers: 'otros',
+  _filters: 'filtros',
+  _notifications: 'notificaciones',
+  _mainProfileStack: 'perfil',
+  _mainPaymentsInfo: 'tarjetas',
+  _mainElectronicBilling: 'facturacion',
+  _content: 'terminos',
+  _paymentDetail: 'pagos/:id',
+  _paymentMethod: 'pagos/:id/metodo-de-pago',
+  _suscriptionDetail: 'suscripciones/:id',
+  _suscriptionPaymentMethod: 'suscripciones/:id/metodo-de-pago',
+  _transactionDetail: 'transacciones/:id',
+} satisfies Partial<Record<RouteName, string>>;
+
+type Addressed = keyof typeof addresses;
+
+/** Where a detail's address leads when the detail cannot be shown: its list. */
+const listOf: Partial<Record<Addressed, Addressed>> = {
+  _paymentDetail: '_tabPayments',
+  _paymentMethod: '_tabPayments',
+  _suscriptionDetail: '_tabSubscriptions',
+  _suscriptionPaymentMethod: '_tabSubscriptions',
+  _transactionDetail: '_tabTransactions',
+};
+
+/** Screens reachable without a session. */
+const OPEN: readonly RouteName[] = [
+  '_splash',
+  '_companies',
+  '_authSignInWithEmail',
+  '_authRecoverPassword',
+  '_authChangePassword',
+];
+
+/** Every route as a navigator's, so that any may hold screens of its own. */
+type Routes = { [name: string]: NavigatorScreenParams<Routes> | undefined };
+
+const screens: PathConfigMap<Routes> = {
+  _splash: '',
+  _companies: addresses._companies,
+  _auth: {
+    screens: {
+      _authSignInWithEmail: addresses._authSignInWithEmail,
+      _authRecoverPassword: addresses._authRecoverPassword,
+    },
+  },
+  _tips: addresses._tips,
+  _app: {
+    screens: {
+      _dashboard: {
+        screens: {
+          _tabPayments: addresses._tabPayments,
+          _tabSubscriptions: addresses._tabSubscriptions,
+          _tabTransactions: addresses._tabTransactions,
+          _tabOthers: addresses._tabOthers,
+        },
+      },
+      _payments: {
+        screens: {
+          _paymentDetail: addresses._paymentDetail,
+          _paymentMethod: addresses._paymentMethod,
+        },
+      },
+      _suscription: {
+        screens: {
+          _suscriptionDetail: addresses._suscriptionDetail,
+          _suscriptionPaymentMethod: addresses._suscriptionPaymentMethod,
+        },
+      },
+      _transaction: { screens: { _transactionDetail: addresses._transactionDetail } },
+      _filters: addresses._filters,
+      _user: {
+        screens: {
+          _userProfile: { screens: { _mainProfileStack: addresses._mainProfileStack } },
+          _paymentsInfo: { screens: { _mainPaymentsInfo: addresses._mainPaymentsInfo } },
+          _userDataElectronicBilling: {
+            screens: { _mainElectronicBilling: addresses._mainElectronicBilling },
+          },
+          _content: addresses._content,
+          _notifications: addresses._notifications,
+        },
+      },
+    },
+  },
+};
+
+const field = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null ? Reflect.get(value, name) : undefined;
+
+/** The id a detail's parameters carry: the charge or subscription item, or the transaction. */
+function recordId(params: unknown): unknown {
+  const data = field(params, 'data');
+  return (
+    field(field(data, 'item'), 'id') ?? field(data, 'id') ?? field(field(params, 'item'), 'id')
+  );
+}
+
+const isAddressed = (name: string): name is Addressed => Object.hasOwn(addresses, name);
+
+// Details write only their record's id into the address.
+function withIds(state: StateLike): PartialState<NavigationState> {
+  const routes = state.routes.map((route): PartialRoute<Route<string>> => {
+    const detail = isAddressed(route.name) && listOf[route.name] !== undefined;
+    return {
+      key: route.key,
+      name: route.name,
+      params: detail ? { id: recordId(route.params) } : route.params,
+      state: route.state ? withIds(route.state) : undefined,
+    };
+  });
+  return { index: state.index, routes };
+}
+
+/** The route an address names, with a detail's address standing for its list. */
+export function routeOfPath(path: string): RouteName | undefined {
+  const state = stateFromPath(path, { screens });
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  if (!route) return undefined;
+  const name = route.name;
+  if (!isAddressed(name)) return undefined;
+  return listOf[name] ?? name;
+}
+
+/** The state for an address whose recorded state is gone: a detail's address opens its list. */
+function stateForPath(path: string) {
+  const route = routeOfPath(path);
+  return route && isAddressed(route)
+    ? stateFromPath(`/${addresses[route]}`, { screens })
+    : undefined;
+}
+
+export const linking: LinkingOptions<Routes> = {
+  prefixes: [],
+  config: { screens },
+  getPathFromState: (state, options) => pathFromState(withIds(state), options),
+  getStateFromPath: (path) => stateForPath(path),
+};
+
+export const linkingInitialState: PartialState<NavigationState> = {
+  routes: [{ name: '_splash' }],
+};
+
+// The address the app was opened at: the splash leads there once the session is back.
+let opened: string | undefined =
+  typeof window === 'undefined' ? undefined : window.location?.pathname;
+
+/** Records the opening address again (for tests: the module reads it once, when loaded). */
+export function openedAt(path: string | undefined): void {
+  opened = path;
+}
+
+/** The route the opening address named, once; none for the open screens of a signed-out user. */
+export function takeOpenedRoute(): RouteName | undefined {
+  const path = opened;
+  opened = undefined;
+  if (!path || path === '/') return undefined;
+  const route = routeOfPath(path);
+  return route && !OPEN.includes(route) ? route : undefined;
+}
+
+// Everything past sign-in shows a customer's data.
+const SIGNED_IN: readonly RouteName[] = ['_wizard', '_firstPayment', '_tips', '_app'];
+
+/** True for a route that shows a customer's data, which needs a session. */
+export function needsSession(name: RouteName): boolean {
+  const [top] = pathTo(name);
+  return top !== undefined && SIGNED_IN.includes(top);
+}
