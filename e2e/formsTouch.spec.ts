@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  choose,
   openOthersEntry,
   signInAs,
   snap,
@@ -62,6 +63,14 @@ test.describe('the first-run wizard', () => {
     await expect(field(page, 'Email')).toHaveValue('nuevo@demo.test');
     await expect(field(page, 'Teléfono')).toHaveValue('8888-1234');
     await snap(page, 'forms-wizard-billing');
+
+    // The longer identity type fits its box whole, on a small phone too.
+    await page.setViewportSize({ width: 360, height: 780 });
+    await choose(page, 'Tipo de cédula', 'Cédula jurídica');
+    const chosen = page
+      .getByRole('button', { name: 'Tipo de cédula' })
+      .getByText('Cédula jurídica', { exact: true });
+    expect(await chosen.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
   });
 });
 

@@ -10,7 +10,8 @@ export function panelHeight(optionCount: number, screenHeight: number): number {
 export const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chosen: { flex: 1, paddingLeft: 8 },
-  arrow: { paddingHorizontal: 12 },
+  // The arrow keeps its place at the right; the chosen text may run up close to it.
+  arrow: { paddingLeft: 4, paddingRight: 12 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   option: {
     height: OPTION_HEIGHT,

@@ -33,8 +33,10 @@ export function StepPage({ title, texts, children, footer }: StepPageProps) {
           {text}
         </Paragraph>
       ))}
+      {/* The surface's own padding is the form's inset, as on the other forms: a second one left
+          the identity type's box too narrow for its longer name. */}
       <Surface>
-        <Div mh="x5" mt="x6" mb="x2">
+        <Div mt="x6" mb="x2">
           {children}
         </Div>
       </Surface>
