@@ -5,20 +5,15 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
+import { BaseColors } from '../src/theme/palette';
+
 const imagesDir = join(__dirname, '..', 'src', 'assets', 'images');
 const barlowDir = join(__dirname, '..', 'node_modules', '@expo-google-fonts', 'barlow');
 
 const SCALES = [1, 2, 3] as const;
 
-// The app's palette, kept here so that the pictures match the theme.
-const navy = '#000950';
-const deepNavy = '#050a33';
-const dullNavy = '#20376A';
-const cobalt = '#3951C5';
-const cyan = '#00C3DD';
-const mint = '#07B79C';
-const snow = '#ECEFF1';
-const white = '#FFFFFF';
+// The pictures are drawn in the app's own colours.
+const { blue, darkblue, dullnavy, freeze, cian, mintgreen, snow, white } = BaseColors;
 
 type Wordmark = {
   text: string;
@@ -47,7 +42,7 @@ const svgOpen = (width: number, height: number, scale: number): string =>
 function hatching(id: string, opacity: number, gap = 14): string {
   return (
     `<defs><pattern id="${id}" width="${gap}" height="${gap}" patternUnits="userSpaceOnUse" patternTransform="rotate(35)">` +
-    `<line x1="0" y1="0" x2="0" y2="${gap}" stroke="${cyan}" stroke-width="1" stroke-opacity="${opacity}"/>` +
+    `<line x1="0" y1="0" x2="0" y2="${gap}" stroke="${cian}" stroke-width="1" stroke-opacity="${opacity}"/>` +
     `</pattern></defs>`
   );
 }
@@ -75,13 +70,13 @@ function linear(id: string, stops: [number, string, number?][], angle = 90): str
 }
 
 /** The dark base of banners, tips and the shared texture: navy with a lighter diagonal and the hatching. */
-function darkBase(width: number, height: number, light = dullNavy): string {
+function darkBase(width: number, height: number, light = dullnavy): string {
   return (
     linear(
       'base',
       [
-        [0, deepNavy],
-        [0.55, navy],
+        [0, darkblue],
+        [0.55, blue],
         [1, light],
       ],
       25,
@@ -96,21 +91,21 @@ function darkBase(width: number, height: number, light = dullNavy): string {
 function appMark(x: number, y: number, size: number, onDark: boolean): string {
   const s = size / 64;
   const tile = onDark ? white : 'url(#markTile)';
-  const letter = onDark ? navy : white;
+  const letter = onDark ? blue : white;
   return (
     linear(
       'markTile',
       [
-        [0, cobalt],
-        [0.5, navy],
-        [1, deepNavy],
+        [0, freeze],
+        [0.5, blue],
+        [1, darkblue],
       ],
       60,
     ) +
     `<g transform="translate(${x} ${y}) scale(${s})">` +
     `<rect width="64" height="64" rx="15" fill="${tile}"/>` +
     `<path d="M24 14h8v10h11v8H32v12c0 3 1.6 4.5 4.5 4.5H45v8h-9.5C28.5 56.5 24 52 24 45V32h-6v-8h6z" fill="${letter}"/>` +
-    `<circle cx="46" cy="18" r="6" fill="${cyan}"/>` +
+    `<circle cx="46" cy="18" r="6" fill="${cian}"/>` +
     `</g>`
   );
 }
@@ -121,13 +116,13 @@ function zenkMark(x: number, y: number, size: number): string {
     linear(
       'zenkTile',
       [
-        [0, cyan],
-        [1, mint],
+        [0, cian],
+        [1, mintgreen],
       ],
       45,
     ) +
     `<g transform="translate(${x} ${y}) scale(${s})">` +
-    `<rect width="32" height="32" rx="8" fill="${navy}"/>` +
+    `<rect width="32" height="32" rx="8" fill="${blue}"/>` +
     `<path d="M8 8h16v4L14 20h10v4H8v-4l10-8H8z" fill="url(#zenkTile)"/>` +
     `</g>`
   );
@@ -163,14 +158,14 @@ designs.push({
     linear(
       'sky',
       [
-        [0, deepNavy],
-        [0.45, navy],
+        [0, darkblue],
+        [0.45, blue],
         [1, '#0E2A8C'],
       ],
       100,
     ) +
-    glow('rise', cyan, 0.6) +
-    glow('top', cobalt, 0.45) +
+    glow('rise', cian, 0.6) +
+    glow('top', freeze, 0.45) +
     `<rect width="375" height="812" fill="url(#sky)"/>` +
     `<circle cx="375" cy="880" r="460" fill="url(#rise)"/>` +
     `<circle cx="0" cy="-60" r="360" fill="url(#top)"/>` +
@@ -190,8 +185,8 @@ designs.push({
   height: 812,
   svg:
     darkBase(375, 812) +
-    glow('light', cyan, 0.2) +
-    glow('light2', cobalt, 0.35) +
+    glow('light', cian, 0.2) +
+    glow('light2', freeze, 0.35) +
     `<circle cx="375" cy="0" r="420" fill="url(#light)"/>` +
     `<circle cx="0" cy="812" r="460" fill="url(#light2)"/>`,
 });
@@ -213,20 +208,20 @@ designs.push({
     linear(
       'waveA',
       [
-        [0, cyan],
-        [1, mint],
+        [0, cian],
+        [1, mintgreen],
       ],
       0,
     ) +
     linear(
       'waveB',
       [
-        [0, navy],
-        [1, cobalt],
+        [0, blue],
+        [1, freeze],
       ],
       0,
     ) +
-    `<defs><pattern id="dots" width="18" height="18" patternUnits="userSpaceOnUse"><circle cx="2" cy="2" r="1.2" fill="${navy}" fill-opacity="0.07"/></pattern></defs>` +
+    `<defs><pattern id="dots" width="18" height="18" patternUnits="userSpaceOnUse"><circle cx="2" cy="2" r="1.2" fill="${blue}" fill-opacity="0.07"/></pattern></defs>` +
     `<rect width="375" height="812" fill="url(#paper)"/>` +
     `<rect width="375" height="812" fill="url(#dots)"/>` +
     `<path d="M0 0h375v120C300 170 220 95 140 120S30 170 0 150z" fill="url(#waveB)"/>` +
@@ -241,8 +236,8 @@ function tabBanner(file: string, width: number, height: number, art: string): De
     width,
     height,
     svg:
-      darkBase(width, height, cobalt) +
-      glow('bannerLight', cyan, 0.35) +
+      darkBase(width, height, freeze) +
+      glow('bannerLight', cian, 0.35) +
       `<circle cx="${width - 70}" cy="${height * 0.55}" r="${height * 0.9}" fill="url(#bannerLight)"/>` +
       `<g opacity="0.9">${art}</g>`,
   };
@@ -253,11 +248,11 @@ designs.push(
     'tabPayments.png',
     414,
     180,
-    card(250, 60, 120, 76, -14, `${navy}`, cyan) +
-      card(275, 78, 120, 76, 6, dullNavy, white) +
-      `<circle cx="242" cy="138" r="17" fill="${cyan}" fill-opacity="0.85"/>` +
-      `<circle cx="242" cy="138" r="11" fill="none" stroke="${navy}" stroke-width="2"/>` +
-      `<circle cx="222" cy="112" r="10" fill="${mint}" fill-opacity="0.7"/>`,
+    card(250, 60, 120, 76, -14, `${blue}`, cian) +
+      card(275, 78, 120, 76, 6, dullnavy, white) +
+      `<circle cx="242" cy="138" r="17" fill="${cian}" fill-opacity="0.85"/>` +
+      `<circle cx="242" cy="138" r="11" fill="none" stroke="${blue}" stroke-width="2"/>` +
+      `<circle cx="222" cy="112" r="10" fill="${mintgreen}" fill-opacity="0.7"/>`,
   ),
 );
 
@@ -266,19 +261,19 @@ designs.push(
     'tabSuscriptions.png',
     414,
     180,
-    `<rect x="268" y="52" width="104" height="92" rx="10" fill="${navy}" stroke="${white}" stroke-opacity="0.8" stroke-width="1.5"/>` +
-      `<rect x="268" y="52" width="104" height="22" rx="10" fill="${cyan}" fill-opacity="0.85"/>` +
-      `<rect x="268" y="64" width="104" height="10" fill="${cyan}" fill-opacity="0.85"/>` +
+    `<rect x="268" y="52" width="104" height="92" rx="10" fill="${blue}" stroke="${white}" stroke-opacity="0.8" stroke-width="1.5"/>` +
+      `<rect x="268" y="52" width="104" height="22" rx="10" fill="${cian}" fill-opacity="0.85"/>` +
+      `<rect x="268" y="64" width="104" height="10" fill="${cian}" fill-opacity="0.85"/>` +
       `<rect x="288" y="42" width="6" height="20" rx="3" fill="${white}"/>` +
       `<rect x="346" y="42" width="6" height="20" rx="3" fill="${white}"/>` +
       Array.from({ length: 12 }, (_, i) => {
         const col = i % 4;
         const row = Math.floor(i / 4);
         const active = i === 5;
-        return `<rect x="${282 + col * 22}" y="${84 + row * 18}" width="12" height="10" rx="2" fill="${active ? cyan : white}" fill-opacity="${active ? 1 : 0.35}"/>`;
+        return `<rect x="${282 + col * 22}" y="${84 + row * 18}" width="12" height="10" rx="2" fill="${active ? cian : white}" fill-opacity="${active ? 1 : 0.35}"/>`;
       }).join('') +
-      `<g transform="translate(236 120)"><circle r="26" fill="${deepNavy}" stroke="${cyan}" stroke-width="2"/>` +
-      `<path d="M-12 -3a13 13 0 0 1 22-7l3-3v11h-11l4-4a8 8 0 0 0-13 4z" fill="${cyan}"/>` +
+      `<g transform="translate(236 120)"><circle r="26" fill="${darkblue}" stroke="${cian}" stroke-width="2"/>` +
+      `<path d="M-12 -3a13 13 0 0 1 22-7l3-3v11h-11l4-4a8 8 0 0 0-13 4z" fill="${cian}"/>` +
       `<path d="M12 3a13 13 0 0 1-22 7l-3 3v-11h11l-4 4a8 8 0 0 0 13-4z" fill="${white}"/></g>`,
   ),
 );
@@ -288,21 +283,21 @@ designs.push(
     'tabTransactions.png',
     414,
     180,
-    `<rect x="252" y="44" width="130" height="104" rx="12" fill="${navy}" stroke="${white}" stroke-opacity="0.6" stroke-width="1.5"/>` +
+    `<rect x="252" y="44" width="130" height="104" rx="12" fill="${blue}" stroke="${white}" stroke-opacity="0.6" stroke-width="1.5"/>` +
       [0, 1, 2, 3]
         .map((row) => {
           const y = 62 + row * 22;
           const up = row % 2 === 0;
           return (
-            `<circle cx="272" cy="${y + 4}" r="7" fill="${up ? mint : cyan}" fill-opacity="0.9"/>` +
+            `<circle cx="272" cy="${y + 4}" r="7" fill="${up ? mintgreen : cian}" fill-opacity="0.9"/>` +
             `<rect x="286" y="${y}" width="${56 - row * 6}" height="4" rx="2" fill="${white}" fill-opacity="0.75"/>` +
             `<rect x="286" y="${y + 7}" width="34" height="3" rx="1.5" fill="${white}" fill-opacity="0.35"/>` +
-            `<rect x="350" y="${y + 1}" width="20" height="5" rx="2.5" fill="${up ? mint : cyan}"/>`
+            `<rect x="350" y="${y + 1}" width="20" height="5" rx="2.5" fill="${up ? mintgreen : cian}"/>`
           );
         })
         .join('') +
       `<g transform="translate(226 122)" fill="none" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">` +
-      `<path d="M-16 -8h28m-7 -7l7 7l-7 7" stroke="${cyan}"/>` +
+      `<path d="M-16 -8h28m-7 -7l7 7l-7 7" stroke="${cian}"/>` +
       `<path d="M16 10h-28m7 -7l-7 7l7 7" stroke="${white}"/></g>`,
   ),
 );
@@ -315,13 +310,13 @@ designs.push(
     [70, 100, 130, 160]
       .map(
         (r, i) =>
-          `<circle cx="330" cy="95" r="${r}" fill="none" stroke="${cyan}" stroke-opacity="${0.45 - i * 0.1}" stroke-width="1.5"/>`,
+          `<circle cx="330" cy="95" r="${r}" fill="none" stroke="${cian}" stroke-opacity="${0.45 - i * 0.1}" stroke-width="1.5"/>`,
       )
       .join('') +
-      `<circle cx="330" cy="95" r="44" fill="${navy}" stroke="${white}" stroke-opacity="0.8" stroke-width="1.5"/>` +
-      `<circle cx="330" cy="84" r="14" fill="${cyan}"/>` +
-      `<path d="M306 121c4-14 14-20 24-20s20 6 24 20" fill="${cyan}"/>` +
-      `<circle cx="262" cy="40" r="6" fill="${mint}"/>` +
+      `<circle cx="330" cy="95" r="44" fill="${blue}" stroke="${white}" stroke-opacity="0.8" stroke-width="1.5"/>` +
+      `<circle cx="330" cy="84" r="14" fill="${cian}"/>` +
+      `<path d="M306 121c4-14 14-20 24-20s20 6 24 20" fill="${cian}"/>` +
+      `<circle cx="262" cy="40" r="6" fill="${mintgreen}"/>` +
       `<circle cx="392" cy="170" r="4" fill="${white}" fill-opacity="0.7"/>`,
   ),
 );
@@ -332,13 +327,13 @@ function tip(file: string, art: string): Design {
     width: 375,
     height: 812,
     svg:
-      darkBase(375, 812, navy) +
-      glow('halo', cyan, 0.4) +
+      darkBase(375, 812, blue) +
+      glow('halo', cian, 0.4) +
       linear(
         'foot',
         [
-          [0, deepNavy, 0],
-          [1, deepNavy, 0.95],
+          [0, darkblue, 0],
+          [1, darkblue, 0.95],
         ],
         90,
       ) +
@@ -361,16 +356,16 @@ designs.push(
     linear(
       'shield',
       [
-        [0, cyan],
-        [1, mint],
+        [0, cian],
+        [1, mintgreen],
       ],
       90,
     ) +
       `<path d="M0 -95l78 30v45c0 55-34 95-78 115c-44-20-78-60-78-115v-45z" fill="url(#shield)"/>` +
       `<path d="M0 -78l62 24v36c0 45-27 78-62 95z" fill="${white}" fill-opacity="0.18"/>` +
-      `<path d="M-32 2l22 22l44-46" fill="none" stroke="${navy}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M-32 2l22 22l44-46" fill="none" stroke="${blue}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<circle cx="96" cy="-78" r="9" fill="${white}" fill-opacity="0.8"/>` +
-      `<circle cx="-104" cy="52" r="6" fill="${cyan}"/>`,
+      `<circle cx="-104" cy="52" r="6" fill="${cian}"/>`,
   ),
 );
 
@@ -378,12 +373,12 @@ designs.push(
 designs.push(
   tip(
     'ft-tips-2.png',
-    card(-110, -80, 190, 120, -10, dullNavy, white) +
-      card(-80, -40, 190, 120, 4, navy, cyan) +
-      `<g transform="translate(78 58)"><circle r="34" fill="${cyan}"/>` +
-      `<rect x="-14" y="-4" width="28" height="22" rx="4" fill="${navy}"/>` +
-      `<path d="M-8 -4v-7a8 8 0 0 1 16 0v7" fill="none" stroke="${navy}" stroke-width="4.5"/></g>` +
-      `<circle cx="-118" cy="78" r="7" fill="${mint}"/>`,
+    card(-110, -80, 190, 120, -10, dullnavy, white) +
+      card(-80, -40, 190, 120, 4, blue, cian) +
+      `<g transform="translate(78 58)"><circle r="34" fill="${cian}"/>` +
+      `<rect x="-14" y="-4" width="28" height="22" rx="4" fill="${blue}"/>` +
+      `<path d="M-8 -4v-7a8 8 0 0 1 16 0v7" fill="none" stroke="${blue}" stroke-width="4.5"/></g>` +
+      `<circle cx="-118" cy="78" r="7" fill="${mintgreen}"/>`,
   ),
 );
 
@@ -394,13 +389,13 @@ designs.push(
     linear(
       'dial',
       [
-        [0, cyan],
-        [1, mint],
+        [0, cian],
+        [1, mintgreen],
       ],
       90,
     ) +
-      `<rect x="-62" y="-105" width="124" height="210" rx="20" fill="${navy}" stroke="${white}" stroke-opacity="0.85" stroke-width="3"/>` +
-      `<rect x="-50" y="-88" width="100" height="170" rx="8" fill="${dullNavy}"/>` +
+      `<rect x="-62" y="-105" width="124" height="210" rx="20" fill="${blue}" stroke="${white}" stroke-opacity="0.85" stroke-width="3"/>` +
+      `<rect x="-50" y="-88" width="100" height="170" rx="8" fill="${dullnavy}"/>` +
       `<rect x="-16" y="90" width="32" height="5" rx="2.5" fill="${white}" fill-opacity="0.7"/>` +
       [0, 1, 2]
         .map(
@@ -409,9 +404,9 @@ designs.push(
         )
         .join('') +
       `<g transform="translate(0 -40)"><circle r="36" fill="url(#dial)"/>` +
-      `<circle r="28" fill="none" stroke="${navy}" stroke-width="3"/>` +
-      `<path d="M0 -17v17l12 8" fill="none" stroke="${navy}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></g>` +
-      `<path d="M78 -60l-14 26h12l-8 24l22-32h-12l10-18z" fill="${cyan}"/>` +
+      `<circle r="28" fill="none" stroke="${blue}" stroke-width="3"/>` +
+      `<path d="M0 -17v17l12 8" fill="none" stroke="${blue}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></g>` +
+      `<path d="M78 -60l-14 26h12l-8 24l22-32h-12l10-18z" fill="${cian}"/>` +
       `<circle cx="-92" cy="64" r="7" fill="${white}" fill-opacity="0.7"/>`,
   ),
 );
@@ -422,7 +417,7 @@ designs.push({
   width: 276,
   height: 70,
   svg: appMark(0, 5, 60, false),
-  wordmark: { text: 'tolvi', weight: 'SemiBold', color: navy, size: 50, x: 72, centerY: 33 },
+  wordmark: { text: 'tolvi', weight: 'SemiBold', color: blue, size: 50, x: 72, centerY: 33 },
 });
 
 designs.push({
@@ -441,7 +436,7 @@ designs.push({
   wordmark: {
     text: 'zenk',
     weight: 'ExtraBold',
-    color: navy,
+    color: blue,
     size: 22,
     x: 28,
     centerY: 19,
@@ -523,7 +518,7 @@ async function writeInstallIcons(): Promise<void> {
   const size = 512;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">` +
-    `<rect width="64" height="64" fill="${navy}"/>${appMark(16, 16, 32, true)}</svg>`;
+    `<rect width="64" height="64" fill="${blue}"/>${appMark(16, 16, 32, true)}</svg>`;
   await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toFile(join(dir, 'maskable-512.png'));
 }
 

@@ -7,8 +7,8 @@ import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
 import { DropDownHolder, type DropdownAlertHandle } from '../src/app/alert';
 import { buildSettings } from '../src/app/config';
 import { NavigationService } from '../src/app/navigation/NavigationService';
+import { isObjectRecord } from '../src/app/utils/guards';
 import { ApiZenk, Storage } from '../src/services';
-import { isRecord } from '../src/services/failures';
 import { companiesSelectedAction } from '../src/store/actions';
 import { authSignIn } from '../src/store/actions/auth';
 import type { RootState } from '../src/store/state';
@@ -45,19 +45,19 @@ export interface SandboxHandle {
 }
 
 function listOf(body: unknown, key: string): unknown[] {
-  const list = isRecord(body) ? body[key] : undefined;
+  const list = isObjectRecord(body) ? body[key] : undefined;
   if (!Array.isArray(list)) throw new Error(`no ${key} in ${JSON.stringify(body)}`);
   return list;
 }
 
 function asLoggedRequest(value: unknown): LoggedRequest {
-  if (!isRecord(value) || typeof value.path !== 'string') throw new Error('not a request');
+  if (!isObjectRecord(value) || typeof value.path !== 'string') throw new Error('not a request');
   return {
     method: String(value.method),
     path: value.path,
-    query: isRecord(value.query) ? value.query : {},
+    query: isObjectRecord(value.query) ? value.query : {},
     body: value.body,
-    headers: isRecord(value.headers)
+    headers: isObjectRecord(value.headers)
       ? Object.fromEntries(Object.entries(value.headers).map(([k, v]) => [k, String(v)]))
       : {},
   };
@@ -168,8 +168,8 @@ export function setUpSandbox(options: SandboxOptions = {}): SandboxHandle {
     async outbox(to) {
       const answer = await axios.get<unknown>(`${url()}/__sandbox/outbox`, { params: { to } });
       return listOf(answer.data, 'outbox').map((mail) => ({
-        to: isRecord(mail) ? String(mail.to) : '',
-        code: isRecord(mail) ? String(mail.code) : '',
+        to: isObjectRecord(mail) ? String(mail.to) : '',
+        code: isObjectRecord(mail) ? String(mail.code) : '',
       }));
     },
     async fault(fault) {

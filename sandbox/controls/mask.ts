@@ -1,5 +1,5 @@
 import { luhnValid } from '../gateway/cards';
-import { isRecord } from '../http/input';
+import { isObjectRecord } from '../http/input';
 
 // Secrets never leave the sandbox's own records in the clear: passwords, session, refresh,
 // reset and card tokens, card numbers, security codes and the encrypted card fields. They are
@@ -114,7 +114,7 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskText(value, depth);
   if (typeof value === 'number' && Number.isFinite(value)) return maskNumber(value);
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
-  if (!isRecord(value)) return value;
+  if (!isObjectRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     const present = item !== null && item !== undefined && item !== false && item !== '';

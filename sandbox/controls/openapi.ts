@@ -3,7 +3,7 @@ import qs from 'qs';
 
 import { openApiDocument, type Examples } from '../../src/services/contractDocument/openapi';
 import { endpointOf, operations } from '../../src/services/contractDocument/operations';
-import { isRecord } from '../http/input';
+import { isObjectRecord } from '../http/input';
 
 // The backend's contract as an OpenAPI document, with the demo customer's answers as examples.
 
@@ -16,7 +16,8 @@ async function demoExamples(app: FastifyInstance, password: string): Promise<Exa
     payload: { ...DEMO, password },
   });
   const body: unknown = login.json();
-  if (!isRecord(body) || !isRecord(body.auth) || !isRecord(body.usuario)) return {};
+  if (!isObjectRecord(body) || !isObjectRecord(body.auth) || !isObjectRecord(body.usuario))
+    return {};
   const token = String(body.auth.token);
   const user = body.usuario;
   const examples: Examples = {

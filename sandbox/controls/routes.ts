@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { type Context } from '../context';
 import { type UsuarioRow } from '../db/rows';
 import { ApiError } from '../http/errors';
-import { asInput, isRecord } from '../http/input';
+import { asInput, isObjectRecord } from '../http/input';
 import { usuarioRecord } from '../records';
 
 import { addBulkRows } from './bulkRows';
@@ -145,8 +145,8 @@ export function controlRoutes(app: FastifyInstance, enabled: boolean, deps: Cont
     return {
       events: rows.map((row) => {
         const payload = parsed(row.cuerpo);
-        const p = isRecord(payload) ? payload : {};
-        const logentry = isRecord(p.logentry) ? p.logentry : {};
+        const p = isObjectRecord(payload) ? payload : {};
+        const logentry = isObjectRecord(p.logentry) ? p.logentry : {};
         return {
           id: row.id,
           project: row.proyecto,
@@ -155,8 +155,8 @@ export function controlRoutes(app: FastifyInstance, enabled: boolean, deps: Cont
           // Convenience copies of what tests look at most; `payload` holds the whole item.
           message: textOf(p.message) ?? textOf(logentry.message) ?? null,
           level: textOf(p.level) ?? null,
-          extra: isRecord(p.extra) ? p.extra : null,
-          user: isRecord(p.user) ? p.user : null,
+          extra: isObjectRecord(p.extra) ? p.extra : null,
+          user: isObjectRecord(p.user) ? p.user : null,
           payload,
         };
       }),

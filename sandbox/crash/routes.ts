@@ -4,7 +4,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { maskSecrets } from '../controls/mask';
 import { type Db, keepNewest, keepNewestOfClient } from '../db';
-import { isRecord } from '../http/input';
+import { isObjectRecord } from '../http/input';
 import { type Guards } from '../http/limits';
 
 // The crash reporter's ingest. The SDK posts envelopes to <DSN origin>/api/<project>/envelope/:
@@ -47,8 +47,10 @@ export function parseEnvelope(raw: Buffer): { header: unknown; items: EnvelopeIt
     if (line.length === 0) continue;
     const itemHeader = parse(line);
     const type =
-      isRecord(itemHeader) && typeof itemHeader.type === 'string' ? itemHeader.type : 'unknown';
-    const length = isRecord(itemHeader) ? itemHeader.length : undefined;
+      isObjectRecord(itemHeader) && typeof itemHeader.type === 'string'
+        ? itemHeader.type
+        : 'unknown';
+    const length = isObjectRecord(itemHeader) ? itemHeader.length : undefined;
     let payload: Buffer;
     if (length === undefined || length === null) {
       payload = readLine();
@@ -120,7 +122,7 @@ const MAX_ITEMS = 100;
 /** The public key an SDK request names: in the query or in its auth header. */
 function keyOf(request: FastifyRequest): string | undefined {
   const query: unknown = request.query;
-  const inQuery = isRecord(query) ? query.sentry_key : undefined;
+  const inQuery = isObjectRecord(query) ? query.sentry_key : undefined;
   if (typeof inQuery === 'string') return inQuery;
   const auth = request.headers['x-sentry-auth'];
   const match = typeof auth === 'string' ? /sentry_key=([^,\s]+)/.exec(auth) : null;
@@ -189,7 +191,9 @@ export function crashRoutes(app: FastifyInstance, db: Db, { dsn, guards }: Crash
           keepNewest(db, 'eventos_crash', guards.limits.keptLogEntries);
         })();
         const id =
-          isRecord(header) && typeof header.event_id === 'string' ? header.event_id : undefined;
+          isObjectRecord(header) && typeof header.event_id === 'string'
+            ? header.event_id
+            : undefined;
         return id ? { id } : {};
       },
     );

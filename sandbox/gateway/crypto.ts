@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import forge from 'node-forge';
 
-import { isRecord } from '../http/input';
+import { isObjectRecord } from '../http/input';
 
 export interface KeyPair {
   /** Bare base64 SPKI, as the gateway hands it out. */
@@ -46,7 +46,7 @@ export function decryptKeyPair(lk: string, privateKeyPem: string): AesKeyPair | 
     const key = forge.pki.privateKeyFromPem(privateKeyPem);
     const plain = key.decrypt(forge.util.decode64(lk), 'RSAES-PKCS1-V1_5');
     const parsed: unknown = JSON.parse(forge.util.decodeUtf8(plain));
-    if (!isRecord(parsed) || !Array.isArray(parsed.k) || !isByte(parsed.s)) return undefined;
+    if (!isObjectRecord(parsed) || !Array.isArray(parsed.k) || !isByte(parsed.s)) return undefined;
     const k = parsed.k.filter(isByte);
     return k.length === 16 && parsed.k.length === 16 ? { k, s: parsed.s } : undefined;
   } catch {

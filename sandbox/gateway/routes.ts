@@ -4,7 +4,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type TokenizeAnswer } from '../../src/services/contract';
 import { type Db } from '../db';
-import { asInput, isRecord } from '../http/input';
+import { asInput, isObjectRecord } from '../http/input';
 
 import { behaviourOf, brandOf, expired, luhnValid } from './cards';
 import { decryptCardDocument, decryptKeyPair } from './crypto';
@@ -23,7 +23,7 @@ interface CardDocument {
 }
 
 function readDocument(doc: unknown, errors: string[]): CardDocument | undefined {
-  const card = isRecord(doc) && isRecord(doc.card) ? doc.card : undefined;
+  const card = isObjectRecord(doc) && isObjectRecord(doc.card) ? doc.card : undefined;
   if (!card) {
     errors.push('Documento de tarjeta inválido');
     return undefined;
@@ -31,7 +31,7 @@ function readDocument(doc: unknown, errors: string[]): CardDocument | undefined 
   const holder = typeof card.cardHolder === 'string' ? card.cardHolder.trim() : '';
   const number = typeof card.cardNumber === 'string' ? card.cardNumber.replace(/\s/g, '') : '';
   const cvc = typeof card.cvc === 'string' ? card.cvc : '';
-  const exp = isRecord(card.expirationDate) ? card.expirationDate : {};
+  const exp = isObjectRecord(card.expirationDate) ? card.expirationDate : {};
   const month = typeof exp.month === 'number' ? exp.month : Number.NaN;
   const yearText =
     typeof exp.year === 'string' || typeof exp.year === 'number' ? String(exp.year) : '';

@@ -1,3 +1,5 @@
+import { isObjectRecord } from '../../src/app/utils/guards';
+
 import { invalid } from './errors';
 
 // Readers for request bodies and query strings. Query values arrive as texts (parsed by qs),
@@ -6,12 +8,10 @@ import { invalid } from './errors';
 
 export type Input = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Input {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isObjectRecord };
 
 export function asInput(value: unknown): Input {
-  return isRecord(value) ? value : {};
+  return isObjectRecord(value) ? value : {};
 }
 
 function toInt(value: unknown): number | undefined {
@@ -110,7 +110,7 @@ export class Checker {
 export function intList(check: Checker, input: Input, key: string): number[] | undefined {
   const raw = input[key];
   if (raw === undefined || raw === null || raw === '') return undefined;
-  const items = Array.isArray(raw) ? raw : isRecord(raw) ? Object.values(raw) : [raw];
+  const items = Array.isArray(raw) ? raw : isObjectRecord(raw) ? Object.values(raw) : [raw];
   const values = items.map(toInt);
   if (values.some((v) => v === undefined)) {
     check.fail(key, 'Debe ser una lista de números');

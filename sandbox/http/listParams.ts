@@ -1,6 +1,6 @@
 import { type Db } from '../db';
 
-import { type Checker, type Input, intList, isRecord } from './input';
+import { type Checker, type Input, intList, isObjectRecord } from './input';
 
 // Filters and ordering shared by the list operations. Column names come only from the fixed
 // maps below; every value the request carries is bound as a parameter.
@@ -20,7 +20,7 @@ function localDateTimeToIso(text: string): string | undefined {
 function listOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
   // qs turns lists with large or sparse indices into records keyed by index.
-  if (isRecord(value)) return Object.values(value);
+  if (isObjectRecord(value)) return Object.values(value);
   return [];
 }
 
@@ -37,7 +37,7 @@ function rangeFilters(
 ): void {
   if (input.filtroRangos === undefined) return;
   listOf(input.filtroRangos).forEach((range) => {
-    if (!isRecord(range)) return check.fail('filtroRangos', 'Rango inválido');
+    if (!isObjectRecord(range)) return check.fail('filtroRangos', 'Rango inválido');
     const param = typeof range.paramRango === 'string' ? range.paramRango : '';
     const column = Object.prototype.hasOwnProperty.call(columns, param)
       ? columns[param]
@@ -67,7 +67,7 @@ function orderClause(
   if (input.orderBy === undefined) return fallback;
   const terms: string[] = [];
   listOf(input.orderBy).forEach((item) => {
-    if (!isRecord(item)) return check.fail('orderBy', 'Orden inválido');
+    if (!isObjectRecord(item)) return check.fail('orderBy', 'Orden inválido');
     const name = typeof item.column === 'string' ? item.column : '';
     const column = Object.prototype.hasOwnProperty.call(columns, name) ? columns[name] : undefined;
     const type = typeof item.type === 'string' ? item.type.toUpperCase() : 'ASC';

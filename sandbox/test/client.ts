@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { isRecord } from '../http/input';
+import { isObjectRecord } from '../http/input';
 import { type Sandbox, type SandboxOptions, startSandbox } from '../index';
 
 // A small HTTP client over the real sandbox for the tests: JSON in, status and JSON out.
@@ -82,7 +82,7 @@ export function get(value: unknown, path: string | number): unknown {
 
 /** A JSON record's fields, to send a received record back changed. */
 export function obj(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
+  return isObjectRecord(value) ? value : {};
 }
 
 export function num(value: unknown, path: string | number): number {

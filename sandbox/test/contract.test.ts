@@ -11,7 +11,7 @@ import {
   type ConformanceRow,
 } from '../../src/services/contractDocument/conformance';
 import { endpointOf, operations } from '../../src/services/contractDocument/operations';
-import { isRecord } from '../http/input';
+import { isObjectRecord } from '../http/input';
 import { type Sandbox } from '../index';
 
 import { type TestClient, get, startTestSandbox } from './client';
@@ -133,13 +133,13 @@ describe('the conformance check', () => {
           body: request.method === 'GET' ? undefined : JSON.stringify(request.body ?? {}),
         });
         const body: unknown = await upstream.json();
-        if (request.url.startsWith('/services/cobro/listar') && isRecord(body)) {
+        if (request.url.startsWith('/services/cobro/listar') && isObjectRecord(body)) {
           const [first] = Array.isArray(body.cobros) ? body.cobros : [];
-          if (isRecord(first)) delete first.clienteCobro;
+          if (isObjectRecord(first)) delete first.clienteCobro;
         }
-        if (request.url.startsWith('/services/transaccion/listar') && isRecord(body)) {
+        if (request.url.startsWith('/services/transaccion/listar') && isObjectRecord(body)) {
           const [first] = Array.isArray(body.transacciones) ? body.transacciones : [];
-          if (isRecord(first)) first.monto = String(first.monto);
+          if (isObjectRecord(first)) first.monto = String(first.monto);
         }
         return reply.code(upstream.status).send(body);
       });

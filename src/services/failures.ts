@@ -1,6 +1,11 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
+import { isObjectRecord, isPlainRecord } from '../app/utils/guards';
+
 import type { HttpError } from './httpError';
+
+// The request pipeline and the store still import the guards from here.
+export { isObjectRecord as isRecord, isPlainRecord };
 
 /** The request as a failure record holds it: its status (0 when no answer came) and time-out flag. */
 export interface RequestRecord {
@@ -44,17 +49,6 @@ export interface FailureRecord {
   jsError?: unknown;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A plain object, as the pipeline builds its records (no class instance such as an Error). */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (!isRecord(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 export function isFailureRecord(value: unknown): value is FailureRecord {
   return isPlainRecord(value) && typeof value.origin === 'string';
 }
@@ -81,10 +75,10 @@ export function requestRecord(source: {
 }): RequestRecord {
   const { request, response, config, code } = source;
   const status =
-    isRecord(request) && typeof request.status === 'number'
+    isObjectRecord(request) && typeof request.status === 'number'
       ? request.status
       : (response?.status ?? 0);
-  const timedOut = (isRecord(request) && request._timedOut === true) || code === TIMED_OUT;
+  const timedOut = (isObjectRecord(request) && request._timedOut === true) || code === TIMED_OUT;
   const record: RequestRecord = { status, _timedOut: timedOut };
   if (config?.method) record.method = config.method.toUpperCase();
   const url = fullURL(config);

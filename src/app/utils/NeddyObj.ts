@@ -1,5 +1,6 @@
 import { defaultTo, pathValue } from './functional';
-import { isRecord, isValidValue, type UnknownRecord } from './records';
+import { isPlainRecord, type UnknownRecord } from './guards';
+import { isValidValue } from './records';
 
 /** How one field of the new record is found: a dotted path, or [path, default, transform]. */
 export type NeddyField =
@@ -29,7 +30,7 @@ function fieldValue(rule: unknown, origin: UnknownRecord): unknown {
  */
 export function NeddyObj(origin: unknown, expected: unknown, tag?: string): UnknownRecord {
   const prefix = typeof tag === 'string' && tag !== '' ? `NeddyObj-${tag}` : 'NeddyObj';
-  if (!isRecord(origin) || !isRecord(expected)) {
+  if (!isPlainRecord(origin) || !isPlainRecord(expected)) {
     console.warn(`[${prefix}] Los parametros origin y expected deben ser objetos`);
     return {};
   }

@@ -1,7 +1,8 @@
 import { Store, type AppAction, type AppThunk } from '../../store';
 
 import { pathValue } from './functional';
-import { isRecord, isValidValue } from './records';
+import { isPlainRecord } from './guards';
+import { isValidValue } from './records';
 import { isValidURL } from './url';
 
 /** The text with its first character in upper case and the rest unchanged. */
@@ -80,7 +81,7 @@ export function filteringCollectionBy<T, Term = string>(
   matcher?: CollectionMatcher<Term>,
 ): T[] {
   const matches: CollectionMatcher<Term> = matcher ?? containsIgnoringCase;
-  return list.filter((item) => isRecord(item) && matches(item[field], term));
+  return list.filter((item) => isPlainRecord(item) && matches(item[field], term));
 }
 
 export const Razor = {

@@ -1,7 +1,7 @@
+import { renderInForm } from '../../../test/formHarness';
 import { fireEvent, screen } from '../../../test/render';
 import { defaultTheme } from '../../theme';
 import { FormKit } from '../FormKit';
-import { renderInForm } from '../FormKit/formHarness';
 
 import { type Option } from './Dropdown';
 

@@ -1,9 +1,9 @@
 import { TextInput } from 'react-native';
 import * as yup from 'yup';
 
+import { renderInForm, settle } from '../../../test/formHarness';
 import { act, fireEvent, screen } from '../../../test/render';
 
-import { renderInForm, settle } from './formHarness';
 import { FormKit } from './FormKit';
 
 const schema = yup.object({

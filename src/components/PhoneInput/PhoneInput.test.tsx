@@ -1,9 +1,9 @@
 import * as yup from 'yup';
 
+import { renderInForm } from '../../../test/formHarness';
 import { fireEvent, screen } from '../../../test/render';
 import { BlockTimer } from '../../app/utils';
 import { FormKit } from '../FormKit';
-import { renderInForm } from '../FormKit/formHarness';
 
 const schema = yup.object({
   phone: yup.object({

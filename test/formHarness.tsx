@@ -2,11 +2,11 @@ import { type FormikValues } from 'formik';
 import { type ReactNode } from 'react';
 import { type AnyObjectSchema } from 'yup';
 
-import { act, renderWithProviders } from '../../../test/render';
+import { FormKit } from '../src/components/FormKit/FormKit';
 
-import { FormKit } from './FormKit';
+import { act, renderWithProviders } from './render';
 
-// Shared by the tests of the form fields; the app never imports it.
+// Shared by the tests of the form fields.
 
 /** Lets the form's validation, which runs on promises, finish inside act. */
 export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
