@@ -1,3 +1,4 @@
+import { isCardNumber } from '../../src/app/utils/luhn';
 import { type CardBehaviour } from '../db/rows';
 
 // Test cards: the number decides how every later charge on the card's token goes.
@@ -11,19 +12,7 @@ export function behaviourOf(cardNumber: string): CardBehaviour {
   return TEST_CARDS[cardNumber] ?? 'approve';
 }
 
-export function luhnValid(cardNumber: string): boolean {
-  if (!/^\d{12,19}$/.test(cardNumber)) return false;
-  let sum = 0;
-  for (let i = 0; i < cardNumber.length; i += 1) {
-    let digit = Number(cardNumber[cardNumber.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
+export const luhnValid = isCardNumber;
 
 export function brandOf(cardNumber: string): string {
   if (/^4/.test(cardNumber)) return 'VISA';

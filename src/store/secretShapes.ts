@@ -3,6 +3,8 @@
 // security code after its name. The crash report's copy of a failure goes through it, besides
 // dropping headers and request bodies by their names.
 
+import { isCardNumber } from '../app/utils/luhn';
+
 const MASK = '***';
 
 /** 12 to 19 digits with up to two blanks, dots, dashes, slashes or underscores between them. */
@@ -14,20 +16,6 @@ const NAMED_CODE =
   /\b(cvv\w*|cvc\w*|ccv|c[oó]digo(?:\s+de\s+seguridad)?|security\s+code)(["']?\s*(?:[:=]\s*)?["']?)(\d{3,8})(?!\d)/gi;
 const INVISIBLE = /[\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/g;
 
-function luhnValid(digits: string): boolean {
-  if (!/^\d{12,19}$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
 /** A text with every secret of a known shape replaced by "***". */
 export function maskText(text: string): string {
   return text
@@ -36,10 +24,10 @@ export function maskText(text: string): string {
     .replace(SCHEME_CREDENTIAL, `$1$2${MASK}`)
     .replace(NAMED_SECRET, `$1$2${MASK}`)
     .replace(NAMED_CODE, `$1$2${MASK}`)
-    .replace(DIGIT_RUN, (run) => (luhnValid(run.replace(/\D/g, '')) ? MASK : run));
+    .replace(DIGIT_RUN, (run) => (isCardNumber(run.replace(/\D/g, '')) ? MASK : run));
 }
 
 /** A number that is a card number reads "***". */
 export function maskNumber(value: number): number | string {
-  return luhnValid(String(Math.trunc(Math.abs(value)))) ? MASK : value;
+  return isCardNumber(String(Math.trunc(Math.abs(value)))) ? MASK : value;
 }
