@@ -5,7 +5,8 @@ import { View } from 'react-native';
 // The shell takes its few parts of the kit from their own folders: the kit's index carries the
 // form kit and the lists, which the first frame does not draw (they load with the first screens).
 import { BoundBlockScreenLoader } from '../components/BlockScreenLoader';
-import { Store, StoreProvider } from '../store';
+import { Store } from '../store/store';
+import { StoreProvider } from '../store/StoreProvider';
 
 import { DropdownAlert } from './alert';
 import { ErrorBoundary } from './boundary';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
-import type { AuthState, StartupResult } from '../../store';
+import type { StartupResult } from '../../store/actions/settings';
+import type { AuthState } from '../../store/state';
 import { takeOpenedRoute } from '../navigation/linking';
 import type { AppNavigation } from '../navigation/types';
 import { Timer, type TimerHandle } from '../utils';

@@ -1,4 +1,5 @@
-import { Store, type AppAction, type AppThunk } from '../../store';
+import type { AppAction } from '../../store/actions';
+import { Store, type AppThunk } from '../../store/store';
 
 import { pathValue } from './functional';
 import { isPlainRecord } from './guards';

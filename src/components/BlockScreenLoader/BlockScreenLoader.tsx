@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { spinnerVisibleSelector } from '../../store';
+import { spinnerVisibleSelector } from '../../store/selectors';
 import { type ThemeProps, withTheme } from '../../theme';
 import { Text } from '../Text';
 

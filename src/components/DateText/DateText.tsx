@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { languageCodeSelector, type LanguageCode } from '../../store';
+import { languageCodeSelector } from '../../store/selectors';
+import type { LanguageCode } from '../../store/state';
 import { Div, type DivProps } from '../Div';
 import { Text, type TextProps } from '../Text';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { Div, FormKit } from '../../components';
-import type { ChangePasswordValues } from '../../store';
+import type { ChangePasswordValues } from '../../store/actions/auth';
 
 import { AuthFrame } from './AuthFrame';
 import { changePasswordSchema } from './schema';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { FormKit } from '../../components';
-import type { RecoverPasswordValues } from '../../store';
+import type { RecoverPasswordValues } from '../../store/actions/auth';
 
 import { AuthFrame } from './AuthFrame';
 import { recoverPasswordSchema } from './schema';

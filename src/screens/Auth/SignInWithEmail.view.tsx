@@ -12,7 +12,7 @@ import {
   Text,
   TextWithLink,
 } from '../../components';
-import type { SignInValues } from '../../store';
+import type { SignInValues } from '../../store/actions/auth';
 import { FormPage, showSaveFailure } from '../shared';
 
 import { signInSchema } from './schema';

@@ -1,14 +1,8 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
-import {
-  FooterButton,
-  Icons,
-  LocalImage,
-  Page,
-  ProgressBar,
-  type PageProps,
-} from '../../components';
+import { FooterButton, Icons, Page, ProgressBar, type PageProps } from '../../components';
 
+import { PageBackground } from './PageBackground';
 import { styles } from './styles';
 
 export interface FormPageProps extends Pick<
@@ -28,7 +22,7 @@ export interface FormPageProps extends Pick<
 export function FormPage({ background, submit, loading, onSubmit, ...page }: FormPageProps) {
   return (
     <View style={styles.screen}>
-      <LocalImage image={background} style={styles.background} resizeMode="cover" />
+      <PageBackground image={background} />
       <Page
         transparent
         scrollable
