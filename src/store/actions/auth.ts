@@ -10,7 +10,7 @@ import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';
 
 import { onUpdateEndpoint } from './push';
-import { endSession, nextSessionTurn, setCrashUserFrom } from './shared';
+import { endSession, setCrashUserFrom } from './shared';
 import { userLoadData, userLoadElectronicBilling, userLoadPaymentMethods } from './user';
 
 export interface SignInValues {
@@ -90,7 +90,6 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
       });
       const { usuario } = answer;
       const signedIn = { session: { user: usuario }, loggedIn: true };
-      nextSessionTurn();
       dispatch(authSetSessionAction(signedIn));
       await Storage.set(Storage.keys.userEmail, usuario.email);
       try {

@@ -47,7 +47,7 @@ export interface FilterPaymentsValues {
 /** Loads the customer's pending and paid charges, newest first. */
 export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(paymentsLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(paymentsLoadingAction(true));
       const answer = await ApiZenk.payments.getPayments({
@@ -118,7 +118,7 @@ export function paymentsPay(values: PayValues): AppThunk {
 /** Loads the charges created within the range and returns to the payments tab. */
 export function filtersPayments(values: FilterPaymentsValues): AppThunk {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(filtersLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(filtersLoadingAction(true));
       const answer = await ApiZenk.payments.getPayments({
@@ -148,7 +148,7 @@ export function filtersPayments(values: FilterPaymentsValues): AppThunk {
 /** Loads every charge again, without a range, and returns to the payments tab. */
 export function filtersCleanPayments(owner: PaymentsOwner): AppThunk {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(filtersLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(filtersLoadingAction(true));
       const answer = await ApiZenk.payments.getPayments({

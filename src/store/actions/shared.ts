@@ -31,31 +31,22 @@ export function sessionUser(state: RootState): Usuario {
   return user;
 }
 
-// Each sign-in and each end of a session opens a new turn. An answer belongs to the turn its
-// request went out in; one that comes back after its turn is over is dropped, so that a load still
-// on its way at sign-out never writes the previous customer into the next one's tree.
+// Each end of a session opens a new turn. An answer belongs to the turn its request went out in;
+// one that comes back after its turn is over is dropped, so that a load still on its way at
+// sign-out never writes the previous customer into the tree the next one signs in to. Its loading
+// flag is left alone: the sign-out has already brought every customer flag back to its empty state,
+// and the flag may by then be the next customer's own.
 let turnNumber = 0;
 
-/** A session starts (a sign-in) or ends on this phone: answers asked for before it are dropped. */
-export function nextSessionTurn(): void {
-  turnNumber += 1;
-}
-
 export interface SessionTurn {
-  /** Whether the session the action began in has ended; if so its loading flag comes down. */
+  /** Whether the session the action began in has ended on this phone. */
   ended(): boolean;
 }
 
 /** Taken as an action begins: the answers it waits for belong to the session of that moment. */
-export function sessionTurn(clearLoading: () => unknown): SessionTurn {
+export function sessionTurn(): SessionTurn {
   const own = turnNumber;
-  return {
-    ended() {
-      if (own === turnNumber) return false;
-      clearLoading();
-      return true;
-    },
-  };
+  return { ended: () => own !== turnNumber };
 }
 
 export const signedOutSession: Pick<AuthState, 'session' | 'loggedIn'> = {
@@ -84,7 +75,7 @@ export async function endSession(
     if (!whateverStorageSays) throw failure;
   }
   forgetTabLists();
-  nextSessionTurn();
+  turnNumber += 1;
   dispatch(authSignedOutAction());
 }
 

@@ -48,7 +48,7 @@ export function filterSuscriptionDate(index: number): PeriodRange {
 /** Loads the customer's subscriptions created in one period, newest first. */
 export function suscriptionsLoadSuscriptions(values: LoadSuscriptionsValues): AppThunk {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(suscriptionsLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(suscriptionsLoadingAction(true));
       const range = filterSuscriptionDate(values.filter ?? 0);

@@ -34,7 +34,7 @@ export function filterTransactionDate(index: number): PeriodRange {
 /** Loads the transactions of a period, optionally of one subscription. */
 export function transactionsLoadData(values: LoadTransactionsValues): AppThunk {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(transactionsLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(transactionsLoadingAction(true));
       const range = filterTransactionDate(values.index);
@@ -61,7 +61,7 @@ export function transactionsLoadPay(
   charge: TransactionsOf,
 ): AppThunk<Promise<Transaccion | undefined>> {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(transactionsLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(transactionsLoadingAction(true));
       const answer = await ApiZenk.transactions.getTransactions({
@@ -89,7 +89,7 @@ export function transactionsLoadSuscription(
   suscription: TransactionsOf,
 ): AppThunk<Promise<Transaccion | undefined>> {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(transactionsLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(transactionsLoadingAction(true));
       const answer = await ApiZenk.transactions.getTransactions({
@@ -117,7 +117,7 @@ export function transactionsLoadSuscription(
 /** Loads every transaction of one subscription. */
 export function transactionsBySuscription(idSuscripcion: number): AppThunk {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(transactionsLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(transactionsLoadingAction(true));
       const answer = await ApiZenk.transactions.getTransactions({

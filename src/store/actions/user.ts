@@ -108,7 +108,7 @@ function showSuccess(message: string, payload: unknown): void {
 /** Loads the signed-in user's own record. */
 export function userLoadData(): AppThunk {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(userLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(userLoadingAction(true));
       const answer = await ApiZenk.auth.userData();
@@ -153,7 +153,7 @@ export function userEditProfile(values: ProfileValues): AppThunk {
 /** Loads the customer's billing data (the whole client-list answer). */
 export function userLoadElectronicBilling(idCliente: number): AppThunk {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(userLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(userLoadingAction(true));
       const answer = await ApiZenk.client.clientList({ idCliente });
@@ -222,7 +222,7 @@ export function userEditElectronicBilling(values: ElectronicBillingValues): AppT
 /** Loads the customer's cards into the three slices that show them, in this order. */
 export function userLoadPaymentMethods(owner: PaymentMethodsOwner): AppThunk {
   return async (dispatch) => {
-    const turn = sessionTurn(() => dispatch(userLoadingAction(false)));
+    const turn = sessionTurn();
     try {
       dispatch(userLoadingAction(true));
       const answer = await ApiZenk.paymentMethods.getPaymentMethods({
