@@ -20,6 +20,7 @@ import {
   NEWEST_FIRST,
   paymentAttempt,
   runInBackground,
+  sessionTurn,
   showPaymentOutcome,
 } from './shared';
 
@@ -46,6 +47,7 @@ export interface FilterPaymentsValues {
 /** Loads the customer's pending and paid charges, newest first. */
 export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(paymentsLoadingAction(true));
       const answer = await ApiZenk.payments.getPayments({
@@ -53,9 +55,11 @@ export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
         estado: LISTED_STATES,
         orderBy: NEWEST_FIRST,
       });
+      if (turn.ended()) return;
       dispatch(paymentsLoadDataAction(answer.cobros));
       dispatch(paymentsLoadingAction(false));
     } catch (error) {
+      if (turn.ended()) return;
       throw errorHandler({ error, loading: PAYMENTS_LOADING, dispatch });
     }
   };
@@ -114,6 +118,7 @@ export function paymentsPay(values: PayValues): AppThunk {
 /** Loads the charges created within the range and returns to the payments tab. */
 export function filtersPayments(values: FilterPaymentsValues): AppThunk {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(filtersLoadingAction(true));
       const answer = await ApiZenk.payments.getPayments({
@@ -122,6 +127,7 @@ export function filtersPayments(values: FilterPaymentsValues): AppThunk {
         filtroRangos: createdAtRange(values.initialDate, values.finalDate),
         orderBy: NEWEST_FIRST,
       });
+      if (turn.ended()) return;
       dispatch(paymentsLoadDataAction(answer.cobros));
       dispatch(filtersLoadingAction(false));
       DropDownHolder.dropDown?.showAlert(
@@ -133,6 +139,7 @@ export function filtersPayments(values: FilterPaymentsValues): AppThunk {
       );
       NavigationService.navigate('_tabPayments');
     } catch (error) {
+      if (turn.ended()) return;
       throw errorHandler({ error, loading: FILTERS_LOADING, dispatch });
     }
   };
@@ -141,6 +148,7 @@ export function filtersPayments(values: FilterPaymentsValues): AppThunk {
 /** Loads every charge again, without a range, and returns to the payments tab. */
 export function filtersCleanPayments(owner: PaymentsOwner): AppThunk {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(filtersLoadingAction(true));
       const answer = await ApiZenk.payments.getPayments({
@@ -148,10 +156,12 @@ export function filtersCleanPayments(owner: PaymentsOwner): AppThunk {
         estado: LISTED_STATES,
         orderBy: NEWEST_FIRST,
       });
+      if (turn.ended()) return;
       dispatch(paymentsLoadDataAction(answer.cobros));
       dispatch(filtersLoadingAction(false));
       NavigationService.navigate('_tabPayments');
     } catch (error) {
+      if (turn.ended()) return;
       throw errorHandler({ error, loading: FILTERS_LOADING, dispatch });
     }
   };

@@ -1,4 +1,5 @@
 import { eventually, setUpActionTests, stored } from '../../../test/sandboxHarness';
+import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
 
 import { paymentsLoadData } from './payments';
 import { userLoadData, userLoadElectronicBilling, userLoadPaymentMethods } from './user';
@@ -46,13 +47,19 @@ describe('calls refused together', () => {
       store.dispatch(userLoadElectronicBilling(1)),
     ]);
 
-    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    // The first refusal ends the session and tells its screen. A refusal that comes back once that
+    // session is over belongs to nobody and is dropped; one that comes back before signs out too.
+    expect(outcomes[0]).toEqual({ status: 'rejected', reason: SESSION_EXPIRED_MESSAGE });
+    const refused = outcomes.filter((outcome) => outcome.status === 'rejected');
+    for (const outcome of refused) expect(outcome.reason).toBe(SESSION_EXPIRED_MESSAGE);
     expect(await sandbox.requests('system/refresh-token')).toHaveLength(1);
     expect(await sandbox.requests('usuario/me')).toHaveLength(2);
     await eventually(async () => (await stored('apiToken')) === false);
-    // Each refused call signs the user out on its own; the test ends once both have.
+    // Each refusal that was not dropped signs the user out; the test ends once all have.
     await eventually(
-      () => doubles.navigate.mock.calls.filter(([route]) => route === '_companies').length === 2,
+      () =>
+        doubles.navigate.mock.calls.filter(([route]) => route === '_companies').length ===
+        refused.length,
       5000,
     );
     await expect(stored('session')).resolves.toEqual({ session: {}, loggedIn: false });

@@ -31,6 +31,24 @@ export function sessionUser(state: RootState): Usuario {
   return user;
 }
 
+// Each end of a session opens a new turn. An answer belongs to the turn its request went out in;
+// one that comes back after its turn is over is dropped, so that a load still on its way at
+// sign-out never writes the previous customer into the tree the next one signs in to. Its loading
+// flag is left alone: the sign-out has already brought every customer flag back to its empty state,
+// and the flag may by then be the next customer's own.
+let turnNumber = 0;
+
+export interface SessionTurn {
+  /** Whether the session the action began in has ended on this phone. */
+  ended(): boolean;
+}
+
+/** Taken as an action begins: the answers it waits for belong to the session of that moment. */
+export function sessionTurn(): SessionTurn {
+  const own = turnNumber;
+  return { ended: () => own !== turnNumber };
+}
+
 export const signedOutSession: Pick<AuthState, 'session' | 'loggedIn'> = {
   session: {},
   loggedIn: false,
@@ -57,6 +75,7 @@ export async function endSession(
     if (!whateverStorageSays) throw failure;
   }
   forgetTabLists();
+  turnNumber += 1;
   dispatch(authSignedOutAction());
 }
 

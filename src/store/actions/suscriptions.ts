@@ -20,6 +20,7 @@ import {
   NEWEST_FIRST,
   paymentAttempt,
   runInBackground,
+  sessionTurn,
   showPaymentOutcome,
 } from './shared';
 
@@ -47,6 +48,7 @@ export function filterSuscriptionDate(index: number): PeriodRange {
 /** Loads the customer's subscriptions created in one period, newest first. */
 export function suscriptionsLoadSuscriptions(values: LoadSuscriptionsValues): AppThunk {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(suscriptionsLoadingAction(true));
       const range = filterSuscriptionDate(values.filter ?? 0);
@@ -55,9 +57,11 @@ export function suscriptionsLoadSuscriptions(values: LoadSuscriptionsValues): Ap
         filtroRangos: createdAtRange(range.initialDate, range.finishDate),
         orderBy: NEWEST_FIRST,
       });
+      if (turn.ended()) return;
       dispatch(suscriptionsSetAction(answer.suscripciones));
       dispatch(suscriptionsLoadingAction(false));
     } catch (error) {
+      if (turn.ended()) return;
       throw errorHandler({ error, loading: SUSCRIPTIONS_LOADING, dispatch });
     }
   };

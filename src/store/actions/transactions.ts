@@ -13,7 +13,7 @@ import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';
 
 import { periodRange, type PeriodRange } from './dates';
-import { createdAtRange, NEWEST_FIRST } from './shared';
+import { createdAtRange, NEWEST_FIRST, sessionTurn } from './shared';
 
 export interface LoadTransactionsValues {
   /** Period index of the transactions tab. */
@@ -34,6 +34,7 @@ export function filterTransactionDate(index: number): PeriodRange {
 /** Loads the transactions of a period, optionally of one subscription. */
 export function transactionsLoadData(values: LoadTransactionsValues): AppThunk {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(transactionsLoadingAction(true));
       const range = filterTransactionDate(values.index);
@@ -42,9 +43,11 @@ export function transactionsLoadData(values: LoadTransactionsValues): AppThunk {
         orderBy: NEWEST_FIRST,
         idSuscripcion: values.idSuscripcion,
       });
+      if (turn.ended()) return;
       dispatch(transactionsLoadDataAction(answer));
       dispatch(transactionsLoadingAction(false));
     } catch (error) {
+      if (turn.ended()) return;
       throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
     }
   };
@@ -58,6 +61,7 @@ export function transactionsLoadPay(
   charge: TransactionsOf,
 ): AppThunk<Promise<Transaccion | undefined>> {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(transactionsLoadingAction(true));
       const answer = await ApiZenk.transactions.getTransactions({
@@ -65,11 +69,13 @@ export function transactionsLoadPay(
         idCobro: charge.id,
         orderBy: NEWEST_FIRST,
       });
+      if (turn.ended()) return undefined;
       const [newest] = answer.transacciones;
       if (newest) dispatch(transactionsLoadPayAction(newest));
       dispatch(transactionsLoadingAction(false));
       return newest;
     } catch (error) {
+      if (turn.ended()) return undefined;
       throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
     }
   };
@@ -83,6 +89,7 @@ export function transactionsLoadSuscription(
   suscription: TransactionsOf,
 ): AppThunk<Promise<Transaccion | undefined>> {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(transactionsLoadingAction(true));
       const answer = await ApiZenk.transactions.getTransactions({
@@ -90,6 +97,7 @@ export function transactionsLoadSuscription(
         idSuscripcion: suscription.id,
         orderBy: NEWEST_FIRST,
       });
+      if (turn.ended()) return undefined;
       const [newest] = answer.transacciones;
       if (!newest) {
         dispatch(transactionsLoadingAction(false));
@@ -100,6 +108,7 @@ export function transactionsLoadSuscription(
       dispatch(transactionsLoadingAction(false));
       return newest;
     } catch (error) {
+      if (turn.ended()) return undefined;
       throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
     }
   };
@@ -108,15 +117,18 @@ export function transactionsLoadSuscription(
 /** Loads every transaction of one subscription. */
 export function transactionsBySuscription(idSuscripcion: number): AppThunk {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(transactionsLoadingAction(true));
       const answer = await ApiZenk.transactions.getTransactions({
         orderBy: NEWEST_FIRST,
         idSuscripcion,
       });
+      if (turn.ended()) return;
       dispatch(transactionsBySuscriptionAction(answer));
       dispatch(transactionsLoadingAction(false));
     } catch (error) {
+      if (turn.ended()) return;
       throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
     }
   };

@@ -22,7 +22,7 @@ import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';
 
 import { cardExpiry } from './dates';
-import { runInBackground, sessionUser } from './shared';
+import { runInBackground, sessionTurn, sessionUser } from './shared';
 
 /** The card as its form holds it, the values that go to the card gateway. */
 export type { CardValues };
@@ -108,12 +108,15 @@ function showSuccess(message: string, payload: unknown): void {
 /** Loads the signed-in user's own record. */
 export function userLoadData(): AppThunk {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(userLoadingAction(true));
       const answer = await ApiZenk.auth.userData();
+      if (turn.ended()) return;
       dispatch(userLoadDataAction(answer.usuario));
       dispatch(userLoadingAction(false));
     } catch (error) {
+      if (turn.ended()) return;
       throw errorHandler({ error, loading: USER_LOADING, dispatch });
     }
   };
@@ -150,12 +153,15 @@ export function userEditProfile(values: ProfileValues): AppThunk {
 /** Loads the customer's billing data (the whole client-list answer). */
 export function userLoadElectronicBilling(idCliente: number): AppThunk {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(userLoadingAction(true));
       const answer = await ApiZenk.client.clientList({ idCliente });
+      if (turn.ended()) return;
       dispatch(userLoadElectronicBillingDataAction(answer));
       dispatch(userLoadingAction(false));
     } catch (error) {
+      if (turn.ended()) return;
       throw errorHandler({ error, loading: USER_LOADING, dispatch });
     }
   };
@@ -216,18 +222,21 @@ export function userEditElectronicBilling(values: ElectronicBillingValues): AppT
 /** Loads the customer's cards into the three slices that show them, in this order. */
 export function userLoadPaymentMethods(owner: PaymentMethodsOwner): AppThunk {
   return async (dispatch) => {
+    const turn = sessionTurn();
     try {
       dispatch(userLoadingAction(true));
       const answer = await ApiZenk.paymentMethods.getPaymentMethods({
         estado: owner.inactiveMethod ? [0, 1] : [1],
         idCliente: owner.idCliente,
       });
+      if (turn.ended()) return;
       const cards = answer.metodoPago;
       dispatch(userLoadPaymentMethodsAction(cards));
       dispatch(paymentsLoadMethodAction(cards));
       dispatch(suscriptionsPaymentMethodAction(cards));
       dispatch(userLoadingAction(false));
     } catch (error) {
+      if (turn.ended()) return;
       throw errorHandler({ error, loading: USER_LOADING, dispatch });
     }
   };

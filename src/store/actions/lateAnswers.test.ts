@@ -1,0 +1,141 @@
+import { DEMO_PASSWORD, eventually, setUpActionTests } from '../../../test/sandboxHarness';
+import { initialState } from '../state';
+import type { AppStore, AppThunk } from '../store';
+
+import { authSignIn, authSignOut } from './auth';
+import { filtersCleanPayments, filtersPayments, paymentsLoadData } from './payments';
+import { suscriptionsLoadSuscriptions } from './suscriptions';
+import {
+  transactionsBySuscription,
+  transactionsLoadData,
+  transactionsLoadPay,
+  transactionsLoadSuscription,
+} from './transactions';
+import { userLoadData, userLoadElectronicBilling, userLoadPaymentMethods } from './user';
+
+// Answers are held long enough for a sign-out (and a sign-in after it) to land first.
+const HOLD_MS = 2000;
+
+const { sandbox, doubles, quietStore } = setUpActionTests();
+
+afterEach(() => sandbox.clearFaults());
+
+const CUSTOMER_SLICES = ['user', 'payments', 'suscriptions', 'transactions', 'filters'] as const;
+
+// Each load of Ana's records (customer 1), by the backend operation that answers it.
+const loads: [string, string, () => AppThunk<Promise<unknown>>][] = [
+  ['the charges', 'cobro/listar', () => paymentsLoadData({ idCliente: 1 })],
+  [
+    'the charges of a range',
+    'cobro/listar',
+    () =>
+      filtersPayments({
+        idClient: 1,
+        initialDate: '2000-01-01 00:00:00',
+        finalDate: '2100-12-31 23:59:59',
+      }),
+  ],
+  ['the charges without a range', 'cobro/listar', () => filtersCleanPayments({ idCliente: 1 })],
+  ['the user record', 'usuario/me', () => userLoadData()],
+  ['the billing data', 'cliente/listar', () => userLoadElectronicBilling(1)],
+  ['the cards', 'metodo-pago/listar', () => userLoadPaymentMethods({ idCliente: 1 })],
+  [
+    'the subscriptions',
+    'suscripcion/listar',
+    () => suscriptionsLoadSuscriptions({ client: 1, filter: 4 }),
+  ],
+  [
+    'the transactions',
+    'transaccion/listar',
+    () => transactionsLoadData({ index: 4, idSuscripcion: null }),
+  ],
+  [
+    "a charge's transaction",
+    'transaccion/listar',
+    () => transactionsLoadPay({ id: 4, idCliente: 1 }),
+  ],
+  [
+    "a subscription's transaction",
+    'transaccion/listar',
+    () => transactionsLoadSuscription({ id: 1, idCliente: 1 }),
+  ],
+  ["a subscription's transactions", 'transaccion/listar', () => transactionsBySuscription(1)],
+];
+
+interface HeldLoad {
+  /** How the load ended. */
+  outcome: Promise<PromiseSettledResult<unknown>>;
+  /** Whether it has ended yet: a test whose answer was not held past the sign-out proves nothing. */
+  ended(): boolean;
+}
+
+// Starts the load with its answer held, once the backend has its request.
+async function heldLoad(
+  store: AppStore,
+  operation: string,
+  load: () => AppThunk<Promise<unknown>>,
+): Promise<HeldLoad> {
+  await sandbox.fault({ path: operation, delayMs: HOLD_MS });
+  let ended = false;
+  const outcome = Promise.allSettled([store.dispatch(load())]).then(([settled]) => {
+    ended = true;
+    return settled;
+  });
+  await eventually(async () => (await sandbox.requests(operation)).length === 1);
+  return { outcome, ended: () => ended };
+}
+
+describe('an answer that comes back after its session ended', () => {
+  it.each(loads)(
+    'leaves nothing of %s in the tree, without a banner or a route',
+    async (_name, operation, load) => {
+      const store = await quietStore();
+      // A backend without the operation keeps the token alive: the held answer still succeeds.
+      await sandbox.fault({ path: 'usuario/cerrar-sesion', status: 404 });
+      const held = await heldLoad(store, operation, load);
+
+      await store.dispatch(authSignOut());
+      expect(held.ended()).toBe(false);
+      const outcome = await held.outcome;
+
+      expect(outcome.status).toBe('fulfilled');
+      const after = store.getState();
+      for (const slice of CUSTOMER_SLICES) expect(after[slice]).toEqual(initialState[slice]);
+      expect(doubles.showAlert).not.toHaveBeenCalled();
+      expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
+    },
+  );
+
+  it('refused because the sign-out ended it on the backend, signs nobody out a second time', async () => {
+    const store = await quietStore();
+    const held = await heldLoad(store, 'cobro/listar', () => paymentsLoadData({ idCliente: 1 }));
+
+    await store.dispatch(authSignOut());
+    expect(held.ended()).toBe(false);
+    const outcome = await held.outcome;
+
+    expect(outcome.status).toBe('fulfilled');
+    expect(store.getState().payments).toEqual(initialState.payments);
+    expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
+  });
+
+  it("never shows the previous customer's charges to the next one", async () => {
+    const store = await quietStore();
+    await sandbox.fault({ path: 'usuario/cerrar-sesion', status: 404 });
+    const held = await heldLoad(store, 'cobro/listar', () => paymentsLoadData({ idCliente: 1 }));
+
+    await store.dispatch(authSignOut());
+    await store.dispatch(authSignIn({ email: 'inactiva@demo.test', password: DEMO_PASSWORD }));
+    expect(held.ended()).toBe(false);
+    await held.outcome;
+
+    const { payments, user } = store.getState();
+    expect(payments.paymentsList).toEqual([]);
+    expect(user.clientData.clientes?.map((client) => client.idCliente)).toEqual([20]);
+    // The next customer's own load still lands.
+    await store.dispatch(paymentsLoadData({ idCliente: 20 }));
+    expect(store.getState().payments.paymentsList.every((cobro) => cobro.idCliente === 20)).toBe(
+      true,
+    );
+  });
+});
