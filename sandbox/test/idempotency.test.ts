@@ -21,6 +21,11 @@ const writes = {
   'suscripcion/activar': { id: 2, idMetodoPago: 1 },
 } as const;
 type Write = keyof typeof writes;
+const WRITES: readonly Write[] = [
+  'cobro/pagar',
+  'suscripcion/hacer-pago-manual',
+  'suscripcion/activar',
+];
 
 const send = (
   operation: Write,
@@ -47,18 +52,15 @@ const filterOf: Record<Write, Record<string, number>> = {
 };
 
 describe('a payment sent again with the same Idempotency-Key', () => {
-  it.each(Object.keys(writes) as Write[])(
-    '%s: answers the first answer again and charges once',
-    async (operation) => {
-      const before = (await transactions(filterOf[operation])).length;
-      const first = await send(operation, KEY);
-      const again = await send(operation, KEY);
-      expect(first.status).toBe(200);
-      expect(again.status).toBe(200);
-      expect(again.body).toEqual(first.body);
-      expect(await transactions(filterOf[operation])).toHaveLength(before + 1);
-    },
-  );
+  it.each(WRITES)('%s: answers the first answer again and charges once', async (operation) => {
+    const before = (await transactions(filterOf[operation])).length;
+    const first = await send(operation, KEY);
+    const again = await send(operation, KEY);
+    expect(first.status).toBe(200);
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    expect(await transactions(filterOf[operation])).toHaveLength(before + 1);
+  });
 
   it('runs a repetition without a key again, which the backend then refuses', async () => {
     expect((await send('cobro/pagar', undefined)).status).toBe(200);
