@@ -1,11 +1,12 @@
 import axios, { create, type AxiosInstance } from 'axios';
 
 import { LoggerManager } from '../app/logger';
+import { isPlainRecord } from '../app/utils/guards';
 
 import { ApiHelper, type Params } from './apiHelper';
 import type { Catalogue, Endpoint } from './catalogue';
 import type { HttpHeadersConfig, RequestConfig } from './configurations';
-import { isPlainRecord, type FailureRecord } from './failures';
+import { type FailureRecord } from './failures';
 import { HttpCustomError, HttpError } from './httpError';
 // Loading the refresh module sets the accepted statuses on the global defaults, which every
 // client copies when it is created.

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { LoggerManager } from '../app/logger';
+import { isObjectRecord } from '../app/utils/guards';
 
 import type { HttpMethod } from './catalogue';
 import {
@@ -8,7 +9,7 @@ import {
   type HttpHeadersConfig,
   type RequestConfig,
 } from './configurations';
-import { isRecord, requestRecord, type FailureRecord } from './failures';
+import { requestRecord, type FailureRecord } from './failures';
 import {
   CORE_HTTP_EXCEPTION,
   HttpError,
@@ -84,7 +85,7 @@ function settle<T>(run: Promise<T>): Promise<Settled<T>> {
 function merge<T extends object>(input: T, outcomes: readonly Settled<T>[]): T {
   return outcomes.reduce<T>(
     (merged, outcome) =>
-      outcome.status === 'fulfilled' && isRecord(outcome.value) && outcome.value !== merged
+      outcome.status === 'fulfilled' && isObjectRecord(outcome.value) && outcome.value !== merged
         ? { ...merged, ...outcome.value }
         : merged,
     input,
@@ -216,7 +217,7 @@ export const ApiHelper = {
 
   /** A body as a record: a record whole, an empty body as nothing, anything else as `rescued`. */
   safeDataObj(body: unknown): Record<string, unknown> {
-    if (isRecord(body)) return body;
+    if (isObjectRecord(body)) return body;
     return isEmptyBody(body) ? {} : { rescued: body };
   },
 

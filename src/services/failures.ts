@@ -5,7 +5,6 @@ import { isObjectRecord, isPlainRecord } from '../app/utils/guards';
 import type { HttpError } from './httpError';
 
 // The request pipeline and the store still import the guards from here.
-export { isObjectRecord as isRecord, isPlainRecord };
 
 /** The request as a failure record holds it: its status (0 when no answer came) and time-out flag. */
 export interface RequestRecord {

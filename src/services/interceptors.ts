@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { isRecord } from './failures';
+import { isObjectRecord } from '../app/utils/guards';
+
 import { Storage } from './storage';
 import { repeatAfterRefresh } from './tokenRefresh';
 
@@ -28,8 +29,8 @@ export const tokenInterceptor: Interceptor = {
     return config;
   },
   async response(answer) {
-    const auth = isRecord(answer.data) ? answer.data.auth : undefined;
-    if (isRecord(auth)) {
+    const auth = isObjectRecord(answer.data) ? answer.data.auth : undefined;
+    if (isObjectRecord(auth)) {
       if (nonEmptyText(auth.token)) await Storage.set(Storage.keys.apiToken, auth.token);
       if (nonEmptyText(auth.refreshToken)) {
         await Storage.set(Storage.keys.apiRefreshToken, auth.refreshToken);

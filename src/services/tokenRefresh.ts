@@ -1,7 +1,9 @@
 import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { isObjectRecord } from '../app/utils/guards';
+
 import { apiConfig } from './catalogue';
-import { answerRecord, isRecord, repetitionFailure } from './failures';
+import { answerRecord, repetitionFailure } from './failures';
 import { isAcceptedStatus } from './httpError';
 import { Storage } from './storage';
 
@@ -23,8 +25,8 @@ export async function refreshSessionToken(baseURL: string): Promise<string> {
     const answer = await axios.post<unknown>(`${baseURL}${apiConfig.system.refreshToken.url}`, {
       refreshToken,
     });
-    const auth = isRecord(answer.data) ? answer.data.auth : undefined;
-    if (!isRecord(auth)) return '';
+    const auth = isObjectRecord(answer.data) ? answer.data.auth : undefined;
+    if (!isObjectRecord(auth)) return '';
     await Storage.set(Storage.keys.apiRefreshToken, auth.refreshToken);
     await Storage.set(Storage.keys.apiToken, auth.token);
     return typeof auth.token === 'string' ? auth.token : '';

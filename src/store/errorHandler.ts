@@ -1,6 +1,6 @@
 import { NavigationService } from '../app/navigation/NavigationService';
+import { isPlainRecord } from '../app/utils/guards';
 import { ApiZenk, crashReporter } from '../services';
-import { isPlainRecord } from '../services/failures';
 
 import {
   authLoadingAction,

@@ -1,6 +1,6 @@
+import { isObjectRecord } from '../../app/utils/guards';
 import { Storage } from '../../services';
 import type { AliasEmpresa } from '../../services/contract';
-import { isRecord } from '../../services/failures';
 import {
   authSetSessionAction,
   companiesLoadDataAction,
@@ -23,18 +23,21 @@ const DEFAULT_STARTUP: StartupResult = { loggedIn: false, hasNotWatchedTips: tru
 
 function isCompanyList(value: unknown): value is AliasEmpresa[] {
   return (
-    Array.isArray(value) && value.every((item) => isRecord(item) && typeof item.alias === 'string')
+    Array.isArray(value) &&
+    value.every((item) => isObjectRecord(item) && typeof item.alias === 'string')
   );
 }
 
 function isSettings(value: unknown): value is Partial<SettingsState> {
-  return isRecord(value);
+  return isObjectRecord(value);
 }
 
 function isStoredSession(
   value: unknown,
 ): value is { session: Session; loggedIn: boolean } & Partial<AuthState> {
-  return isRecord(value) && isRecord(value.session) && typeof value.loggedIn === 'boolean';
+  return (
+    isObjectRecord(value) && isObjectRecord(value.session) && typeof value.loggedIn === 'boolean'
+  );
 }
 
 /**
