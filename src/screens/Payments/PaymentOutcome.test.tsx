@@ -12,8 +12,6 @@ import { paymentsLoadData } from '../../store';
 
 import { PaymentDetail } from './PaymentDetail.container';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, quietStore } = setUpActionTests();
 
 keepClocksStill();

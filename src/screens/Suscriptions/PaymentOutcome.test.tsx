@@ -12,8 +12,6 @@ import { suscriptionsLoadSuscriptions } from '../../store';
 
 import { SuscriptionDetail } from './SuscriptionDetail.container';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, quietStore } = setUpActionTests();
 
 keepClocksStill();

@@ -12,8 +12,6 @@ import { paymentsPay } from './payments';
 import { suscriptionsActivateSuscription, suscriptionsManualPay } from './suscriptions';
 import { transactionsBySuscription, transactionsLoadPay } from './transactions';
 
-jest.mock('../../services/wait', () => ({ wait: () => Promise.resolve() }));
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
