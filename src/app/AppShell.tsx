@@ -12,23 +12,13 @@ import { DropdownAlert } from './alert';
 import { ErrorBoundary } from './boundary';
 import { requestedGallery } from './galleries';
 import { AppNavigator, isRouteName, NavigationService, type TopLevelNavigator } from './navigation';
+import { focusedName } from './navigation/focused';
 import { linking, linkingInitialState, needsSession } from './navigation/linking';
 import { OfflineLine } from './OfflineLine';
 
 // Code outside screens (actions, the error handler) navigates through the service.
 function handContainerToService(container: TopLevelNavigator | null): void {
   NavigationService.setTopLevelNavigator(container);
-}
-
-interface Focusable {
-  index?: number;
-  routes: readonly { name: string; state?: Focusable }[];
-}
-
-function focusedName(state: Focusable | undefined): string | undefined {
-  const route = state?.routes[state.index ?? state.routes.length - 1];
-  if (!route) return undefined;
-  return route.state ? focusedName(route.state) : route.name;
 }
 
 // In the browser, Back and Forward may lead to a customer's screen after the session has ended.

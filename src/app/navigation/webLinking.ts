@@ -10,6 +10,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
+import { focusedName } from './focused';
 import { pathTo } from './map';
 import type { RouteName } from './types';
 
@@ -153,13 +154,8 @@ function withIds(state: StateLike): PartialState<NavigationState> {
 
 /** The route an address names, with a detail's address standing for its list. */
 export function routeOfPath(path: string): RouteName | undefined {
-  const state = stateFromPath(path, { screens });
-  let route = state?.routes[state.index ?? state.routes.length - 1];
-  while (route?.state)
-    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-  if (!route) return undefined;
-  const name = route.name;
-  if (!isAddressed(name)) return undefined;
+  const name = focusedName(stateFromPath(path, { screens }));
+  if (name === undefined || !isAddressed(name)) return undefined;
   return listOf[name] ?? name;
 }
 
