@@ -15,9 +15,9 @@ export default {
   mutate: [
     'src/services/**/*.ts',
     'src/store/**/*.ts',
+    'contract/catalogue.ts',
     '!src/**/*.test.ts',
     '!src/**/*.test.tsx',
-    '!src/services/contract.ts',
   ],
   coverageAnalysis: 'perTest',
   // Mutants of module-level tables (the operation catalogue, action types, storage keys) take

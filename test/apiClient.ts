@@ -1,5 +1,5 @@
+import { apiConfig } from '../contract';
 import { Api } from '../src/services/api';
-import { apiConfig } from '../src/services/catalogue';
 import { configurations } from '../src/services/configurations';
 import { isFailureRecord, type FailureRecord } from '../src/services/failures';
 

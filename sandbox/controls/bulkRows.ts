@@ -1,4 +1,4 @@
-import { EstadoCobro, EstadoTransaccion } from '../../src/services/contract';
+import { EstadoCobro, EstadoTransaccion } from '../../contract';
 import { addDays } from '../dates';
 import { type Db } from '../db';
 import { ApiError } from '../http/errors';

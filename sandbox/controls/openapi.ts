@@ -1,8 +1,8 @@
 import { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
-import { openApiDocument, type Examples } from '../../src/services/contractDocument/openapi';
-import { endpointOf, operations } from '../../src/services/contractDocument/operations';
+import { openApiDocument, type Examples } from '../../contract/document/openapi';
+import { endpointOf, operations } from '../../contract/document/operations';
 import { isObjectRecord } from '../http/input';
 
 // The backend's contract as an OpenAPI document, with the demo customer's answers as examples.

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import { type FastifyInstance } from 'fastify';
 
-import { type TokenizeAnswer } from '../../src/services/contract';
+import { type TokenizeAnswer } from '../../contract';
 import { type Db } from '../db';
 import { asInput, isObjectRecord } from '../http/input';
 

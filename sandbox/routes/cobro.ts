@@ -5,7 +5,7 @@ import {
   EstadoTransaccion,
   type PayAnswer,
   type PaymentsAnswer,
-} from '../../src/services/contract';
+} from '../../contract';
 import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { type CobroRow } from '../db/rows';
 import { conflict, forbidden, notFound } from '../http/errors';

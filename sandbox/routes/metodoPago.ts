@@ -5,7 +5,7 @@ import {
   type MessageAnswer,
   type PaymentMethodAnswer,
   type PaymentMethodsAnswer,
-} from '../../src/services/contract';
+} from '../../contract';
 import { type SessionContext } from '../auth/sessions';
 import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { type MetodoPagoRow, type TarjetaGatewayRow } from '../db/rows';

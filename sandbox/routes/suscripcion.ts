@@ -7,7 +7,7 @@ import {
   type MessageAnswer,
   type SuscriptionAnswer,
   type SuscriptionsAnswer,
-} from '../../src/services/contract';
+} from '../../contract';
 import { type SessionContext } from '../auth/sessions';
 import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { addMonths } from '../dates';

@@ -5,7 +5,7 @@ import {
   type MessageAnswer,
   type NotificationsAnswer,
   type RefreshTokenAnswer,
-} from '../../src/services/contract';
+} from '../../contract';
 import { type Context, authed, nowIso } from '../context';
 import { maskSecrets } from '../controls/mask';
 import { keepNewest, keepNewestOfClient } from '../db';

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { EstadoMetodoPago } from '../../src/services/contract';
+import { EstadoMetodoPago } from '../../contract';
 import { utc } from '../dates';
 import { type Db } from '../db';
 import { type CardBehaviour } from '../db/rows';

@@ -1,4 +1,4 @@
-import { EstadoTransaccion } from '../../src/services/contract';
+import { EstadoTransaccion } from '../../contract';
 import { addMonths } from '../dates';
 import { type Db } from '../db';
 import { DETALLE, authorisationCode, bankReference } from '../payments';

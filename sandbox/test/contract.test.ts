@@ -4,13 +4,13 @@ import { promisify } from 'node:util';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { apiConfig } from '../../src/services/catalogue';
+import { apiConfig } from '../../contract';
 import {
   checkConformance,
   conformanceTable,
   type ConformanceRow,
-} from '../../src/services/contractDocument/conformance';
-import { endpointOf, operations } from '../../src/services/contractDocument/operations';
+} from '../../contract/document/conformance';
+import { endpointOf, operations } from '../../contract/document/operations';
 import { isObjectRecord } from '../http/input';
 import { type Sandbox } from '../index';
 

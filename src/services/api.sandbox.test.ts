@@ -1,8 +1,8 @@
+import type { apiConfig } from '../../contract';
 import { clientAt, failureOf } from '../../test/apiClient';
 import { DEMO_PASSWORD, setUpSandbox } from '../../test/sandboxHarness';
 
 import type { Api } from './api';
-import type { apiConfig } from './catalogue';
 import { Storage } from './storage';
 
 // The client against the real sandbox backend: the token flow, the refresh of expired sessions and

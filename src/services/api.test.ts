@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { apiConfig } from '../../contract';
 import { clientAt, failureOf } from '../../test/apiClient';
 import { keystoreItems } from '../../test/mocks/nativeSecureStore';
 import {
@@ -12,7 +13,6 @@ import {
 } from '../../test/recordingServer';
 
 import { Api } from './api';
-import { apiConfig } from './catalogue';
 import { configurations, REQUEST_TIMEOUT_MS } from './configurations';
 import { HttpError } from './httpError';
 import { remembered } from './remembered';

@@ -1,10 +1,10 @@
 import axios, { create, type AxiosInstance } from 'axios';
 
+import type { Catalogue, Endpoint } from '../../contract';
 import { LoggerManager } from '../app/logger';
 import { isPlainRecord } from '../app/utils/guards';
 
 import { ApiHelper, type Params } from './apiHelper';
-import type { Catalogue, Endpoint } from './catalogue';
 import type { HttpHeadersConfig, RequestConfig } from './configurations';
 import { type FailureRecord } from './failures';
 import { HttpCustomError, HttpError } from './httpError';

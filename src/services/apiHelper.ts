@@ -1,9 +1,9 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import type { HttpMethod } from '../../contract';
 import { LoggerManager } from '../app/logger';
 import { isObjectRecord } from '../app/utils/guards';
 
-import type { HttpMethod } from './catalogue';
 import {
   interceptors as configuredInterceptors,
   type HttpHeadersConfig,

@@ -1,4 +1,5 @@
-import { apiConfig, type Catalogue, type HttpMethod } from './catalogue';
+import { apiConfig, type Catalogue, type HttpMethod } from '../../contract';
+
 import { baseURL } from './environments';
 import {
   passThroughInterceptor,

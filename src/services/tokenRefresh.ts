@@ -1,8 +1,8 @@
 import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { apiConfig } from '../../contract';
 import { isObjectRecord } from '../app/utils/guards';
 
-import { apiConfig } from './catalogue';
 import { answerRecord, repetitionFailure } from './failures';
 import { isAcceptedStatus } from './httpError';
 import { Storage } from './storage';

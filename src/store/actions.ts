@@ -9,7 +9,7 @@ import type {
   Suscripcion,
   Transaccion,
   Usuario,
-} from '../services/contract';
+} from '../../contract';
 
 import * as T from './actionTypes';
 import type { AuthState, SettingsState } from './state';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
+import type { AliasEmpresa } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
 import { Div, FormKit, LocalImage, Text, type Option } from '../../components';
-import type { AliasEmpresa } from '../../services/contract';
 import { FormPage, showFailure } from '../shared';
 
 import { companiesSchema } from './schema';

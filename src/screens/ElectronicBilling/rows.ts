@@ -1,5 +1,5 @@
+import type { Cliente } from '../../../contract';
 import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { Cliente } from '../../services/contract';
 import type { ElectronicBillingValues } from '../../store';
 import { identityType, LEGAL_ID, NO_BUSINESS_NAME, PHYSICAL_ID } from '../shared';
 

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import type { Usuario } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
 import {
   Button,
@@ -13,7 +14,6 @@ import {
   Surface,
   Text,
 } from '../../components';
-import type { Usuario } from '../../services/contract';
 import { filterRange, type FilterPaymentsValues, type PaymentsOwner } from '../../store';
 import { useTheme } from '../../theme';
 import { TransparentButton } from '../../widgets';

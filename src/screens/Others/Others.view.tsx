@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { Usuario } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
 import { BlockTimer, version } from '../../app/utils';
 import {
@@ -15,7 +16,6 @@ import {
   Title,
   type GlyphName,
 } from '../../components';
-import type { Usuario } from '../../services/contract';
 import type { UserState } from '../../store';
 import { useTheme } from '../../theme';
 import { TransparentButton } from '../../widgets';

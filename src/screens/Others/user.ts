@@ -1,4 +1,4 @@
-import type { Usuario } from '../../services/contract';
+import type { Usuario } from '../../../contract';
 import type { UserState } from '../../store';
 
 /** The name the others tab greets with: first names, a blank, last names; a missing part is empty. */

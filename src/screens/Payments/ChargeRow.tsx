@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { EstadoCobro, type Cobro } from '../../../contract';
 import { BlockTimer } from '../../app/utils';
 import { Div, Icon, Text } from '../../components';
-import { EstadoCobro, type Cobro } from '../../services/contract';
 import type { Theme } from '../../theme';
 import { isExpired, ItemTabsList } from '../../widgets';
 import { dollars, shortDate } from '../shared';

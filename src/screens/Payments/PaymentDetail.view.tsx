@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation, PaymentDetailParams } from '../../app/navigation/types';
-import { FooterButton, Icon, Page, ProgressBar, Surface, Text } from '../../components';
 import {
   EstadoCobro,
   EstadoTransaccion,
@@ -10,7 +8,9 @@ import {
   type MetodoPago,
   type Transaccion,
   type Usuario,
-} from '../../services/contract';
+} from '../../../contract';
+import type { AppNavigation, PaymentDetailParams } from '../../app/navigation/types';
+import { FooterButton, Icon, Page, ProgressBar, Surface, Text } from '../../components';
 import type { PaymentMethodsOwner, PayValues, TransactionsOf } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner, PaymentCardBox, Title } from '../../widgets';

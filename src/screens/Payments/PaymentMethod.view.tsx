@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import type { Cobro, MetodoPago, Transaccion, Usuario } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
 import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
-import type { Cobro, MetodoPago, Transaccion, Usuario } from '../../services/contract';
 import type {
   DeletePaymentMethodValues,
   PaymentMethodsOwner,

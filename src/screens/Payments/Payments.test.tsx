@@ -1,9 +1,9 @@
+import type { Cobro } from '../../../contract';
 import { cardValues, cliente } from '../../../test/fixtures';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
-import type { Cobro } from '../../services/contract';
 import { type AppStore, paymentsLoadData, userAddPaymentMethod } from '../../store';
 import { Palette } from '../../theme';
 import { shortDate } from '../shared';

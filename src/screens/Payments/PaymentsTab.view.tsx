@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { EstadoCobro, type Cobro, type Usuario } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
 import { Page, TabsList, Text, type TabsListWrapperHandle } from '../../components';
-import { EstadoCobro, type Cobro, type Usuario } from '../../services/contract';
 import type { PaymentsOwner } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner } from '../../widgets';

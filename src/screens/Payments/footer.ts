@@ -1,4 +1,4 @@
-import { EstadoCobro, type Cobro, type MetodoPago } from '../../services/contract';
+import { EstadoCobro, type Cobro, type MetodoPago } from '../../../contract';
 import { payingCards } from '../shared';
 
 /**

@@ -1,4 +1,4 @@
-import type { Cobro, Transaccion, Usuario } from '../../services/contract';
+import type { Cobro, Transaccion, Usuario } from '../../../contract';
 import type { PayValues, TransactionsOf } from '../../store';
 import { showFailure } from '../shared';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
+import type { MetodoPago, Usuario } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
 import {
   Div,
@@ -11,7 +12,6 @@ import {
   Text,
   usePullToRefresh,
 } from '../../components';
-import type { MetodoPago, Usuario } from '../../services/contract';
 import type { DeletePaymentMethodValues, PaymentMethodsOwner } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner, PaymentCardBox, TransparentButton } from '../../widgets';

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import type { MetodoPago } from '../../../contract';
 import { setUpNetwork } from '../../../test/network';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import {
@@ -9,7 +10,6 @@ import {
   signedInStore,
 } from '../../../test/sandboxHarness';
 import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
-import type { MetodoPago } from '../../services/contract';
 
 import { AddPaymentInfo } from './AddPaymentInfo.container';
 import { AddPaymentInfoView } from './AddPaymentInfo.view';

@@ -1,3 +1,4 @@
+import type { Usuario } from '../../../contract';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import {
   failureBanner,
@@ -8,7 +9,6 @@ import {
 } from '../../../test/sandboxHarness';
 import { keepClocksStill, press, until } from '../../../test/screenHarness';
 import type { ProfileRow } from '../../app/navigation/types';
-import type { Usuario } from '../../services/contract';
 import { settingsSetSessionAction, userLoadData, type AppStore } from '../../store';
 
 import { profileRows } from './rows';

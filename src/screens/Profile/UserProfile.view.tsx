@@ -1,6 +1,6 @@
+import type { Usuario } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
 import { Div, FooterButton, Icons, Page, Text } from '../../components';
-import type { Usuario } from '../../services/contract';
 import { Banner, TransparentButton } from '../../widgets';
 import { DataRows } from '../shared';
 

@@ -1,6 +1,6 @@
+import type { Usuario } from '../../../contract';
 import type { ProfileRow } from '../../app/navigation/types';
 import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { Usuario } from '../../services/contract';
 import type { ProfileValues } from '../../store';
 
 type ProfileRecord = Partial<

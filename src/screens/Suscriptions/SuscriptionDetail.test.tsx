@@ -1,9 +1,9 @@
+import type { MetodoPago, Suscripcion, Transaccion } from '../../../contract';
 import { cliente, metodoPago, suscripcion, transaccion } from '../../../test/fixtures';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { setUpDoubles } from '../../../test/sandboxHarness';
 import { press, settle } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
-import type { MetodoPago, Suscripcion, Transaccion } from '../../services/contract';
 import { Palette } from '../../theme';
 import { TransactionsTexts } from '../Transactions';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { MetodoPago, Suscripcion, Transaccion } from '../../../contract';
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
 import { FooterButton, Icons, Page, ProgressBar, Surface, Text } from '../../components';
-import type { MetodoPago, Suscripcion, Transaccion } from '../../services/contract';
 import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '../../store';
 import { useTheme } from '../../theme';
 import { Banner, isExpired, PaymentCardBox, Title } from '../../widgets';

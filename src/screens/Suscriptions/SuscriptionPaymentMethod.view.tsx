@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import type { MetodoPago } from '../../../contract';
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
 import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
-import type { MetodoPago } from '../../services/contract';
 import type {
   DeletePaymentMethodValues,
   PaymentMethodsOwner,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
+import type { Suscripcion } from '../../../contract';
 import { Text } from '../../components';
-import type { Suscripcion } from '../../services/contract';
 import { RecordLine, RecordRow, shortDate } from '../shared';
 
 import { suscriptionState } from './status';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import type { Suscripcion, Usuario } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
-import type { Suscripcion, Usuario } from '../../services/contract';
 import type { LoadSuscriptionsValues } from '../../store';
 import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
 

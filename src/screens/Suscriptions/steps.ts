@@ -1,5 +1,5 @@
+import type { Suscripcion, Transaccion } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
-import type { Suscripcion, Transaccion } from '../../services/contract';
 import type { TransactionsOf } from '../../store';
 import { showActionFailure, showFailure } from '../shared';
 

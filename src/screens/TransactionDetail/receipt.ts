@@ -1,4 +1,4 @@
-import type { Transaccion } from '../../services/contract';
+import type { Transaccion } from '../../../contract';
 import { cardName, statusLabel } from '../../widgets';
 import { dollars } from '../shared';
 

@@ -1,4 +1,4 @@
-import type { Transaccion } from '../../services/contract';
+import type { Transaccion } from '../../../contract';
 import { dateTime } from '../shared';
 
 /** Any status number outside the banner's table shows "ERROR INESPERADO". */

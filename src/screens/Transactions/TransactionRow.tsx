@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
+import type { Transaccion } from '../../../contract';
 import { Text } from '../../components';
-import type { Transaccion } from '../../services/contract';
 import type { ColorName } from '../../theme';
 import { dollars, RecordLine, RecordRow, shortDate } from '../shared';
 

@@ -1,9 +1,9 @@
+import type { Transaccion } from '../../../contract';
 import { transaccion } from '../../../test/fixtures';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
 import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
 import { BlockTimer } from '../../app/utils';
-import type { Transaccion } from '../../services/contract';
 import { filterTransactionDate, paymentsPay, type AppStore } from '../../store';
 import { Palette } from '../../theme';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import type { Transaccion, TransactionsAnswer } from '../../../contract';
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
-import type { Transaccion, TransactionsAnswer } from '../../services/contract';
 import type { LoadTransactionsValues } from '../../store';
 import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
 

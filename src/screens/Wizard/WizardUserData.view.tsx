@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { ClientListAnswer, Usuario } from '../../../contract';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { LocalImage, Page, Wizard, type WizardHandle, type WizardProps } from '../../components';
 import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { ClientListAnswer, Usuario } from '../../services/contract';
 import type { AddPaymentMethodValues, ElectronicBillingValues, ProfileValues } from '../../store';
 import {
   BILLING_FIELDS,

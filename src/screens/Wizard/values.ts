@@ -1,5 +1,5 @@
+import type { Cliente, Usuario } from '../../../contract';
 import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { Cliente, Usuario } from '../../services/contract';
 import type { CardValues, ElectronicBillingValues, ProfileValues } from '../../store';
 import { identityType } from '../shared';
 

@@ -1,5 +1,5 @@
+import type { MetodoPago } from '../../../contract';
 import { Div, Icons, Text } from '../../components';
-import type { MetodoPago } from '../../services/contract';
 import { CreditCard, TransparentButton } from '../../widgets';
 
 import { payingCards } from './cards';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { EstadoMetodoPago, type MetodoPago } from '../../services/contract';
+import { EstadoMetodoPago, type MetodoPago } from '../../../contract';
 import { isExpired } from '../../widgets';
 
 /**

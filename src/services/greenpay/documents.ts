@@ -1,4 +1,4 @@
-import type { SessionObject, TokenizeAnswer } from '../contract';
+import type { SessionObject, TokenizeAnswer } from '../../../contract';
 
 /** Card values as the add-card and edit-card forms hold them. */
 export interface CardValues {

@@ -1,8 +1,8 @@
+import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '../../../contract';
 import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, Storage } from '../../services';
-import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '../../services/contract';
 import { actionFailure } from '../actionFailure';
 import { authLoadingAction, authSetSessionAction } from '../actions';
 import { AUTH_LOADING } from '../actionTypes';

@@ -1,6 +1,6 @@
+import type { AliasEmpresa } from '../../../contract';
 import { isObjectRecord } from '../../app/utils/guards';
 import { Storage } from '../../services';
-import type { AliasEmpresa } from '../../services/contract';
 import {
   authSetSessionAction,
   companiesLoadDataAction,

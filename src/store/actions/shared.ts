@@ -1,5 +1,5 @@
+import type { FiltroRango, OrderBy, Transaccion, Usuario } from '../../../contract';
 import { DropDownHolder } from '../../app/alert';
-import type { FiltroRango, OrderBy, Transaccion, Usuario } from '../../services/contract';
 import { crashReporter } from '../../services/crashReporter';
 import { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from '../../services/idempotency';
 import { Storage } from '../../services/storage';

@@ -1,8 +1,8 @@
+import { EstadoSuscripcion, type Suscripcion, type Transaccion } from '../../../contract';
 import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, expectConnection } from '../../services';
-import { EstadoSuscripcion, type Suscripcion, type Transaccion } from '../../services/contract';
 import {
   suscriptionsLoadingAction,
   suscriptionsSetAction,

@@ -1,7 +1,7 @@
 // The service alone: the navigation entry also carries the screens, which import the store.
+import type { Transaccion } from '../../../contract';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk } from '../../services';
-import type { Transaccion } from '../../services/contract';
 import {
   transactionsBySuscriptionAction,
   transactionsLoadDataAction,

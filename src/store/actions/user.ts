@@ -1,8 +1,8 @@
+import type { Cliente } from '../../../contract';
 import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, expectConnection, Storage } from '../../services';
-import type { Cliente } from '../../services/contract';
 import {
   GreenPayService,
   type CardValues,

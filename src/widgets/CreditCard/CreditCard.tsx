@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { type MetodoPago } from '../../../contract';
 import { Div } from '../../components/Div';
 import { Divider } from '../../components/Divider';
 import { Icon } from '../../components/Icon';
 import { Surface } from '../../components/Surface';
 import { Text } from '../../components/Text';
-import { type MetodoPago } from '../../services/contract';
 import { StyleSheet, useTheme } from '../../theme';
 import { TransparentButton } from '../TransparentButton';
 

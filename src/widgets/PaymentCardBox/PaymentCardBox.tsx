@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 
+import { EstadoMetodoPago } from '../../../contract';
 import { Icons } from '../../assets';
 import { Div } from '../../components/Div';
 import { Divider } from '../../components/Divider';
 import { Surface } from '../../components/Surface';
 import { Text } from '../../components/Text';
-import { EstadoMetodoPago } from '../../services/contract';
 import { StyleSheet, useTheme } from '../../theme';
 import { cardName, isExpired, type SavedCard } from '../CreditCard';
 import { TransparentButton } from '../TransparentButton';

@@ -1,4 +1,4 @@
-import type * as C from '../contract';
+import type * as C from '..';
 
 import {
   anything,

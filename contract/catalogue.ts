@@ -17,7 +17,7 @@ import type {
   TransactionsAnswer,
   UserDataAnswer,
   UserUpdateAnswer,
-} from './contract';
+} from './answers';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -1,5 +1,5 @@
 import { apiConfig } from '../catalogue';
-import type { Usuario } from '../contract';
+import type { Usuario } from '../records';
 
 import { answers } from './answers';
 import {

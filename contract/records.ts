@@ -1,4 +1,4 @@
-// The company backend's answers as the app reads them, shared by the app and the sandbox.
+// The company backend's records as the app reads them, shared by the app and the sandbox.
 // Field names are the backend's own (Spanish). Dates are ISO 8601 texts in UTC unless a field
 // says otherwise; filter bounds go the other way as local "YYYY-MM-DD HH:mm:ss" texts.
 
@@ -104,15 +104,6 @@ export interface Servicio {
   descripcion: string;
 }
 
-/** Gateway session handed out by the backend for one tokenisation. */
-export interface SessionObject {
-  session: string;
-  /** Sent to the gateway in the "liszt-token" header. */
-  token: string;
-  /** RSA public key as bare base64 SPKI (no PEM header lines). */
-  publicKey: string;
-}
-
 interface CobroBase {
   id: number;
   idCliente: number;
@@ -188,66 +179,6 @@ export interface Transaccion {
 export type CobroResumen = CobroBase;
 export type SuscripcionResumen = SuscripcionBase;
 
-// Answers, by operation.
-
-export interface SignInAnswer extends WithAuth {
-  usuario: Usuario;
-  auth: Auth;
-}
-export interface RefreshTokenAnswer {
-  auth: Auth;
-}
-export interface UserDataAnswer extends WithAuth {
-  usuario: Usuario;
-}
-export interface UserUpdateAnswer extends WithAuth {
-  usuario: Usuario;
-}
-export interface ClientListAnswer extends WithAuth {
-  clientes: Cliente[];
-}
-export interface ClientUpdateAnswer extends WithAuth {
-  cliente: Cliente;
-}
-export interface PaymentMethodsAnswer extends WithAuth {
-  metodoPago: MetodoPago[];
-}
-export interface PaymentMethodAnswer extends WithAuth {
-  metodoPago: MetodoPago;
-}
-export interface CreateSessionAnswer extends WithAuth {
-  sessionObject: SessionObject;
-}
-export interface PaymentsAnswer extends WithAuth {
-  cobros: Cobro[];
-}
-export interface PayAnswer extends WithAuth {
-  transaccion: Transaccion;
-}
-export interface SuscriptionsAnswer extends WithAuth {
-  suscripciones: Suscripcion[];
-}
-export interface SuscriptionAnswer extends WithAuth {
-  suscripcion: Suscripcion;
-}
-export interface ManualPaymentAnswer extends WithAuth {
-  transaccion: Transaccion;
-}
-export interface TransactionsAnswer extends WithAuth {
-  /** Newest first. */
-  transacciones: Transaccion[];
-}
-export interface CompanyAliasAnswer {
-  aliasEmpresas: AliasEmpresa[];
-}
-export interface NotificationsAnswer extends WithAuth {
-  notificaciones: unknown[];
-}
-/** Answer of the operations the app relies on only for success (recover, change, delete, log...). */
-export interface MessageAnswer extends WithAuth {
-  message: string;
-}
-
 // Parameters that list operations take in the query string.
 
 export interface FiltroRango {
@@ -259,23 +190,3 @@ export interface OrderBy {
   column: 'createdAt';
   type: 'ASC' | 'DESC';
 }
-
-// GreenPay tokenisation.
-
-export interface TokenizeRequest {
-  session: string;
-  /** Card document, AES-128-CTR, lower-case hexadecimal. */
-  ld: string;
-  /** `{"k":[...],"s":n}` encrypted with the session's RSA key, base64. */
-  lk: string;
-}
-export interface TokenizeAnswer {
-  status: number;
-  result: { token: string; last_digits: string; bin: string } | null;
-  brand: string | null;
-  errors: string[];
-}
-
-/** Names the store uses for the two answers it keeps whole. */
-export type ListaClientesAnswer = ClientListAnswer;
-export type ListaTransaccionesAnswer = TransactionsAnswer;
