@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import { type FastifyInstance } from 'fastify';
 
-import { type TokenizeAnswer } from '../../contract';
+import { type TokenizeAnswer, type TokenizeRequest } from '../../contract';
 import { type Db } from '../db';
 import { asInput, isObjectRecord } from '../http/input';
 
@@ -13,6 +13,15 @@ import { type GatewaySessions } from './sessions';
 // The card gateway's tokenisation. The card number and security code exist only inside this
 // handler: the vault keeps the token, the first and last digits, the brand, the expiry and the
 // test behaviour that the number stands for.
+
+/** The request's fields as they came: a field that is missing or not a text is undefined. */
+type Received<T> = { [K in keyof T]: T[K] | undefined };
+
+function readRequest(body: unknown): Received<TokenizeRequest> {
+  const input = asInput(body);
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { session: textOf(input.session), ld: textOf(input.ld), lk: textOf(input.lk) };
+}
 
 interface CardDocument {
   holder: string;
@@ -54,7 +63,7 @@ function readDocument(doc: unknown, errors: string[]): CardDocument | undefined 
 
 export function gatewayRoutes(app: FastifyInstance, db: Db, sessions: GatewaySessions): void {
   app.post('/gateway/checkout/tokenize', async (request, reply) => {
-    const body = asInput(request.body);
+    const body = readRequest(request.body);
     const opened = sessions.open(body.session, request.headers['liszt-token']);
     if (!opened) {
       const answer: TokenizeAnswer = {
@@ -66,11 +75,9 @@ export function gatewayRoutes(app: FastifyInstance, db: Db, sessions: GatewaySes
       return reply.code(401).send(answer);
     }
     const errors: string[] = [];
-    const pair =
-      typeof body.lk === 'string' ? decryptKeyPair(body.lk, opened.privateKeyPem) : undefined;
+    const pair = body.lk === undefined ? undefined : decryptKeyPair(body.lk, opened.privateKeyPem);
     if (!pair) errors.push('No se pudo descifrar la llave (lk)');
-    const doc =
-      pair && typeof body.ld === 'string' ? decryptCardDocument(body.ld, pair) : undefined;
+    const doc = pair && body.ld !== undefined ? decryptCardDocument(body.ld, pair) : undefined;
     if (pair && doc === undefined) errors.push('No se pudo descifrar la tarjeta (ld)');
     const card = doc === undefined ? undefined : readDocument(doc, errors);
     if (!card) {

@@ -1,3 +1,5 @@
+import { type TokenizeRequest } from '../../contract';
+
 import { type CardValues, cardDocument, encryptCard, futureYear } from './cardCrypto';
 import { type Answer, type TestClient, get, num, str } from './client';
 
@@ -26,9 +28,10 @@ export async function tokenize(
   });
   const sessionObject = get(created.body, 'sessionObject');
   const { ld, lk } = encryptCard(str(sessionObject, 'publicKey'), cardDocument(values));
+  const body: TokenizeRequest = { session: str(sessionObject, 'session'), ld, lk };
   return client.call('/gateway/checkout/tokenize', {
     method: 'POST',
-    body: { session: str(sessionObject, 'session'), ld, lk },
+    body,
     headers: {
       Accept: 'application/json',
       'liszt-token': tweak.lisztToken ?? str(sessionObject, 'token'),

@@ -4,6 +4,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import axios, { AxiosError } from 'axios';
 import forge from 'node-forge';
 
+import type { TokenizeRequest } from '../../../contract';
 import { buildSettings } from '../../app/config';
 import { crashReporter } from '../crashReporter';
 
@@ -59,16 +60,12 @@ function portOf(server: Server): number {
   return address.port;
 }
 
-interface TokenizeBody {
-  session: string;
-  ld: string;
-  lk: string;
-}
-
-function isTokenizeBody(value: unknown): value is TokenizeBody {
+function isTokenizeBody(value: unknown): value is TokenizeRequest {
   return (
     typeof value === 'object' &&
     value !== null &&
+    'session' in value &&
+    typeof value.session === 'string' &&
     'ld' in value &&
     typeof value.ld === 'string' &&
     'lk' in value &&

@@ -1,4 +1,4 @@
-import type { SessionObject, TokenizeAnswer } from '../../../contract';
+import type { SessionObject, TokenizeAnswer, TokenizeRequest } from '../../../contract';
 
 /** Card values as the add-card and edit-card forms hold them. */
 export interface CardValues {
@@ -28,12 +28,6 @@ export interface CardDocument {
   };
 }
 
-export interface CardTokenizeRequest {
-  session: string;
-  ld: string;
-  lk: string;
-}
-
 /** What the gateway answers to a tokenisation; a refused one (its 401) may lack any field. */
 export type GreenPayTokenAnswer = Partial<TokenizeAnswer>;
 
@@ -55,6 +49,6 @@ export function card(values: CardValues): CardDocument {
 export function cardTokenizeRequest(
   session: GreenPaySession,
   encrypted: EncryptedCard,
-): CardTokenizeRequest {
+): TokenizeRequest {
   return { session: session.session, ld: encrypted.result, lk: encrypted.keyPairs };
 }

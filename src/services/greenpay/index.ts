@@ -4,7 +4,6 @@ export {
   cardTokenizeRequest,
   DEFAULT_CARD_NICKNAME,
   type CardDocument,
-  type CardTokenizeRequest,
   type CardValues,
   type EncryptedCard,
   type GreenPaySession,
