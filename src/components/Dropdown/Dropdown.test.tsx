@@ -3,7 +3,7 @@ import { fireEvent, screen } from '../../../test/render';
 import { defaultTheme } from '../../theme';
 import { FormKit } from '../FormKit';
 
-import { type Option } from './Dropdown';
+import { type Option } from './option';
 
 const months: Option[] = [
   { label: 'Enero', value: 1 },

@@ -1,4 +1,4 @@
-import type { Option } from './Dropdown';
+import type { Option } from './option';
 
 const digitsOnly = /^\d+$/;
 

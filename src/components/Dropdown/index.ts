@@ -1,2 +1,3 @@
-export { Dropdown, type DropdownProps, type Option, type OptionValue } from './Dropdown';
+export { Dropdown, type DropdownProps } from './Dropdown';
+export { type Option, type OptionValue } from './option';
 export { panelHeight } from './styles';
