@@ -16,6 +16,7 @@ const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(ROOT, '.build-stamp.json');
 const SOURCES = [
   'src',
+  'contract',
   'index.ts',
   'global.d.ts',
   'app.json',
