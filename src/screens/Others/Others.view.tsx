@@ -1,8 +1,9 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { BlockTimer, version } from '../../app/utils';
+import { useOnShow } from '../../app/utils/useOnShow';
 import {
   Button,
   Div,
@@ -68,15 +69,13 @@ export function OthersView({
   // Whose data the tab asks for is the signed-in session's to say, never a record left in the tree.
   const customer = sessionUser ?? user;
 
-  useEffect(() => {
+  useOnShow(() => {
     // Both loads start at once; neither waits for the other.
     userLoadData().catch(() => showFailure(Language.userError));
     if (customer !== undefined) {
       userLoadElectronicBilling(customer.idCliente).catch(() => showFailure(Language.clientError));
     }
-    // Only when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const signOut = async () => {
     try {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation, PaymentDetailParams } from '../../app/navigation/types';
+import { useOnShow } from '../../app/utils/useOnShow';
 import { FooterButton, Icon, Page, ProgressBar, Surface, Text } from '../../components';
 import {
   EstadoCobro,
@@ -88,16 +89,14 @@ export function PaymentDetailView({
       .catch(() => showFailure(Language.transactionError))
       .finally(() => setFirstLookUp(false));
 
-  useEffect(() => {
+  useOnShow(() => {
     if (paid) {
       void loadTransaction();
     } else {
       // Without the cards the footer keeps the list stored before: no banner.
       userLoadPaymentMethods(charge).catch(() => undefined);
     }
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const footer = detailFooter(charge, paymentsMethodsList);
   const pay = (card: MetodoPago) => {

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-
 import type { AppNavigation } from '../../app/navigation/types';
+import { useOnShow } from '../../app/utils/useOnShow';
 import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
 import type { Cobro, MetodoPago, Transaccion, Usuario } from '../../services/contract';
 import type {
@@ -63,11 +62,8 @@ export function PaymentMethodView({
     userLoadPaymentMethods(session).catch(() => showFailure(Language.loadError));
   };
 
-  useEffect(() => {
-    load();
-    // Only when the screen is first shown; a pull-down loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A pull-down loads again.
+  useOnShow(load);
 
   const pay = () => {
     if (selected === null) {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
+import { useOnShow } from '../../app/utils/useOnShow';
 import { FooterButton, Icons, Page, ProgressBar, Surface, Text } from '../../components';
 import type { MetodoPago, Suscripcion, Transaccion } from '../../services/contract';
 import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '../../store';
@@ -82,12 +83,10 @@ export function SuscriptionDetailView({
   const usableCards = payingCards(paymentsMethodsList);
   const runOnce = useSingleRun();
 
-  useEffect(() => {
+  useOnShow(() => {
     // Without the cards the footer follows the list stored before; no banner.
     userLoadPaymentMethods(item).catch(() => undefined);
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openTransaction = useCallback(
     (transaction: Transaccion) => navigation.navigate('_transaction', { data: transaction }),

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
+import { useOnShow } from '../../app/utils/useOnShow';
 import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
 import type { MetodoPago } from '../../services/contract';
 import type {
@@ -64,11 +63,7 @@ export function SuscriptionPaymentMethodView({
     userLoadPaymentMethods(item).catch(() => showFailure(Language.cardsError));
   };
 
-  useEffect(() => {
-    load();
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnShow(load);
 
   const remove = (card: MetodoPago) => {
     userDeletePaymentMethod(card).catch(() => showFailure(Language.deleteError, DELETE_BANNER_MS));

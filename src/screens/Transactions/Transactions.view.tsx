@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
+import { useOnFocus, useOnShow } from '../../app/utils/useOnShow';
 import type { Transaccion, TransactionsAnswer } from '../../services/contract';
 import type { LoadTransactionsValues } from '../../store';
 import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
@@ -44,13 +45,11 @@ export function TransactionsView({
     });
   };
 
-  useEffect(() => {
+  useOnShow(() => {
     if (idSuscripcion === null) navigation.setParams({ idSuscripcion: null });
     listShown('transactions', 0);
     load(0, idSuscripcion, Language.loadError);
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (index: number) => {
     listShown('transactions', index);
@@ -59,15 +58,9 @@ export function TransactionsView({
   };
 
   // Coming back after a payment or a subscription change shows the period as it is now.
-  useEffect(
-    () =>
-      navigation.addListener?.('focus', () => {
-        if (listShown('transactions', selected)) load(selected, idSuscripcion, Language.loadError);
-      }),
-    // `load` is drawn anew each time; what it reads is listed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, selected, idSuscripcion, Language],
-  );
+  useOnFocus(navigation, () => {
+    if (listShown('transactions', selected)) load(selected, idSuscripcion, Language.loadError);
+  });
 
   // A pull shows every transaction of the period again, whichever subscription the tab was
   // opened for.
