@@ -40,8 +40,8 @@ export interface PaymentDetailProps {
   paymentsList: readonly Cobro[];
   loadingTransaction: boolean;
   paymentsMethodsList: readonly MetodoPago[];
-  /** The newest transaction of the charge last looked up (an empty list before any). */
-  transactions: Transaccion | readonly never[];
+  /** The newest transaction of the charge last looked up, once there is one. */
+  transactions: Transaccion | undefined;
   session: Usuario | undefined;
   userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<unknown>;
   transactionsLoadPay: (charge: TransactionsOf) => Promise<Transaccion | undefined>;
@@ -76,10 +76,7 @@ export function PaymentDetailView({
   // look-up ends, a missing transaction is not yet a failure.
   const [firstLookUp, setFirstLookUp] = useState(paid);
   // The stored transaction is the last one looked up; it is shown only when it is this charge's.
-  const transaction =
-    !Array.isArray(transactions) && 'idCobro' in transactions && transactions.idCobro === charge.id
-      ? transactions
-      : undefined;
+  const transaction = transactions?.idCobro === charge.id ? transactions : undefined;
   const blank = loadingTransaction;
   const value = (text: string | number | undefined) => (blank ? '' : (text ?? ''));
   const missing = paid && !transaction && !loadingTransaction && !firstLookUp;

@@ -13,8 +13,8 @@ import { TransactionRow } from './TransactionRow';
 export interface TransactionsProps {
   Language: TransactionsLanguage;
   loading: boolean;
-  /** The last list answer; an empty list before the first load. */
-  transactionsList: TransactionsAnswer | readonly never[];
+  /** The last list answer, once there is one. */
+  transactionsList: TransactionsAnswer | undefined;
   transactionsLoadData: (values: LoadTransactionsValues) => Promise<void>;
   /** Keeps the period shown; true when a change since the last load calls for another. */
   listShown: (list: 'transactions', period: number) => boolean;
@@ -78,7 +78,7 @@ export function TransactionsView({
     [Language, open],
   );
 
-  const records = 'transacciones' in transactionsList ? transactionsList.transacciones : none;
+  const records = transactionsList?.transacciones ?? none;
 
   return (
     <PeriodListPage
