@@ -98,7 +98,7 @@ export function PaymentDetailView({
   const footer = detailFooter(charge, paymentsMethodsList);
   const pay = (card: MetodoPago) => {
     if (!session) return;
-    void payCharge(charge, card.id, session, {
+    payCharge(charge, card.id, session, {
       paymentsPay,
       transactionsLoadPay,
       open: (data) => navigation.navigate('_transactionDetail', { data }),

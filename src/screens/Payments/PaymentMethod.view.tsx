@@ -71,7 +71,7 @@ export function PaymentMethodView({
       return;
     }
     if (!session) return;
-    void payCharge(charge, selected, session, {
+    payCharge(charge, selected, session, {
       paymentsPay,
       transactionsLoadPay,
       open: (data) => navigation.navigate('_transactionDetail', { data }),

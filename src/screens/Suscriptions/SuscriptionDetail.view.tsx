@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
+import { runAlone } from '../../app/utils/BlockTimer';
 import { useOnShow } from '../../app/utils/useOnShow';
 import { FooterButton, Icons, Page, ProgressBar, Surface, Text } from '../../components';
 import type { MetodoPago, Suscripcion, Transaccion } from '../../services/contract';
@@ -14,7 +15,6 @@ import {
   payingCards,
   shortDate,
   showActionFailure,
-  useSingleRun,
   VerifyingLine,
 } from '../shared';
 import { TransactionRow, type TransactionsLanguage } from '../Transactions';
@@ -81,7 +81,9 @@ export function SuscriptionDetailView({
   const state = suscriptionState(item.estado, Language);
   const card = item.metodoPagoSuscripcion;
   const usableCards = payingCards(paymentsMethodsList);
-  const runOnce = useSingleRun();
+  // The screen's steps (an action and whatever follows it) wait for one another, not for another
+  // screen's.
+  const [ownSteps] = useState(() => ({}));
 
   useOnShow(() => {
     // Without the cards the footer follows the list stored before; no banner.
@@ -100,12 +102,12 @@ export function SuscriptionDetailView({
     lookupFailed: () => setMissing(true),
   };
   const charge = (step: () => Promise<void>) =>
-    runOnce(() => {
+    runAlone(ownSteps, () => {
       setMissing(false);
       return chargeThenOpen({ ...steps, charge: step, failure: Language.activateError });
     });
   const loadAgain = () =>
-    runOnce(() => {
+    runAlone(ownSteps, () => {
       setMissing(false);
       return openNewest(steps);
     });
@@ -116,7 +118,7 @@ export function SuscriptionDetailView({
   const payNow = () => charge(() => suscriptionsManualPay(item.id));
 
   const cancel = () =>
-    runOnce(async () => {
+    runAlone(ownSteps, async () => {
       try {
         await suscriptionsDisactivateSuscription(item);
       } catch (failure) {

@@ -1,4 +1,7 @@
+import { useState } from 'react';
+
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
+import { runAlone } from '../../app/utils/BlockTimer';
 import { useOnShow } from '../../app/utils/useOnShow';
 import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
 import type { MetodoPago } from '../../services/contract';
@@ -15,7 +18,6 @@ import {
   showFailure,
   useCardChoice,
   useScreenCaptureGuard,
-  useSingleRun,
 } from '../shared';
 
 import { chargeThenOpen, paymentMethodStep, type TransactionLookup } from './steps';
@@ -57,7 +59,9 @@ export function SuscriptionPaymentMethodView({
   const theme = useTheme();
   const { item } = route.params;
   const { chosen, choose, expectNewCard } = useCardChoice(paymentMethods);
-  const runOnce = useSingleRun();
+  // The screen's steps (an action and whatever follows it) wait for one another, not for another
+  // screen's.
+  const [ownSteps] = useState(() => ({}));
 
   const load = () => {
     userLoadPaymentMethods(item).catch(() => showFailure(Language.cardsError));
@@ -70,7 +74,7 @@ export function SuscriptionPaymentMethodView({
   };
 
   const activate = (idMetodoPago: number) =>
-    runOnce(() =>
+    runAlone(ownSteps, () =>
       chargeThenOpen({
         charge: () => suscriptionsActivateSuscription({ id: item.id, idMetodoPago }),
         failure: Language.activateError,
@@ -81,7 +85,7 @@ export function SuscriptionPaymentMethodView({
     );
 
   const changeMethod = (idMetodoPago: number) =>
-    runOnce(async () => {
+    runAlone(ownSteps, async () => {
       await suscriptionChangePaymentMethod({ id: item.id, idMetodoPago }).catch(() =>
         showFailure(Language.changeError),
       );
