@@ -223,25 +223,10 @@ export function PayFooter({
   onPay: (card: MetodoPago) => void;
   onChooseCard: () => void;
 }) {
-  if (footer.kind === 'payNow') {
-    return (
-      <FooterButton
-        title={Language.payNow}
-        icon={Icon.names.next}
-        disabled={locked}
-        onPress={() => onPay(footer.card)}
-      />
-    );
-  }
-  if (footer.kind === 'chooseCard') {
-    return (
-      <FooterButton
-        title={Language.chooseCard}
-        icon={Icon.names.next}
-        disabled={locked}
-        onPress={onChooseCard}
-      />
-    );
-  }
-  return null;
+  if (footer.kind === 'none') return null;
+  const [title, onPress] =
+    footer.kind === 'payNow'
+      ? [Language.payNow, () => onPay(footer.card)]
+      : [Language.chooseCard, onChooseCard];
+  return <FooterButton title={title} icon={Icon.names.next} disabled={locked} onPress={onPress} />;
 }
