@@ -1,4 +1,6 @@
-import { BlockTimer } from './BlockTimer';
+import { pending } from '../../../test/pending';
+
+import { BlockTimer, runAlone } from './BlockTimer';
 
 describe('BlockTimer', () => {
   beforeEach(() => {
@@ -58,5 +60,55 @@ describe('BlockTimer', () => {
     const action = jest.fn();
     expect(BlockTimer.execute(action)).toBe(false);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+type Run = ReturnType<typeof pending<void>>;
+
+describe('runAlone', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('drops a task under a key whose task still runs, and runs one under another key', async () => {
+    const first = pending();
+    const task = jest.fn(() => first.promise);
+    const other = jest.fn(() => Promise.resolve());
+
+    expect(runAlone('cobro:1', task)).toBe(true);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(runAlone('cobro:1', task)).toBe(false);
+    expect(runAlone('cobro:2', other)).toBe(true);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(1);
+
+    first.resolve();
+    await settle();
+    expect(runAlone('cobro:1', task)).toBe(true);
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fails', (run: Run) => run.reject('Sin conexión')],
+    ['ends', (run: Run) => run.resolve()],
+  ])('frees the key when the task %s', async (_, finish) => {
+    const key = {};
+    const run = pending();
+    expect(runAlone(key, () => run.promise)).toBe(true);
+    expect(runAlone(key, () => Promise.resolve())).toBe(false);
+    finish(run);
+    await settle();
+    expect(runAlone(key, () => Promise.resolve())).toBe(true);
+  });
+
+  it('frees the key of a task that throws before it waits', async () => {
+    const key = {};
+    expect(
+      runAlone(key, () => {
+        throw new Error('roto');
+      }),
+    ).toBe(true);
+    await settle();
+    const task = jest.fn(() => Promise.resolve());
+    expect(runAlone(key, task)).toBe(true);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

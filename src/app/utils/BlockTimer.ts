@@ -30,3 +30,23 @@ export const BlockTimer: TapGuard = {
     return true;
   },
 };
+
+// What the tasks under way act on: one charge, or one screen's own steps.
+const running = new Set<unknown>();
+
+/**
+ * The guard's companion for work that outlasts a tap: runs `task` unless a task under the same
+ * key is still under way, and holds the key until it ends, failed or not. A tap the guard lets
+ * through once its delay is over (a footer that stays pressable while a payment and the lookup
+ * after it run, a second screen of the same charge) starts nothing then. The task handles its own
+ * failures. Tells whether it started.
+ */
+export function runAlone(key: unknown, task: () => Promise<unknown>): boolean {
+  if (running.has(key)) return false;
+  running.add(key);
+  // Started at once, within the tap; a task that throws before it waits frees its key too.
+  void new Promise((resolve) => resolve(task()))
+    .catch(() => undefined)
+    .finally(() => running.delete(key));
+  return true;
+}

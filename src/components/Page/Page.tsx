@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, View, type ViewProps } from 'react-native';
 
+import { useOnShow } from '../../app/utils/useOnShow';
 import { type ColorName, type ThemeProps, withTheme } from '../../theme';
 import { Content, type ContentProps } from '../Content';
 
@@ -41,13 +42,11 @@ function PageView({
   children,
   ...contentProps
 }: PageProps & ThemeProps) {
-  useEffect(() => {
+  useOnShow(() => {
     StatusBar.setBarStyle(barStyle === 'dark' ? 'dark-content' : 'light-content');
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(theme.palette[statusBarColor]);
     StatusBar.setHidden(false);
-    // Only when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // No page pads its sides (`fullScreen` has nothing to remove): screens keep their own margins.
   const body = scrollable ? (

@@ -1,7 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { AliasEmpresa } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
+import { afterFirstFrame } from '../../app/utils/afterFirstFrame';
+import { useOnShow } from '../../app/utils/useOnShow';
 import { Div, FormKit, LocalImage, Text, type Option } from '../../components';
 import { FormPage, showFailure } from '../shared';
 
@@ -53,21 +55,13 @@ export function CompaniesView({
   );
   const schema = useMemo(() => companiesSchema(Language), [Language]);
 
-  useEffect(() => {
-    // Only when the screen is first shown, and once its first frame is drawn: the request (the
-    // first of a run) and the busy bar it raises would otherwise hold that frame up.
-    let request: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      request = setTimeout(() => {
-        companiesLoadData().catch(() => showFailure(Language.loadError));
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(request);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once the first frame is drawn: the request (the first of a run) and the busy bar it raises
+  // would otherwise hold that frame up.
+  useOnShow(() =>
+    afterFirstFrame(() => {
+      companiesLoadData().catch(() => showFailure(Language.loadError));
+    }),
+  );
 
   const choose = async ({ companies }: CompaniesValues) => {
     const user = await getUserEmailInStorage();

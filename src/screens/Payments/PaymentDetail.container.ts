@@ -2,6 +2,7 @@ import {
   connect,
   languageSelector,
   paymentsPay,
+  transactionsListPaySelector,
   transactionsLoadPay,
   userLoadPaymentMethods,
   type RootState,
@@ -19,7 +20,7 @@ const mapState = (state: RootState) => ({
   paymentsList: state.payments.paymentsList,
   loadingTransaction: state.transactions.loading,
   paymentsMethodsList: state.payments.paymentsMethodsList,
-  transactions: state.transactions.transactionsListPay,
+  transactions: transactionsListPaySelector(state),
   session: state.auth.session.user,
 });
 

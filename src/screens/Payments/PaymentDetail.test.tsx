@@ -22,7 +22,7 @@ function props(overrides: Partial<PaymentDetailProps> & { charge?: Cobro }): Pay
     paymentsList: [],
     loadingTransaction: false,
     paymentsMethodsList: [],
-    transactions: [],
+    transactions: undefined,
     session: usuario,
     userLoadPaymentMethods: () => Promise.resolve(),
     transactionsLoadPay: () => Promise.resolve(undefined),

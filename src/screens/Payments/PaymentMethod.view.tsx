@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-
-import type { Cobro, MetodoPago, Transaccion, Usuario } from '../../../contract';
+import type { Cobro, MetodoPago, Transaccion, Usuario } from '../../../contract/index';
 import type { AppNavigation } from '../../app/navigation/types';
+import { useOnShow } from '../../app/utils/useOnShow';
 import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
 import type {
   DeletePaymentMethodValues,
@@ -63,11 +62,8 @@ export function PaymentMethodView({
     userLoadPaymentMethods(session).catch(() => showFailure(Language.loadError));
   };
 
-  useEffect(() => {
-    load();
-    // Only when the screen is first shown; a pull-down loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A pull-down loads again.
+  useOnShow(load);
 
   const pay = () => {
     if (selected === null) {
@@ -75,7 +71,7 @@ export function PaymentMethodView({
       return;
     }
     if (!session) return;
-    void payCharge(charge, selected, session, {
+    payCharge(charge, selected, session, {
       paymentsPay,
       transactionsLoadPay,
       open: (data) => navigation.navigate('_transactionDetail', { data }),

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { EstadoCobro, type Cobro, type Usuario } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
+import { useOnShow } from '../../app/utils/useOnShow';
 import { Page, TabsList, Text, type TabsListWrapperHandle } from '../../components';
 import type { PaymentsOwner } from '../../store';
 import { useTheme } from '../../theme';
@@ -44,11 +45,8 @@ export function PaymentsTabView({
     paymentsLoadData(session).catch(() => showFailure(Language.loadError));
   };
 
-  useEffect(() => {
-    load();
-    // Only when the screen is first shown; a pull-down loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A pull-down loads again.
+  useOnShow(load);
 
   const lists = useMemo(
     () => [

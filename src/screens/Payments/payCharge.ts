@@ -1,4 +1,5 @@
-import type { Cobro, Transaccion, Usuario } from '../../../contract';
+import type { Cobro, Transaccion, Usuario } from '../../../contract/index';
+import { runAlone } from '../../app/utils/BlockTimer';
 import type { PayValues, TransactionsOf } from '../../store';
 import { showFailure } from '../shared';
 
@@ -13,24 +14,28 @@ export interface PayChargeSteps {
   lookupFailed?: () => void;
 }
 
-// Charges whose payment (with the lookup of its transaction) is under way, on any screen. The
-// footer is locked only while the payment request itself runs; the lookup after it and a second
-// screen of the same charge must not start another payment either.
-const running = new Set<number>();
-
 /**
  * Pays a charge with one card and opens the transaction it produced, approved or denied. A charge
- * that is being paid already is left alone; a failure shows the action's message and opens
- * nothing.
+ * that is being paid already, from this screen or another, is left alone: the footer is locked
+ * only while the payment request itself runs, and neither the lookup after it nor a second screen
+ * of the same charge may start another payment. A failure shows the action's message and opens
+ * nothing. Tells whether the payment started.
  */
-export async function payCharge(
+export function payCharge(
+  charge: Pick<Cobro, 'id' | 'idCliente'>,
+  idMetodoPago: number,
+  user: Pick<Usuario, 'id'>,
+  steps: PayChargeSteps,
+): boolean {
+  return runAlone(`cobro:${charge.id}`, () => payAndOpen(charge, idMetodoPago, user, steps));
+}
+
+async function payAndOpen(
   charge: Pick<Cobro, 'id' | 'idCliente'>,
   idMetodoPago: number,
   user: Pick<Usuario, 'id'>,
   steps: PayChargeSteps,
 ): Promise<void> {
-  if (running.has(charge.id)) return;
-  running.add(charge.id);
   let paid = false;
   try {
     await steps.paymentsPay({
@@ -53,7 +58,5 @@ export async function payCharge(
     if (paid) steps.lookupFailed?.();
     // The actions fail with the error handler's text.
     showFailure(typeof failure === 'string' ? failure : steps.noTransaction);
-  } finally {
-    running.delete(charge.id);
   }
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { MetodoPago, Usuario } from '../../../contract';
 import type { AppNavigation } from '../../app/navigation/types';
+import { useOnShow } from '../../app/utils/useOnShow';
 import {
   Div,
   FooterButton,
@@ -51,11 +52,8 @@ export function PaymentsInfoView({
     );
   }, [user, userLoadPaymentMethods, Language]);
 
-  useEffect(() => {
-    load();
-    // Only when the screen is first shown; a pull reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A pull reloads.
+  useOnShow(load);
 
   const pull = usePullToRefresh(load, theme.palette.accent);
   const remove = (card: MetodoPago) => {

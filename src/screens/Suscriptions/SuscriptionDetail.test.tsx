@@ -1,5 +1,6 @@
 import type { MetodoPago, Suscripcion, Transaccion } from '../../../contract';
 import { cliente, metodoPago, suscripcion, transaccion } from '../../../test/fixtures';
+import { pending } from '../../../test/pending';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { setUpDoubles } from '../../../test/sandboxHarness';
 import { press, settle } from '../../../test/screenHarness';
@@ -232,15 +233,6 @@ describe('subscription detail', () => {
     expect(screen.queryByText('TRANSACCIONES REALIZADAS')).toBeNull();
   });
 });
-
-/** A promise the test settles itself: an action that is still running. */
-function pending<T = void>() {
-  let settle: { resolve: (value: T) => void; reject: (reason: unknown) => void } | undefined;
-  const promise = new Promise<T>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { promise, ...settle! };
-}
 
 describe('subscription detail steps', () => {
   it.each<[string, Partial<Suscripcion>, number]>([

@@ -1,24 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { MetodoPago, Suscripcion, Transaccion } from '../../../contract';
+import type { MetodoPago, Suscripcion, Transaccion } from '../../../contract/index';
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
-import { FooterButton, Icons, Page, ProgressBar, Surface, Text } from '../../components';
+import { runAlone } from '../../app/utils/BlockTimer';
+import { useOnShow } from '../../app/utils/useOnShow';
+import { FooterButton, Icons, Page, ProgressBar } from '../../components';
 import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '../../store';
-import { useTheme } from '../../theme';
-import { Banner, isExpired, PaymentCardBox, Title } from '../../widgets';
-import {
-  InfoRow,
-  MissingTransaction,
-  payingCards,
-  shortDate,
-  showActionFailure,
-  useSingleRun,
-  VerifyingLine,
-} from '../shared';
-import { TransactionRow, type TransactionsLanguage } from '../Transactions';
+import { Banner } from '../../widgets';
+import { MissingTransaction, payingCards, showActionFailure, VerifyingLine } from '../shared';
+import type { TransactionsLanguage } from '../Transactions';
 
-import { dayCountText, daysUntil, monthlyAmount, suscriptionState } from './status';
+import { suscriptionState } from './status';
 import {
   chargeThenOpen,
   footerAction,
@@ -26,7 +19,14 @@ import {
   type FooterAction,
   type TransactionLookup,
 } from './steps';
-import { styles } from './styles';
+import {
+  CardsSection,
+  ClientSection,
+  FirstChargeSection,
+  ServiceSection,
+  SummarySection,
+  TransactionsSection,
+} from './SuscriptionDetail.sections';
 import type { SuscriptionsLanguage } from './texts';
 
 export interface SuscriptionDetailProps {
@@ -50,49 +50,38 @@ export interface SuscriptionDetailProps {
   route: Pick<AppRoute<'_suscriptionDetail'>, 'params'>;
 }
 
-// States whose bound card is shown with the offer to change it.
-const CARD_STATES = new Set([1, 5, 6]);
+type DetailSteps = Pick<
+  SuscriptionDetailProps,
+  | 'Language'
+  | 'suscriptionsActivateSuscription'
+  | 'suscriptionsDisactivateSuscription'
+  | 'suscriptionsManualPay'
+  | 'transactionsLoadSuscription'
+  | 'navigation'
+>;
 
-/** One subscription: amounts, dates, service, client, card, past transactions and its step. */
-export function SuscriptionDetailView({
-  Language,
-  TransactionsLanguage,
-  loading,
-  verifying,
-  suscriptions,
-  paymentsMethodsList,
-  transactionsBySuscription,
-  userLoadPaymentMethods,
-  suscriptionsActivateSuscription,
-  suscriptionsDisactivateSuscription,
-  suscriptionsManualPay,
-  transactionsLoadSuscription,
-  navigation,
-  route,
-}: SuscriptionDetailProps) {
-  const theme = useTheme();
-  const opened = route.params.data.item;
-  // After an activation or a payment the subscriptions are loaded again: the backend's word on
-  // this one wins over the record the screen was opened with.
-  const item = suscriptions.find((suscription) => suscription.id === opened.id) ?? opened;
+/**
+ * The one step the footer offers for the subscription, and what follows a charge whose
+ * transaction could not be loaded: the notice and its way to look again.
+ */
+function useDetailSteps(
+  item: Suscripcion,
+  usableCards: readonly MetodoPago[],
+  {
+    Language,
+    suscriptionsActivateSuscription,
+    suscriptionsDisactivateSuscription,
+    suscriptionsManualPay,
+    transactionsLoadSuscription,
+    navigation,
+  }: DetailSteps,
+) {
   // The charge went through, but its transaction could not be loaded.
   const [missing, setMissing] = useState(false);
-  const state = suscriptionState(item.estado, Language);
+  // The screen's steps (an action and whatever follows it) wait for one another, not for another
+  // screen's.
+  const [ownSteps] = useState(() => ({}));
   const card = item.metodoPagoSuscripcion;
-  const usableCards = payingCards(paymentsMethodsList);
-  const runOnce = useSingleRun();
-
-  useEffect(() => {
-    // Without the cards the footer follows the list stored before; no banner.
-    userLoadPaymentMethods(item).catch(() => undefined);
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const openTransaction = useCallback(
-    (transaction: Transaccion) => navigation.navigate('_transaction', { data: transaction }),
-    [navigation],
-  );
 
   const steps = {
     item,
@@ -101,12 +90,12 @@ export function SuscriptionDetailView({
     lookupFailed: () => setMissing(true),
   };
   const charge = (step: () => Promise<void>) =>
-    runOnce(() => {
+    runAlone(ownSteps, () => {
       setMissing(false);
       return chargeThenOpen({ ...steps, charge: step, failure: Language.activateError });
     });
   const loadAgain = () =>
-    runOnce(() => {
+    runAlone(ownSteps, () => {
       setMissing(false);
       return openNewest(steps);
     });
@@ -117,7 +106,7 @@ export function SuscriptionDetailView({
   const payNow = () => charge(() => suscriptionsManualPay(item.id));
 
   const cancel = () =>
-    runOnce(async () => {
+    runAlone(ownSteps, async () => {
       try {
         await suscriptionsDisactivateSuscription(item);
       } catch (failure) {
@@ -135,11 +124,39 @@ export function SuscriptionDetailView({
     cancel: { title: Language.cancel, onPress: cancel },
     payNow: { title: Language.payNow, onPress: payNow },
   };
-  const footer = action === undefined ? undefined : footers[action];
+  return { footer: action === undefined ? undefined : footers[action], missing, loadAgain };
+}
 
-  const dateOr = (value: string | null) => (value ? shortDate(value) : Language.undefinedDate);
-  const client = item.clienteSuscripcion;
-  const firstCharge = item.montoPrimerCobro;
+/** One subscription: amounts, dates, service, client, card, past transactions and its step. */
+export function SuscriptionDetailView(props: SuscriptionDetailProps) {
+  const {
+    Language,
+    TransactionsLanguage,
+    loading,
+    verifying,
+    suscriptions,
+    paymentsMethodsList,
+    transactionsBySuscription,
+    userLoadPaymentMethods,
+    navigation,
+    route,
+  } = props;
+  const opened = route.params.data.item;
+  // After an activation or a payment the subscriptions are loaded again: the backend's word on
+  // this one wins over the record the screen was opened with.
+  const item = suscriptions.find((suscription) => suscription.id === opened.id) ?? opened;
+  const usableCards = payingCards(paymentsMethodsList);
+  const { footer, missing, loadAgain } = useDetailSteps(item, usableCards, props);
+
+  useOnShow(() => {
+    // Without the cards the footer follows the list stored before; no banner.
+    userLoadPaymentMethods(item).catch(() => undefined);
+  });
+
+  const openTransaction = useCallback(
+    (transaction: Transaccion) => navigation.navigate('_transaction', { data: transaction }),
+    [navigation],
+  );
 
   return (
     <Page
@@ -164,28 +181,9 @@ export function SuscriptionDetailView({
         imageKey="texture"
         adjustToText
         hasSurface
-        state={state.banner}
+        state={suscriptionState(item.estado, Language).banner}
       />
-      <Surface style={{ marginTop: -theme.height.bannerBottom }}>
-        <Text color="darkgray">{item.descripcion}</Text>
-        <InfoRow label={Language.monthly} value={monthlyAmount(item.monto)} />
-        <InfoRow label={Language.start} value={dateOr(item.fechaInicio)} />
-        {item.fechaFin ? (
-          <InfoRow
-            label={Language.end}
-            value={shortDate(item.fechaFin)}
-            valueColor={isExpired(item.fechaFin) ? 'red' : 'darkgray'}
-          />
-        ) : null}
-        {item.fechaSiguienteCobro ? (
-          <>
-            <InfoRow label={Language.next} value={shortDate(item.fechaSiguienteCobro)} />
-            <Text color="gray" style={styles.line}>
-              {dayCountText(daysUntil(item.fechaSiguienteCobro), Language)}
-            </Text>
-          </>
-        ) : null}
-      </Surface>
+      <SummarySection item={item} Language={Language} />
       {missing ? (
         <MissingTransaction
           text={Language.transactionMissing}
@@ -193,85 +191,21 @@ export function SuscriptionDetailView({
           onLoadAgain={loadAgain}
         />
       ) : null}
-      {firstCharge !== 0 ? (
-        <Surface>
-          <Text type="boldDin" size="md" color="darkgray" accessibilityRole="header">
-            {Language.firstCharge}
-          </Text>
-          <InfoRow
-            label={Language.amount}
-            value={
-              firstCharge === null || firstCharge === undefined
-                ? Language.noAmount
-                : monthlyAmount(firstCharge)
-            }
-          />
-          <View style={styles.firstCharge}>
-            <Text type="medium" color="darkgray">
-              {Language.description}
-            </Text>
-            <Text color="textOnWhite" style={styles.firstChargeReason}>
-              {item.razonPrimerCobro ?? ''}
-            </Text>
-          </View>
-        </Surface>
-      ) : null}
-      <Title>{Language.service}</Title>
-      <Surface>
-        <InfoRow label={Language.name} value={item.servicioSuscripcion?.nombre ?? ''} />
-        <Text color="darkgray" style={styles.line}>
-          {item.servicioSuscripcion?.descripcion ?? ''}
-        </Text>
-      </Surface>
-      <Title>{Language.client}</Title>
-      <Surface>
-        {client?.razonSocial && client.razonSocial !== 'N/A' ? (
-          <Text type="boldDin" size="md" color="darkgray">
-            {client.razonSocial}
-          </Text>
-        ) : null}
-        <InfoRow label={Language.cedula} value={client?.cedula ?? ''} />
-        <InfoRow label={Language.address} value={client?.email ?? ''} />
-        <InfoRow label={Language.contact} value={client?.nombreContacto ?? ''} />
-        <InfoRow label={Language.mail} value={client?.emailContacto ?? ''} />
-      </Surface>
-      {CARD_STATES.has(item.estado) && card ? (
-        <>
-          <Title>{Language.boundCard}</Title>
-          <PaymentCardBox
-            data={card}
-            suscripcionCard
-            onPress={() => navigation.navigate('_suscriptionPaymentMethod', { item })}
-          />
-        </>
-      ) : null}
-      {(!card || item.estado === 7) && usableCards.length === 1 ? (
-        <>
-          <Title>{Language.defaultCard}</Title>
-          <PaymentCardBox
-            data={usableCards[0]}
-            payment
-            onPress={() => navigation.navigate('_suscriptionPaymentDetail')}
-          />
-        </>
-      ) : null}
-      {transactionsBySuscription.length > 0 ? (
-        <View style={styles.transactions}>
-          <View style={[styles.label, { backgroundColor: theme.palette.cian }]}>
-            <Text type="bold" color="secondary">
-              {Language.transactions}
-            </Text>
-          </View>
-          {transactionsBySuscription.map((transaction) => (
-            <TransactionRow
-              key={transaction.id}
-              item={transaction}
-              Language={TransactionsLanguage}
-              onPress={openTransaction}
-            />
-          ))}
-        </View>
-      ) : null}
+      <FirstChargeSection item={item} Language={Language} />
+      <ServiceSection item={item} Language={Language} />
+      <ClientSection client={item.clienteSuscripcion} Language={Language} />
+      <CardsSection
+        item={item}
+        usableCards={usableCards}
+        Language={Language}
+        navigation={navigation}
+      />
+      <TransactionsSection
+        transactions={transactionsBySuscription}
+        title={Language.transactions}
+        Language={TransactionsLanguage}
+        onOpen={openTransaction}
+      />
     </Page>
   );
 }

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 
 import type { MetodoPago } from '../../../contract';
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
+import { runAlone } from '../../app/utils/BlockTimer';
+import { useOnShow } from '../../app/utils/useOnShow';
 import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
 import type {
   DeletePaymentMethodValues,
@@ -16,7 +18,6 @@ import {
   showFailure,
   useCardChoice,
   useScreenCaptureGuard,
-  useSingleRun,
 } from '../shared';
 
 import { chargeThenOpen, paymentMethodStep, type TransactionLookup } from './steps';
@@ -58,24 +59,22 @@ export function SuscriptionPaymentMethodView({
   const theme = useTheme();
   const { item } = route.params;
   const { chosen, choose, expectNewCard } = useCardChoice(paymentMethods);
-  const runOnce = useSingleRun();
+  // The screen's steps (an action and whatever follows it) wait for one another, not for another
+  // screen's.
+  const [ownSteps] = useState(() => ({}));
 
   const load = () => {
     userLoadPaymentMethods(item).catch(() => showFailure(Language.cardsError));
   };
 
-  useEffect(() => {
-    load();
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnShow(load);
 
   const remove = (card: MetodoPago) => {
     userDeletePaymentMethod(card).catch(() => showFailure(Language.deleteError, DELETE_BANNER_MS));
   };
 
   const activate = (idMetodoPago: number) =>
-    runOnce(() =>
+    runAlone(ownSteps, () =>
       chargeThenOpen({
         charge: () => suscriptionsActivateSuscription({ id: item.id, idMetodoPago }),
         failure: Language.activateError,
@@ -86,7 +85,7 @@ export function SuscriptionPaymentMethodView({
     );
 
   const changeMethod = (idMetodoPago: number) =>
-    runOnce(async () => {
+    runAlone(ownSteps, async () => {
       await suscriptionChangePaymentMethod({ id: item.id, idMetodoPago }).catch(() =>
         showFailure(Language.changeError),
       );

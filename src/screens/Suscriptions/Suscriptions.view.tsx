@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { Suscripcion, Usuario } from '../../../contract';
+import type { Suscripcion, Usuario } from '../../../contract/index';
 import type { AppNavigation } from '../../app/navigation/types';
+import { useOnShow } from '../../app/utils/useOnShow';
 import type { LoadSuscriptionsValues } from '../../store';
 import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
 
@@ -44,11 +45,9 @@ export function SuscriptionsView({
     });
   };
 
-  useEffect(() => {
+  useOnShow(() => {
     load(0, Language.loadError);
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (index: number) => {
     listShown('suscriptions', index);

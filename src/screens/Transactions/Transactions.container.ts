@@ -2,6 +2,7 @@ import {
   connect,
   languageSelector,
   listShown,
+  transactionsListSelector,
   transactionsLoadData,
   type RootState,
 } from '../../store';
@@ -14,7 +15,7 @@ const language = languageSelector(TransactionsTexts);
 const mapState = (state: RootState) => ({
   Language: language(state),
   loading: state.transactions.loading,
-  transactionsList: state.transactions.transactionsList,
+  transactionsList: transactionsListSelector(state),
 });
 
 export const Transactions = connect(mapState, { transactionsLoadData, listShown })(

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { Transaccion, TransactionsAnswer } from '../../../contract';
+import type { Transaccion, TransactionsAnswer } from '../../../contract/index';
 import type { AppNavigation, AppRoute } from '../../app/navigation/types';
+import { useOnFocus, useOnShow } from '../../app/utils/useOnShow';
 import type { LoadTransactionsValues } from '../../store';
 import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
 
@@ -12,8 +13,8 @@ import { TransactionRow } from './TransactionRow';
 export interface TransactionsProps {
   Language: TransactionsLanguage;
   loading: boolean;
-  /** The last list answer; an empty list before the first load. */
-  transactionsList: TransactionsAnswer | readonly never[];
+  /** The last list answer, once there is one. */
+  transactionsList: TransactionsAnswer | undefined;
   transactionsLoadData: (values: LoadTransactionsValues) => Promise<void>;
   /** Keeps the period shown; true when a change since the last load calls for another. */
   listShown: (list: 'transactions', period: number) => boolean;
@@ -44,13 +45,11 @@ export function TransactionsView({
     });
   };
 
-  useEffect(() => {
+  useOnShow(() => {
     if (idSuscripcion === null) navigation.setParams({ idSuscripcion: null });
     listShown('transactions', 0);
     load(0, idSuscripcion, Language.loadError);
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (index: number) => {
     listShown('transactions', index);
@@ -59,15 +58,9 @@ export function TransactionsView({
   };
 
   // Coming back after a payment or a subscription change shows the period as it is now.
-  useEffect(
-    () =>
-      navigation.addListener?.('focus', () => {
-        if (listShown('transactions', selected)) load(selected, idSuscripcion, Language.loadError);
-      }),
-    // `load` is drawn anew each time; what it reads is listed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, selected, idSuscripcion, Language],
-  );
+  useOnFocus(navigation, () => {
+    if (listShown('transactions', selected)) load(selected, idSuscripcion, Language.loadError);
+  });
 
   // A pull shows every transaction of the period again, whichever subscription the tab was
   // opened for.
@@ -85,7 +78,7 @@ export function TransactionsView({
     [Language, open],
   );
 
-  const records = 'transacciones' in transactionsList ? transactionsList.transacciones : none;
+  const records = transactionsList?.transacciones ?? none;
 
   return (
     <PeriodListPage

@@ -1,8 +1,8 @@
 // Pieces every screen group draws with: the form page, the failure banners, the loading body, the
 // labelled rows of the detail screens, the way they write dates and amounts, the tabs that list
-// records by period with their rows, the one-at-a-time runner of a screen's steps, the rows of a
-// record, the phone rule of the forms, the wait of forms that start from a stored phone and the
-// guard that keeps card screens out of screenshots.
+// records by period with their rows, the rows of a record, the phone rule of the forms, the wait
+// of forms that start from a stored phone and the guard that keeps card screens out of
+// screenshots.
 export {
   BILLING_FIELDS,
   PROFILE_FIELDS,
@@ -28,7 +28,6 @@ export { periodOptions, startYear } from './periods';
 export type { PeriodOptions, PeriodTexts } from './periods';
 export { RecordLine, RecordRow } from './RecordRow';
 export type { RecordRowProps } from './RecordRow';
-export { useSingleRun } from './useSingleRun';
 export { DataRows } from './DataRows';
 export type { DataRow, DataRowsProps } from './DataRows';
 export { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from './phone';

@@ -1,6 +1,7 @@
-import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Children, type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, View } from 'react-native';
 
+import { useOnChange } from '../../app/utils/useOnShow';
 import { outOfReach } from '../../components/Accessibility';
 import { StyleSheet, useTheme } from '../../theme';
 
@@ -25,12 +26,11 @@ export function Content({ children }: ContentProps) {
     },
     [setListRef],
   );
-  // A new width (a turned phone, a resized window) moves the pages under the current one.
-  useEffect(() => {
+  // A new width (a turned phone, a resized window) moves the pages under the current one; to a
+  // new step the wizard scrolls itself.
+  useOnChange(width, () => {
     list.current?.scrollToOffset({ offset: width * active, animated: false });
-    // Only when the width changes: the wizard scrolls to a new step itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width]);
+  });
   return (
     <View
       style={styles.area}
