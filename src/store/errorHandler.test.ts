@@ -8,7 +8,7 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import { ApiZenk, crashReporter, Storage } from '../services';
 import { keystoreName } from '../services/storage';
 
-import { authLoadingAction, authSetSessionAction } from './actions';
+import { authLoadingAction, authSetSessionAction } from './actionCreators';
 import { AUTH_LOADING, COMPANIES_LOADING, PAYMENTS_LOADING, USER_LOADING } from './actionTypes';
 import {
   errorHandler,

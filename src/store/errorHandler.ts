@@ -10,7 +10,7 @@ import {
   suscriptionsLoadingAction,
   transactionsLoadingAction,
   userLoadingAction,
-} from './actions';
+} from './actionCreators';
 import { endSession } from './actions/shared';
 import {
   AUTH_LOADING,

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import type { AppAction } from './actions';
+import type { AppAction } from './actionCreators';
 import * as T from './actionTypes';
 import {
   initialState,

@@ -3,7 +3,7 @@ import {
   companiesLoadDataAction,
   companiesLoadingAction,
   companiesSelectedAction,
-} from '../actions';
+} from '../actionCreators';
 import { COMPANIES_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';

@@ -8,7 +8,7 @@ import {
   paymentsLoadDataAction,
   paymentsLoadingAction,
   paymentsVerifyingAction,
-} from '../actions';
+} from '../actionCreators';
 import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
 import type { AppDispatch, AppThunk } from '../store';

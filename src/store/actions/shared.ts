@@ -3,7 +3,7 @@ import type { FiltroRango, OrderBy, Transaccion, Usuario } from '../../services/
 import { crashReporter } from '../../services/crashReporter';
 import { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from '../../services/idempotency';
 import { Storage } from '../../services/storage';
-import { authSignedOutAction, type AppAction } from '../actions';
+import { authSignedOutAction, type AppAction } from '../actionCreators';
 import type { AuthState, RootState, Session } from '../state';
 
 import { forgetTabLists } from './lists';

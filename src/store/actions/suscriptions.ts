@@ -7,7 +7,7 @@ import {
   suscriptionsLoadingAction,
   suscriptionsSetAction,
   suscriptionsVerifyingAction,
-} from '../actions';
+} from '../actionCreators';
 import { SUSCRIPTIONS_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
 import type { AppDispatch, AppThunk, GetState } from '../store';

@@ -7,7 +7,7 @@ import {
   transactionsLoadDataAction,
   transactionsLoadingAction,
   transactionsLoadPayAction,
-} from '../actions';
+} from '../actionCreators';
 import { TRANSACTIONS_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';

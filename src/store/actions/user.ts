@@ -8,7 +8,6 @@ import {
   type CardValues,
   type GreenPayTokenAnswer,
 } from '../../services/greenpay';
-import { actionFailure } from '../actionFailure';
 import {
   paymentsLoadMethodAction,
   suscriptionsPaymentMethodAction,
@@ -16,7 +15,8 @@ import {
   userLoadElectronicBillingDataAction,
   userLoadingAction,
   userLoadPaymentMethodsAction,
-} from '../actions';
+} from '../actionCreators';
+import { actionFailure } from '../actionFailure';
 import { USER_LOADING } from '../actionTypes';
 import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';
