@@ -120,3 +120,24 @@ export type AppAction =
   | ReturnType<typeof companiesLoadDataAction>
   | ReturnType<typeof companiesLoadingAction>
   | ReturnType<typeof companiesSelectedAction>;
+
+const loadingCreators = {
+  [T.AUTH_LOADING]: authLoadingAction,
+  [T.USER_LOADING]: userLoadingAction,
+  [T.PAYMENTS_LOADING]: paymentsLoadingAction,
+  [T.SUSCRIPTIONS_LOADING]: suscriptionsLoadingAction,
+  [T.TRANSACTIONS_LOADING]: transactionsLoadingAction,
+  [T.FILTERS_LOADING]: filtersLoadingAction,
+  [T.COMPANIES_LOADING]: companiesLoadingAction,
+};
+
+/** The loading flag of one action domain. */
+export type LoadingType = keyof typeof loadingCreators;
+
+/** The plain action that raises or drops the loading flag of a domain. */
+export function loadingAction(
+  type: LoadingType,
+  loading: boolean,
+): ReturnType<(typeof loadingCreators)[LoadingType]> {
+  return loadingCreators[type](loading);
+}

@@ -2,41 +2,14 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import { isPlainRecord } from '../app/utils/guards';
 import { ApiZenk, crashReporter } from '../services';
 
-import {
-  authLoadingAction,
-  companiesLoadingAction,
-  filtersLoadingAction,
-  paymentsLoadingAction,
-  suscriptionsLoadingAction,
-  transactionsLoadingAction,
-  userLoadingAction,
-} from './actionCreators';
+import { authLoadingAction, loadingAction, type LoadingType } from './actionCreators';
 import { endSession } from './actions/shared';
-import {
-  AUTH_LOADING,
-  COMPANIES_LOADING,
-  FILTERS_LOADING,
-  PAYMENTS_LOADING,
-  SUSCRIPTIONS_LOADING,
-  TRANSACTIONS_LOADING,
-  USER_LOADING,
-} from './actionTypes';
 import { maskNumber, maskText } from './secretShapes';
 import { Store } from './store';
 
-const loadingCreators = {
-  [AUTH_LOADING]: authLoadingAction,
-  [USER_LOADING]: userLoadingAction,
-  [PAYMENTS_LOADING]: paymentsLoadingAction,
-  [SUSCRIPTIONS_LOADING]: suscriptionsLoadingAction,
-  [TRANSACTIONS_LOADING]: transactionsLoadingAction,
-  [FILTERS_LOADING]: filtersLoadingAction,
-  [COMPANIES_LOADING]: companiesLoadingAction,
-};
+export type { LoadingType };
 
-/** The loading flag of one action domain. */
-export type LoadingType = keyof typeof loadingCreators;
-export type LoadingAction = ReturnType<(typeof loadingCreators)[LoadingType]>;
+export type LoadingAction = ReturnType<typeof loadingAction>;
 
 export interface ErrorHandlerInput {
   /** The failure: as a rule a failure record of the request pipeline, else anything thrown. */
@@ -227,7 +200,7 @@ export function tellsWhatHappened(error: unknown): boolean {
  */
 export function errorHandler({ error, loading, dispatch }: ErrorHandlerInput): string {
   const clearFlag = () => {
-    dispatch(loadingCreators[loading](false));
+    dispatch(loadingAction(loading, false));
   };
   const statusCode = numberField(error, 'statusCode');
   const status = numberField(error, 'status');
