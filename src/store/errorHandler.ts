@@ -2,20 +2,23 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import { isPlainRecord } from '../app/utils/guards';
 import { ApiZenk, crashReporter } from '../services';
 
-import { authLoadingAction, loadingAction, type LoadingType } from './actionCreators';
+import {
+  authLoadingAction,
+  loadingAction,
+  type AppAction,
+  type LoadingType,
+} from './actionCreators';
 import { endSession } from './actions/shared';
 import { maskNumber, maskText } from './secretShapes';
-import { Store } from './store';
 
 export type { LoadingType };
-
-export type LoadingAction = ReturnType<typeof loadingAction>;
 
 export interface ErrorHandlerInput {
   /** The failure: as a rule a failure record of the request pipeline, else anything thrown. */
   error: unknown;
   loading: LoadingType;
-  dispatch: (action: LoadingAction) => unknown;
+  /** The failing action's own dispatch: it clears the flag and, on a refused session, signs out. */
+  dispatch: (action: AppAction) => unknown;
 }
 
 export const NO_CONNECTION_MESSAGE = 'No hay conexión a internet';
@@ -168,11 +171,11 @@ function sendToErrorLog(failure: unknown): void {
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Leaves the app signed out, without either backend token, on the company screen. */
-export async function forcedSignOut(): Promise<void> {
-  Store.dispatch(authLoadingAction(true));
-  await endSession(Store.dispatch, { whateverStorageSays: false });
+export async function forcedSignOut(dispatch: ErrorHandlerInput['dispatch']): Promise<void> {
+  dispatch(authLoadingAction(true));
+  await endSession(dispatch, { whateverStorageSays: false });
   await pause(SIGN_OUT_PAUSE_MS);
-  Store.dispatch(authLoadingAction(false));
+  dispatch(authLoadingAction(false));
   NavigationService.navigate('_companies');
 }
 
@@ -215,7 +218,7 @@ export function errorHandler({ error, loading, dispatch }: ErrorHandlerInput): s
     report('errorHandler:401', error);
     clearFlag();
     // Runs to its end on its own; the screen gets its text at once.
-    void forcedSignOut().catch((failure: unknown) => sendToErrorLog(failure));
+    void forcedSignOut(dispatch).catch((failure: unknown) => sendToErrorLog(failure));
     return SESSION_EXPIRED_MESSAGE;
   }
 
