@@ -1,6 +1,7 @@
 import { NavigationService } from '../app/navigation/NavigationService';
 import { isPlainRecord } from '../app/utils/guards';
 import { ApiZenk, crashReporter } from '../services';
+import { readField, sanitize } from '../services/crashReporter';
 
 import {
   authLoadingAction,
@@ -9,7 +10,6 @@ import {
   type LoadingType,
 } from './actionCreators';
 import { endSession } from './actions/shared';
-import { maskNumber, maskText } from './secretShapes';
 
 export type { LoadingType };
 
@@ -40,18 +40,8 @@ const eventNames: Record<EventTag, string> = {
   'errorHandler:default': 'Error inesperado',
 };
 
-// Reads never throw: the handler must survive whatever an action threw at it.
-function field(source: unknown, key: string): unknown {
-  if (typeof source !== 'object' || source === null) return undefined;
-  try {
-    return Reflect.get(source, key);
-  } catch {
-    return undefined;
-  }
-}
-
 function numberField(source: unknown, key: string): number | undefined {
-  const value = field(source, key);
+  const value = readField(source, key);
   return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 }
 
@@ -64,10 +54,10 @@ function asText(value: unknown): string | undefined {
 
 /** The failure's message as text; a failure that is itself a text is its own message. */
 function messageOf(failure: unknown): string {
-  const own = typeof failure === 'string' ? asText(failure) : asText(field(failure, 'message'));
+  const own = typeof failure === 'string' ? asText(failure) : asText(readField(failure, 'message'));
   if (own !== undefined) return own;
-  if (field(field(failure, 'request'), '_timedOut') === true) return TIMED_OUT_MESSAGE;
-  return asText(field(failure, 'error')) ?? UNKNOWN_MESSAGE;
+  if (readField(readField(failure, 'request'), '_timedOut') === true) return TIMED_OUT_MESSAGE;
+  return asText(readField(failure, 'error')) ?? UNKNOWN_MESSAGE;
 }
 
 function paramText(value: unknown): string {
@@ -78,68 +68,11 @@ function paramText(value: unknown): string {
 }
 
 function withParams(message: string, failure: unknown): string {
-  const params = field(field(failure, 'error'), 'params');
+  const params = readField(readField(failure, 'error'), 'params');
   if (!isPlainRecord(params)) return message;
   const entries = Object.entries(params);
   if (entries.length === 0) return message;
   return `${message}: ${entries.map(([name, value]) => `${name},${paramText(value)}`).join(',')}`;
-}
-
-// Everything under a header name goes: request records carry the session token in
-// "Authorization", and Node's and the browser's request objects keep raw header text too.
-const HEADER_KEY = /header|^authorization$|^cookie$/i;
-// A request configuration's body is what the user typed: passwords, card tokens.
-const REQUEST_BODY_KEYS = new Set(['data', 'body', '_body', 'auth']);
-const MAX_DEPTH = 8;
-
-/**
- * A JSON-safe copy of a failure without any header or request body. Plain records and lists
- * are copied whole; errors keep their name, message and own fields; any other object (the
- * platform's request, sockets) only its plain values, which keeps both secrets and object
- * graphs out.
- */
-export function sanitize(value: unknown): unknown {
-  const path = new Set<object>();
-
-  const copy = (current: unknown, depth: number, underConfig: boolean): unknown => {
-    if (current === null || typeof current === 'boolean') return current;
-    if (typeof current === 'string') return maskText(current);
-    if (typeof current === 'number')
-      return Number.isFinite(current) ? maskNumber(current) : String(current);
-    if (typeof current === 'bigint') return String(current);
-    if (typeof current !== 'object') return undefined;
-    if (path.has(current)) return '[Circular]';
-    if (depth >= MAX_DEPTH) return '[…]';
-    path.add(current);
-    try {
-      if (Array.isArray(current)) {
-        return current.map((item) => copy(item, depth + 1, false) ?? null);
-      }
-      const out: Record<string, unknown> = {};
-      const plain = isPlainRecord(current);
-      if (current instanceof Error) {
-        out.name = current.name;
-        out.message = maskText(current.message);
-      }
-      for (const key of Object.keys(current)) {
-        if (HEADER_KEY.test(key)) continue;
-        if (underConfig && REQUEST_BODY_KEYS.has(key)) continue;
-        const item = field(current, key);
-        if (!plain && !(current instanceof Error) && typeof item === 'object' && item !== null) {
-          continue;
-        }
-        const copied = copy(item, depth + 1, key === 'config');
-        if (copied !== undefined) out[maskText(key)] = copied;
-      }
-      return out;
-    } catch {
-      return '[unreadable]';
-    } finally {
-      path.delete(current);
-    }
-  };
-
-  return copy(value, 0, false);
 }
 
 function safeJSON(value: unknown, indent?: number): string {
@@ -234,9 +167,9 @@ export function errorHandler({ error, loading, dispatch }: ErrorHandlerInput): s
     return messageOf(error);
   }
 
-  const request = field(error, 'request');
+  const request = readField(error, 'request');
   if (status === 0 && typeof request === 'object' && request !== null) {
-    if (field(request, '_timedOut') !== true) {
+    if (readField(request, '_timedOut') !== true) {
       clearFlag();
       return NO_CONNECTION_MESSAGE;
     }
