@@ -11,6 +11,8 @@ import type {
   Usuario,
 } from '../services/contract';
 
+// The module's own creators, read back to type the actions they make.
+import type * as creators from './actionCreators';
 import * as T from './actionTypes';
 import type { AuthState, SettingsState } from './state';
 
@@ -92,34 +94,8 @@ export const companiesSelectedAction = createAction<string, typeof T.COMPANIES_S
   T.COMPANIES_SELECTED,
 );
 
-export type AppAction =
-  | ReturnType<typeof authSetSessionAction>
-  | ReturnType<typeof authLoadingAction>
-  | ReturnType<typeof authSignedOutAction>
-  | ReturnType<typeof userLoadingAction>
-  | ReturnType<typeof userLoadDataAction>
-  | ReturnType<typeof userLoadPaymentMethodsAction>
-  | ReturnType<typeof userLoadElectronicBillingDataAction>
-  | ReturnType<typeof paymentsLoadDataAction>
-  | ReturnType<typeof paymentsLoadMethodAction>
-  | ReturnType<typeof paymentsLoadingAction>
-  | ReturnType<typeof paymentsVerifyingAction>
-  | ReturnType<typeof layoutShowGlobalSpinnerAction>
-  | ReturnType<typeof layoutHideGlobalSpinnerAction>
-  | ReturnType<typeof settingsSetSessionAction>
-  | ReturnType<typeof tipsSetCurrentAction>
-  | ReturnType<typeof suscriptionsSetAction>
-  | ReturnType<typeof suscriptionsPaymentMethodAction>
-  | ReturnType<typeof suscriptionsLoadingAction>
-  | ReturnType<typeof suscriptionsVerifyingAction>
-  | ReturnType<typeof transactionsLoadDataAction>
-  | ReturnType<typeof transactionsLoadPayAction>
-  | ReturnType<typeof transactionsBySuscriptionAction>
-  | ReturnType<typeof transactionsLoadingAction>
-  | ReturnType<typeof filtersLoadingAction>
-  | ReturnType<typeof companiesLoadDataAction>
-  | ReturnType<typeof companiesLoadingAction>
-  | ReturnType<typeof companiesSelectedAction>;
+/** Every plain action of the tree: what any of the creators above makes. */
+export type AppAction = ReturnType<(typeof creators)[keyof typeof creators]>;
 
 const loadingCreators = {
   [T.AUTH_LOADING]: authLoadingAction,
