@@ -6,7 +6,7 @@ import { paymentsLoadDataAction, paymentsVerifyingAction } from '../actionCreato
 import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
 
-import { asyncAction, sessionAction, type ActionContext } from './asyncAction';
+import { sessionAction, type ActionContext } from './asyncAction';
 import { markListsChanged } from './lists';
 import {
   confirmLostPayment,
@@ -76,7 +76,7 @@ async function chargePaid(dispatch: AppDispatch, values: PayValues): Promise<boo
  * anything is said: paid, the payment went through.
  */
 export function paymentsPay(values: PayValues): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: PAYMENTS_LOADING,
     online: true,
     call: async ({ dispatch }) => {
@@ -87,19 +87,22 @@ export function paymentsPay(values: PayValues): AppThunk {
           undefined,
           attempt,
         );
-        runInBackground(dispatch(paymentsLoadData({ idCliente: values.idCliente })));
-        return answer.transaccion;
+        return { answered: true, transaction: answer.transaccion };
       } catch (failure) {
         await confirmLostPayment(
           failure,
           (verifying) => dispatch(paymentsVerifyingAction(verifying)),
           () => chargePaid(dispatch, values),
         );
-        return undefined;
+        // The look-up has just loaded the charges.
+        return { answered: false, transaction: undefined };
       }
     },
-    apply: () => markListsChanged('transactions'),
-    done: (transaction) => {
+    apply: ({ answered }, { dispatch }) => {
+      if (answered) runInBackground(dispatch(paymentsLoadData({ idCliente: values.idCliente })));
+      markListsChanged('transactions');
+    },
+    done: ({ transaction }) => {
       if (transaction) showPaymentOutcome(transaction);
       else showSuccess('Pago exitoso', values);
     },

@@ -7,7 +7,7 @@ import { suscriptionsSetAction, suscriptionsVerifyingAction } from '../actionCre
 import { SUSCRIPTIONS_LOADING } from '../actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '../store';
 
-import { asyncAction, sessionAction, type ActionContext } from './asyncAction';
+import { sessionAction, type ActionContext } from './asyncAction';
 import { periodRange, type PeriodRange } from './dates';
 import { markListsChanged, shownPeriod } from './lists';
 import {
@@ -108,7 +108,7 @@ const reloadAfterChange = (_answer: unknown, { dispatch, getState }: ActionConte
  * through.
  */
 export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: SUSCRIPTIONS_LOADING,
     online: true,
     call: async ({ dispatch, getState }) => {
@@ -141,7 +141,7 @@ export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues
 
 /** Asks the company to cancel a subscription. */
 export function suscriptionsDisactivateSuscription(suscription: SuscriptionRef): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: SUSCRIPTIONS_LOADING,
     call: () => ApiZenk.suscriptions.disactivateSuscription({ id: suscription.id }),
     apply: reloadAfterChange,
@@ -157,7 +157,7 @@ export function suscriptionsDisactivateSuscription(suscription: SuscriptionRef):
  * looked up as for an activation.
  */
 export function suscriptionsManualPay(id: number): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: SUSCRIPTIONS_LOADING,
     online: true,
     call: async ({ dispatch, getState }) => {
@@ -184,7 +184,7 @@ export function suscriptionsManualPay(id: number): AppThunk {
 
 /** Charges a subscription to another saved card from now on. */
 export function suscriptionChangePaymentMethod(values: SuscriptionPaymentValues): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: SUSCRIPTIONS_LOADING,
     call: () =>
       ApiZenk.suscriptions.changePaymentMethod({

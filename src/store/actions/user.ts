@@ -17,7 +17,7 @@ import {
 import { USER_LOADING } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
 
-import { asyncAction, sessionAction } from './asyncAction';
+import { sessionAction } from './asyncAction';
 import { cardExpiry } from './dates';
 import { runInBackground, sessionUser, showSuccess } from './shared';
 
@@ -111,7 +111,7 @@ export function userLoadData(): AppThunk {
 
 /** Saves the profile; the banner shows only when a field changed against the session's record. */
 export function userEditProfile(values: ProfileValues): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: USER_LOADING,
     explained: true,
     call: async ({ getState }) => {
@@ -173,7 +173,7 @@ export function validateParamsElectronicBilling(
 
 /** Saves the billing data, or only reloads it when nothing would change. */
 export function userEditElectronicBilling(values: ElectronicBillingValues): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: USER_LOADING,
     explained: true,
     check: ({ getState }) => billingRecord(getState()),
@@ -229,7 +229,7 @@ function reloadAllCards(dispatch: AppDispatch, user: Usuario): void {
 
 /** Tokenises a new card with the gateway and saves the token with the backend. */
 export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: USER_LOADING,
     explained: true,
     online: true,
@@ -257,7 +257,7 @@ export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
 
 /** Replaces a saved card's token and expiry with those of the card in the form. */
 export function userEditPaymentMethod(values: EditPaymentMethodValues): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: USER_LOADING,
     explained: true,
     online: true,
@@ -283,7 +283,7 @@ export function userEditPaymentMethod(values: EditPaymentMethodValues): AppThunk
 
 /** Deletes a saved card and reloads the list the screen showed it in. */
 export function userDeletePaymentMethod(card: DeletePaymentMethodValues): AppThunk {
-  return asyncAction({
+  return sessionAction({
     loading: USER_LOADING,
     call: async ({ getState }) => {
       const answer = await ApiZenk.paymentMethods.deleteMethod({ id: card.id });
