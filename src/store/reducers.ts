@@ -11,41 +11,34 @@ import { initialState } from './state';
 // customer on the phone never sees them, nor has requests built from them. The company list and
 // choice, the settings and the tips belong to the phone and stay.
 
+/** The case that puts the action's payload under one field of the slice. */
+function put<S, K extends keyof S>(key: K) {
+  return (state: S, { payload }: { payload: S[K] }): S => ({ ...state, [key]: payload });
+}
+
 export const auth = createReducer(initialState.auth, (builder) =>
   builder
     .addCase(A.authSetSessionAction, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(A.authLoadingAction, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(A.authLoadingAction, put('loading'))
     .addCase(A.authSignedOutAction, (state) => ({ ...state, session: {}, loggedIn: false })),
 );
 
 export const user = createReducer(initialState.user, (builder) =>
   builder
-    .addCase(A.userLoadingAction, (state, { payload }) => ({ ...state, loading: payload }))
-    .addCase(A.userLoadDataAction, (state, { payload }) => ({ ...state, userData: payload }))
-    .addCase(A.userLoadPaymentMethodsAction, (state, { payload }) => ({
-      ...state,
-      paymentMethods: payload,
-    }))
-    .addCase(A.userLoadElectronicBillingDataAction, (state, { payload }) => ({
-      ...state,
-      clientData: payload,
-    }))
+    .addCase(A.userLoadingAction, put('loading'))
+    .addCase(A.userLoadDataAction, put('userData'))
+    .addCase(A.userLoadPaymentMethodsAction, put('paymentMethods'))
+    .addCase(A.userLoadElectronicBillingDataAction, put('clientData'))
     .addCase(A.authSignedOutAction, () => initialState.user),
 );
 
 export const payments = createReducer(initialState.payments, (builder) =>
   builder
-    .addCase(A.paymentsLoadDataAction, (state, { payload }) => ({
-      ...state,
-      paymentsList: payload,
-    }))
-    .addCase(A.paymentsLoadMethodAction, (state, { payload }) => ({
-      ...state,
-      paymentsMethodsList: payload,
-    }))
-    .addCase(A.paymentsLoadingAction, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(A.paymentsLoadDataAction, put('paymentsList'))
+    .addCase(A.paymentsLoadMethodAction, put('paymentsMethodsList'))
+    .addCase(A.paymentsLoadingAction, put('loading'))
     .addCase(A.authSignedOutAction, () => initialState.payments)
-    .addCase(A.paymentsVerifyingAction, (state, { payload }) => ({ ...state, verifying: payload })),
+    .addCase(A.paymentsVerifyingAction, put('verifying')),
 );
 
 export const layout = createReducer(initialState.layout, (builder) =>
@@ -59,30 +52,21 @@ export const settings = createReducer(initialState.settings, (builder) =>
 );
 
 export const tips = createReducer(initialState.tips, (builder) =>
-  builder.addCase(A.tipsSetCurrentAction, (state, { payload }) => ({ ...state, index: payload })),
+  builder.addCase(A.tipsSetCurrentAction, put('index')),
 );
 
 export const suscriptions = createReducer(initialState.suscriptions, (builder) =>
   builder
-    .addCase(A.suscriptionsSetAction, (state, { payload }) => ({ ...state, suscriptions: payload }))
-    .addCase(A.suscriptionsPaymentMethodAction, (state, { payload }) => ({
-      ...state,
-      paymentMethods: payload,
-    }))
-    .addCase(A.suscriptionsLoadingAction, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(A.suscriptionsSetAction, put('suscriptions'))
+    .addCase(A.suscriptionsPaymentMethodAction, put('paymentMethods'))
+    .addCase(A.suscriptionsLoadingAction, put('loading'))
     .addCase(A.authSignedOutAction, () => initialState.suscriptions)
-    .addCase(A.suscriptionsVerifyingAction, (state, { payload }) => ({
-      ...state,
-      verifying: payload,
-    })),
+    .addCase(A.suscriptionsVerifyingAction, put('verifying')),
 );
 
 export const transactions = createReducer(initialState.transactions, (builder) =>
   builder
-    .addCase(A.transactionsLoadDataAction, (state, { payload }) => ({
-      ...state,
-      transactionsList: payload,
-    }))
+    .addCase(A.transactionsLoadDataAction, put('transactionsList'))
     // A transaction without one of its nested records leaves an empty record, never undefined,
     // so the detail screen can always read its fields.
     .addCase(A.transactionsLoadPayAction, (state, { payload: transaction }) => ({
@@ -96,27 +80,21 @@ export const transactions = createReducer(initialState.transactions, (builder) =
       ...state,
       transactionBySuscription: payload.transacciones,
     }))
-    .addCase(A.transactionsLoadingAction, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(A.transactionsLoadingAction, put('loading'))
     .addCase(A.authSignedOutAction, () => initialState.transactions),
 );
 
 export const filters = createReducer(initialState.filters, (builder) =>
   builder
-    .addCase(A.filtersLoadingAction, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(A.filtersLoadingAction, put('loading'))
     .addCase(A.authSignedOutAction, () => initialState.filters),
 );
 
 export const companies = createReducer(initialState.companies, (builder) =>
   builder
-    .addCase(A.companiesLoadDataAction, (state, { payload }) => ({
-      ...state,
-      companiesList: payload,
-    }))
-    .addCase(A.companiesLoadingAction, (state, { payload }) => ({ ...state, loading: payload }))
-    .addCase(A.companiesSelectedAction, (state, { payload }) => ({
-      ...state,
-      companySelected: payload,
-    })),
+    .addCase(A.companiesLoadDataAction, put('companiesList'))
+    .addCase(A.companiesLoadingAction, put('loading'))
+    .addCase(A.companiesSelectedAction, put('companySelected')),
 );
 
 export const rootReducer = combineReducers({

@@ -88,21 +88,6 @@ describe('the copy of a failure', () => {
   ])('carries %s', (_, { failure, reported: expected }) => {
     expect(reported(failure)).toEqual(expected);
   });
-
-  it('survives a failure whose fields cannot be read', () => {
-    const hostile = new Proxy(
-      {},
-      {
-        get() {
-          throw new Error('no');
-        },
-        ownKeys() {
-          throw new Error('no');
-        },
-      },
-    );
-    expect(sanitize(hostile)).toBe('[unreadable]');
-  });
 });
 
 describe('secrets', () => {

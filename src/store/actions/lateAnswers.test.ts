@@ -156,24 +156,34 @@ async function heldLoad(
   return { outcome, ended: () => ended };
 }
 
+// Signs out while the action's answer is held, and tells how the action ended.
+async function signOutDuring(operation: string, action: () => AppThunk<Promise<unknown>>) {
+  const store = await quietStore();
+  // A backend without the operation keeps the token alive: the held answer still succeeds.
+  await sandbox.fault({ path: 'usuario/cerrar-sesion', status: 404 });
+  const held = await heldLoad(store, operation, action);
+
+  await store.dispatch(authSignOut());
+  expect(held.ended()).toBe(false);
+  const signedOutAt = (await sandbox.requests()).length;
+  return { store, outcome: await held.outcome, signedOutAt };
+}
+
+function expectNothingLeft(store: AppStore, outcome: PromiseSettledResult<unknown>): void {
+  expect(outcome.status).toBe('fulfilled');
+  const after = store.getState();
+  for (const slice of CUSTOMER_SLICES) expect(after[slice]).toEqual(initialState[slice]);
+  expect(doubles.showAlert).not.toHaveBeenCalled();
+  expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
+}
+
 describe('an answer that comes back after its session ended', () => {
   it.each(loads)(
     'leaves nothing of %s in the tree, without a banner or a route',
     async (_name, operation, load) => {
-      const store = await quietStore();
-      // A backend without the operation keeps the token alive: the held answer still succeeds.
-      await sandbox.fault({ path: 'usuario/cerrar-sesion', status: 404 });
-      const held = await heldLoad(store, operation, load);
+      const { store, outcome } = await signOutDuring(operation, load);
 
-      await store.dispatch(authSignOut());
-      expect(held.ended()).toBe(false);
-      const outcome = await held.outcome;
-
-      expect(outcome.status).toBe('fulfilled');
-      const after = store.getState();
-      for (const slice of CUSTOMER_SLICES) expect(after[slice]).toEqual(initialState[slice]);
-      expect(doubles.showAlert).not.toHaveBeenCalled();
-      expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
+      expectNothingLeft(store, outcome);
     },
   );
 
@@ -217,20 +227,9 @@ describe('a change answered after its session ended', () => {
   it.each(changes)(
     'shows the next customer nothing of %s: no banner, no route, no reload, no flag',
     async (_name, operation, change) => {
-      const store = await quietStore();
-      await sandbox.fault({ path: 'usuario/cerrar-sesion', status: 404 });
-      const held = await heldLoad(store, operation, change);
+      const { store, outcome, signedOutAt } = await signOutDuring(operation, change);
 
-      await store.dispatch(authSignOut());
-      const signedOutAt = (await sandbox.requests()).length;
-      expect(held.ended()).toBe(false);
-      const outcome = await held.outcome;
-
-      expect(outcome.status).toBe('fulfilled');
-      const after = store.getState();
-      for (const slice of CUSTOMER_SLICES) expect(after[slice]).toEqual(initialState[slice]);
-      expect(doubles.showAlert).not.toHaveBeenCalled();
-      expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
+      expectNothingLeft(store, outcome);
       // Nothing is asked for the customer who has gone: the change's reloads are not started.
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect((await sandbox.requests()).slice(signedOutAt)).toEqual([]);
