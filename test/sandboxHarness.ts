@@ -9,7 +9,7 @@ import { buildSettings } from '../src/app/config';
 import { NavigationService } from '../src/app/navigation/NavigationService';
 import { isObjectRecord } from '../src/app/utils/guards';
 import { ApiZenk, Storage } from '../src/services';
-import { companiesSelectedAction } from '../src/store/actions';
+import { companiesSelectedAction } from '../src/store/actionCreators';
 import { authSignIn } from '../src/store/actions/auth';
 import type { RootState } from '../src/store/state';
 import { createAppStore, type AppStore, type AppThunk } from '../src/store/store';

@@ -1,6 +1,6 @@
 import { connect as reduxConnect, Provider } from 'react-redux';
 
-import type { AppAction } from './actions';
+import type { AppAction } from './actionCreators';
 
 /** Binds a view to the store: a container names the values it shows and the creators it calls. */
 export const connect = reduxConnect;

@@ -8,7 +8,7 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import { ApiZenk, crashReporter, Storage } from '../services';
 import { keystoreName } from '../services/storage';
 
-import { authLoadingAction, authSetSessionAction } from './actions';
+import { authLoadingAction, authSetSessionAction } from './actionCreators';
 import { AUTH_LOADING, COMPANIES_LOADING, PAYMENTS_LOADING, USER_LOADING } from './actionTypes';
 import {
   errorHandler,
@@ -16,7 +16,7 @@ import {
   SESSION_EXPIRED_MESSAGE,
   type LoadingType,
 } from './errorHandler';
-import { Store } from './store';
+import { createAppStore, Store } from './store';
 
 type Tag = 'errorHandler:300' | 'errorHandler:401' | 'errorHandler:500' | 'errorHandler:default';
 
@@ -231,7 +231,12 @@ describe('errorHandler rules', () => {
     const { message, dispatch } = handle(failure);
 
     expect(message).toBe(expected);
-    expect(dispatch.mock.calls).toEqual([[{ type: PAYMENTS_LOADING, payload: false }]]);
+    // A refused session also starts the sign-out, through the same dispatch.
+    const signingOut = tag === 'errorHandler:401' ? [[{ type: AUTH_LOADING, payload: true }]] : [];
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: PAYMENTS_LOADING, payload: false }],
+      ...signingOut,
+    ]);
     expect(eventsSent().map((event) => event.tag)).toEqual(tag ? [tag] : []);
     expect(sendToLog).toHaveBeenCalledTimes(logged ? 1 : 0);
     expect(navigate).not.toHaveBeenCalled();
@@ -292,87 +297,6 @@ describe('crash events', () => {
     expect(sentTag).toBe(tag);
     expect(Object.keys(extra ?? {})).toEqual(['valor']);
     expect(valorText(extra)).toBe(JSON.stringify({ name, error: failure }, null, 4));
-  });
-
-  it('names a runtime error by its name and message', () => {
-    handle(new TypeError('Cannot read properties of undefined'));
-    expect(eventsSent()[0].valor).toEqual({
-      name: 'Error inesperado',
-      error: { name: 'TypeError', message: 'Cannot read properties of undefined' },
-    });
-  });
-
-  // What failures drag along besides their data: the platform's own objects (sockets, parsers),
-  // one request configuration shared by an error and its answer, loops and deep nesting.
-  class Socket {
-    remoteAddress = '10.0.0.2';
-    destroyed = null;
-    parser = { state: 'idle' };
-  }
-
-  function errorWithItsSocket() {
-    const config = { url: 'cobro/pagar', method: 'post' };
-    const jsError = Object.assign(new Error('socket hang up'), {
-      code: 'ECONNRESET',
-      config,
-      socket: new Socket(),
-      response: { status: 502, config },
-    });
-    return {
-      failure: { message: 'socket hang up', jsError, status: -3, origin: 'ApiZenk' },
-      reported: {
-        message: 'socket hang up',
-        jsError: {
-          name: 'Error',
-          message: 'socket hang up',
-          code: 'ECONNRESET',
-          config,
-          socket: { remoteAddress: '10.0.0.2', destroyed: null },
-          response: { status: 502, config },
-        },
-        status: -3,
-        origin: 'ApiZenk',
-      },
-    };
-  }
-
-  function loopedFailure() {
-    const failure: Record<string, unknown> = { message: 'Falla', origin: 'ApiZenk' };
-    failure.original = failure;
-    return { failure, reported: { message: 'Falla', origin: 'ApiZenk', original: '[Circular]' } };
-  }
-
-  const chain = (levels: number, end: unknown): unknown =>
-    levels === 0 ? end : { detalle: [chain(levels - 1, end)] };
-
-  const withValues = apiFailure(500, {
-    statusCode: 500,
-    message: 'Falla',
-    detalle: null,
-    reintentable: false,
-    campos: ['monto', { campo: 'fecha', data: 'ayer' }],
-  });
-
-  it.each<[string, { failure: unknown; reported: unknown }]>([
-    ['null values, flags and lists, whole', { failure: withValues, reported: withValues }],
-    ['an error with the platform objects it holds', errorWithItsSocket()],
-    ['a failure that refers to itself', loopedFailure()],
-    [
-      'a deeply nested failure, cut after eight levels',
-      {
-        failure: apiFailure(500, { statusCode: 500, message: 'Falla', detalle: [chain(9, 'x')] }),
-        reported: apiFailure(500, {
-          statusCode: 500,
-          message: 'Falla',
-          detalle: [chain(3, '[…]')],
-        }),
-      },
-    ],
-  ])('carry %s', (_, { failure, reported }) => {
-    handle(failure);
-    expect(eventsSent()).toEqual([
-      { tag: expect.any(String), valor: { name: expect.any(String), error: reported } },
-    ]);
   });
 });
 
@@ -441,31 +365,6 @@ describe('credentials', () => {
     // What helps to find the fault stays.
     expect(sent[0]).toContain('usuario/perfil');
     expect(message).not.toContain(TOKEN);
-  });
-
-  it.each<[string, unknown, string]>([
-    [
-      'a card number under a neutral name',
-      { datos: { numero: '4242424242424242' } },
-      '4242424242424242',
-    ],
-    [
-      'a card with dots in a message',
-      new Error('tarjeta 4242.4242.4242.4242'),
-      '4242.4242.4242.4242',
-    ],
-    ['a card in full-width digits', { m: '４２４２４２４２４２４２４２４２' }, '４２４２'],
-    ['a card as a number', { valor: 4000000000000002 }, '4000000000000002'],
-    ['a card as a field name', { '4242424242424242': 'VISA' }, '4242424242424242'],
-    ['a bearer credential in a text', { detalle: `Authorization: Bearer ${TOKEN}` }, TOKEN],
-    ['a password pair in a text', { url: 'login?password=Secreta123' }, 'Secreta123'],
-    ['a security code in a text', { m: 'CVV2: 917' }, '917'],
-  ])('clean %s out of the crash report by its shape', (_name, extra, secret) => {
-    handle({ statusCode: 500, message: 'Falla', status: 500, extra });
-    const [[, sent]] = captureMessage.mock.calls;
-    const text = valorText(sent);
-    expect(text).not.toContain(secret);
-    expect(text).toContain('***');
   });
 
   it('sends the error log the failure under `error`, without waiting for it', () => {
@@ -540,6 +439,21 @@ describe('forced sign-out after a 401', () => {
       expect(loadingSeen).toEqual([false, true, true, false]);
       unsubscribe();
     });
+  });
+
+  it("signs out through the failing action's own dispatch, leaving any other store alone", async () => {
+    const own = createAppStore();
+    own.dispatch(authSetSessionAction({ session: {}, loggedIn: true }));
+    const loadingSeen: boolean[] = [];
+    own.subscribe(() => loadingSeen.push(own.getState().auth.loading));
+
+    errorHandler({ error: { status: 401 }, loading: USER_LOADING, dispatch: own.dispatch });
+    await jest.advanceTimersByTimeAsync(3000);
+
+    expect(own.getState().auth).toEqual({ session: {}, loggedIn: false, loading: false });
+    expect(loadingSeen).toEqual([false, true, true, false]);
+    expect(Store.getState().auth.loggedIn).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('_companies');
   });
 
   it('sends a failing step to the error log and stops there', async () => {

@@ -1,48 +1,24 @@
 import { NavigationService } from '../app/navigation/NavigationService';
 import { isPlainRecord } from '../app/utils/guards';
 import { ApiZenk, crashReporter } from '../services';
+import { readField, sanitize } from '../services/crashReporter';
 
 import {
   authLoadingAction,
-  companiesLoadingAction,
-  filtersLoadingAction,
-  paymentsLoadingAction,
-  suscriptionsLoadingAction,
-  transactionsLoadingAction,
-  userLoadingAction,
-} from './actions';
+  loadingAction,
+  type AppAction,
+  type LoadingType,
+} from './actionCreators';
 import { endSession } from './actions/shared';
-import {
-  AUTH_LOADING,
-  COMPANIES_LOADING,
-  FILTERS_LOADING,
-  PAYMENTS_LOADING,
-  SUSCRIPTIONS_LOADING,
-  TRANSACTIONS_LOADING,
-  USER_LOADING,
-} from './actionTypes';
-import { maskNumber, maskText } from './secretShapes';
-import { Store } from './store';
 
-const loadingCreators = {
-  [AUTH_LOADING]: authLoadingAction,
-  [USER_LOADING]: userLoadingAction,
-  [PAYMENTS_LOADING]: paymentsLoadingAction,
-  [SUSCRIPTIONS_LOADING]: suscriptionsLoadingAction,
-  [TRANSACTIONS_LOADING]: transactionsLoadingAction,
-  [FILTERS_LOADING]: filtersLoadingAction,
-  [COMPANIES_LOADING]: companiesLoadingAction,
-};
-
-/** The loading flag of one action domain. */
-export type LoadingType = keyof typeof loadingCreators;
-export type LoadingAction = ReturnType<(typeof loadingCreators)[LoadingType]>;
+export type { LoadingType };
 
 export interface ErrorHandlerInput {
   /** The failure: as a rule a failure record of the request pipeline, else anything thrown. */
   error: unknown;
   loading: LoadingType;
-  dispatch: (action: LoadingAction) => unknown;
+  /** The failing action's own dispatch: it clears the flag and, on a refused session, signs out. */
+  dispatch: (action: AppAction) => unknown;
 }
 
 export const NO_CONNECTION_MESSAGE = 'No hay conexión a internet';
@@ -64,18 +40,8 @@ const eventNames: Record<EventTag, string> = {
   'errorHandler:default': 'Error inesperado',
 };
 
-// Reads never throw: the handler must survive whatever an action threw at it.
-function field(source: unknown, key: string): unknown {
-  if (typeof source !== 'object' || source === null) return undefined;
-  try {
-    return Reflect.get(source, key);
-  } catch {
-    return undefined;
-  }
-}
-
 function numberField(source: unknown, key: string): number | undefined {
-  const value = field(source, key);
+  const value = readField(source, key);
   return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 }
 
@@ -88,10 +54,10 @@ function asText(value: unknown): string | undefined {
 
 /** The failure's message as text; a failure that is itself a text is its own message. */
 function messageOf(failure: unknown): string {
-  const own = typeof failure === 'string' ? asText(failure) : asText(field(failure, 'message'));
+  const own = typeof failure === 'string' ? asText(failure) : asText(readField(failure, 'message'));
   if (own !== undefined) return own;
-  if (field(field(failure, 'request'), '_timedOut') === true) return TIMED_OUT_MESSAGE;
-  return asText(field(failure, 'error')) ?? UNKNOWN_MESSAGE;
+  if (readField(readField(failure, 'request'), '_timedOut') === true) return TIMED_OUT_MESSAGE;
+  return asText(readField(failure, 'error')) ?? UNKNOWN_MESSAGE;
 }
 
 function paramText(value: unknown): string {
@@ -102,68 +68,11 @@ function paramText(value: unknown): string {
 }
 
 function withParams(message: string, failure: unknown): string {
-  const params = field(field(failure, 'error'), 'params');
+  const params = readField(readField(failure, 'error'), 'params');
   if (!isPlainRecord(params)) return message;
   const entries = Object.entries(params);
   if (entries.length === 0) return message;
   return `${message}: ${entries.map(([name, value]) => `${name},${paramText(value)}`).join(',')}`;
-}
-
-// Everything under a header name goes: request records carry the session token in
-// "Authorization", and Node's and the browser's request objects keep raw header text too.
-const HEADER_KEY = /header|^authorization$|^cookie$/i;
-// A request configuration's body is what the user typed: passwords, card tokens.
-const REQUEST_BODY_KEYS = new Set(['data', 'body', '_body', 'auth']);
-const MAX_DEPTH = 8;
-
-/**
- * A JSON-safe copy of a failure without any header or request body. Plain records and lists
- * are copied whole; errors keep their name, message and own fields; any other object (the
- * platform's request, sockets) only its plain values, which keeps both secrets and object
- * graphs out.
- */
-export function sanitize(value: unknown): unknown {
-  const path = new Set<object>();
-
-  const copy = (current: unknown, depth: number, underConfig: boolean): unknown => {
-    if (current === null || typeof current === 'boolean') return current;
-    if (typeof current === 'string') return maskText(current);
-    if (typeof current === 'number')
-      return Number.isFinite(current) ? maskNumber(current) : String(current);
-    if (typeof current === 'bigint') return String(current);
-    if (typeof current !== 'object') return undefined;
-    if (path.has(current)) return '[Circular]';
-    if (depth >= MAX_DEPTH) return '[…]';
-    path.add(current);
-    try {
-      if (Array.isArray(current)) {
-        return current.map((item) => copy(item, depth + 1, false) ?? null);
-      }
-      const out: Record<string, unknown> = {};
-      const plain = isPlainRecord(current);
-      if (current instanceof Error) {
-        out.name = current.name;
-        out.message = maskText(current.message);
-      }
-      for (const key of Object.keys(current)) {
-        if (HEADER_KEY.test(key)) continue;
-        if (underConfig && REQUEST_BODY_KEYS.has(key)) continue;
-        const item = field(current, key);
-        if (!plain && !(current instanceof Error) && typeof item === 'object' && item !== null) {
-          continue;
-        }
-        const copied = copy(item, depth + 1, key === 'config');
-        if (copied !== undefined) out[maskText(key)] = copied;
-      }
-      return out;
-    } catch {
-      return '[unreadable]';
-    } finally {
-      path.delete(current);
-    }
-  };
-
-  return copy(value, 0, false);
 }
 
 function safeJSON(value: unknown, indent?: number): string {
@@ -195,11 +104,11 @@ function sendToErrorLog(failure: unknown): void {
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Leaves the app signed out, without either backend token, on the company screen. */
-export async function forcedSignOut(): Promise<void> {
-  Store.dispatch(authLoadingAction(true));
-  await endSession(Store.dispatch, { whateverStorageSays: false });
+export async function forcedSignOut(dispatch: ErrorHandlerInput['dispatch']): Promise<void> {
+  dispatch(authLoadingAction(true));
+  await endSession(dispatch, { whateverStorageSays: false });
   await pause(SIGN_OUT_PAUSE_MS);
-  Store.dispatch(authLoadingAction(false));
+  dispatch(authLoadingAction(false));
   NavigationService.navigate('_companies');
 }
 
@@ -227,7 +136,7 @@ export function tellsWhatHappened(error: unknown): boolean {
  */
 export function errorHandler({ error, loading, dispatch }: ErrorHandlerInput): string {
   const clearFlag = () => {
-    dispatch(loadingCreators[loading](false));
+    dispatch(loadingAction(loading, false));
   };
   const statusCode = numberField(error, 'statusCode');
   const status = numberField(error, 'status');
@@ -242,7 +151,7 @@ export function errorHandler({ error, loading, dispatch }: ErrorHandlerInput): s
     report('errorHandler:401', error);
     clearFlag();
     // Runs to its end on its own; the screen gets its text at once.
-    void forcedSignOut().catch((failure: unknown) => sendToErrorLog(failure));
+    void forcedSignOut(dispatch).catch((failure: unknown) => sendToErrorLog(failure));
     return SESSION_EXPIRED_MESSAGE;
   }
 
@@ -258,9 +167,9 @@ export function errorHandler({ error, loading, dispatch }: ErrorHandlerInput): s
     return messageOf(error);
   }
 
-  const request = field(error, 'request');
+  const request = readField(error, 'request');
   if (status === 0 && typeof request === 'object' && request !== null) {
-    if (field(request, '_timedOut') !== true) {
+    if (readField(request, '_timedOut') !== true) {
       clearFlag();
       return NO_CONNECTION_MESSAGE;
     }

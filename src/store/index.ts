@@ -1,11 +1,11 @@
 export * from './actionTypes';
-export * from './actions';
+export * from './actionCreators';
 export * from './state';
 export * from './selectors';
 export { Store, createAppStore } from './store';
 export type { AppStore, AppDispatch, AppThunk, GetState } from './store';
 export { StoreProvider } from './StoreProvider';
 export { connect, dispatch, Provider } from './connect';
-export * from './actions/index';
+export * from './actions';
 export { errorHandler } from './errorHandler';
 export { ActionFailure } from './actionFailure';

@@ -1,6 +1,6 @@
 import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 
-import type { AppAction } from './actions';
+import type { AppAction } from './actionCreators';
 import { rootReducer } from './reducers';
 import type { RootState } from './state';
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/actions';
+import type { AppAction } from '../../store/actionCreators';
 import { Store, type AppThunk } from '../../store/store';
 
 import { pathValue } from './functional';

@@ -13,7 +13,7 @@ import {
 } from '../../../test/sandboxHarness';
 import { Storage } from '../../services';
 import { crashReporter } from '../../services/crashReporter';
-import { companiesSelectedAction } from '../actions';
+import { companiesSelectedAction } from '../actionCreators';
 import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
 import { initialState } from '../state';
 import { Store, type AppStore } from '../store';

@@ -1,16 +1,14 @@
-import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '../../../contract';
-import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
+import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '../../../contract/index';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk, Storage } from '../../services';
-import { actionFailure } from '../actionFailure';
-import { authLoadingAction, authSetSessionAction } from '../actions';
+import { authSetSessionAction } from '../actionCreators';
 import { AUTH_LOADING } from '../actionTypes';
-import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';
 
+import { asyncAction } from './asyncAction';
 import { onUpdateEndpoint } from './push';
-import { endSession, setCrashUserFrom } from './shared';
+import { endSession, setCrashUserFrom, showSuccess } from './shared';
 import { userLoadData, userLoadElectronicBilling, userLoadPaymentMethods } from './user';
 
 export interface SignInValues {
@@ -79,9 +77,10 @@ export function authResumeSession(): AppThunk<Promise<'_wizard' | '_firstPayment
 
 /** Signs in under the chosen company, loads the billing data and cards, and picks the start. */
 export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>> {
-  return async (dispatch, getState, extra) => {
-    try {
-      dispatch(authLoadingAction(true));
+  return asyncAction({
+    loading: AUTH_LOADING,
+    explained: true,
+    call: async ({ dispatch, getState, extra }) => {
       const empresaAlias = getState().companies.companySelected;
       const answer = await ApiZenk.auth.signIn({
         empresaAlias,
@@ -104,14 +103,13 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
       const billing = getState().user.clientData.clientes?.[0];
       await userLoadPaymentMethods(usuario)(dispatch, getState, extra);
       const cards = getState().user.paymentMethods;
-      dispatch(authLoadingAction(false));
-      const route = firstRoute(usuario, billing, cards);
+      return { answer, route: firstRoute(usuario, billing, cards) };
+    },
+    done: ({ answer, route }) => {
       NavigationService.navigate(route);
       return answer;
-    } catch (error) {
-      throw actionFailure({ error, loading: AUTH_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /**
@@ -124,56 +122,41 @@ let recoveredEmail: string | undefined;
 
 /** Asks the backend to send a reset code to the address. */
 export function authRecoverPassword(values: RecoverPasswordValues): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      dispatch(authLoadingAction(true));
+  return asyncAction({
+    loading: AUTH_LOADING,
+    call: async ({ getState }) => {
       const empresaAlias = getState().companies.companySelected;
       const answer = await ApiZenk.auth.recover({ empresaAlias, email: values.email });
       recoveredEmail = values.email;
-      dispatch(authLoadingAction(false));
-      DropDownHolder.dropDown?.showAlert(
-        'success',
-        'Éxito',
-        'Datos de recuperación enviados',
-        answer,
-        3000,
-      );
+      return answer;
+    },
+    done: (answer) => {
+      showSuccess('Datos de recuperación enviados', answer);
       NavigationService.navigate('_authChangePassword');
-    } catch (error) {
-      throw errorHandler({ error, loading: AUTH_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /** Sets a new password with the code that the backend sent. */
 export function authChangePassword(values: ChangePasswordValues): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      dispatch(authLoadingAction(true));
-      const empresaAlias = getState().companies.companySelected;
-      const answer = await ApiZenk.auth.passwordChange({
-        empresaAlias,
+  return asyncAction({
+    loading: AUTH_LOADING,
+    call: ({ getState }) =>
+      ApiZenk.auth.passwordChange({
+        empresaAlias: getState().companies.companySelected,
         newPassword: values.password,
         resetToken: values.code,
         ...(recoveredEmail === undefined ? {} : { email: recoveredEmail }),
-      });
-      dispatch(authLoadingAction(false));
-      DropDownHolder.dropDown?.showAlert(
-        'success',
-        'Éxito',
-        'Actualización de contraseña con exito',
-        answer,
-        3000,
-      );
+      }),
+    done: (answer) => {
+      showSuccess('Actualización de contraseña con exito', answer);
       // The sign-in form starts over: nothing of what was typed before the recovery is right now.
       NavigationService.navigate('_authSignInWithEmail', {
         user: recoveredEmail,
         startedAt: Date.now(),
       });
-    } catch (error) {
-      throw errorHandler({ error, loading: AUTH_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /** How long a sign-out waits for the backend to end the session before it goes on without. */
@@ -209,18 +192,15 @@ async function endBackendSession(): Promise<void> {
  * e-mail address and the chosen company stay for the next sign-in.
  */
 export function authSignOut(): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      dispatch(authLoadingAction(true));
+  return asyncAction({
+    loading: AUTH_LOADING,
+    call: async ({ dispatch, getState }) => {
       const { userData } = getState().user;
       const userId = 'id' in userData ? userData.id : undefined;
       await endBackendSession();
       await endSession(dispatch, { whateverStorageSays: true });
       await dispatch(onUpdateEndpoint(userId, true));
-      dispatch(authLoadingAction(false));
-      NavigationService.navigate('_companies');
-    } catch (error) {
-      throw errorHandler({ error, loading: AUTH_LOADING, dispatch });
-    }
-  };
+    },
+    done: () => NavigationService.navigate('_companies'),
+  });
 }

@@ -1,17 +1,33 @@
+import { cardValues as card } from '../../../test/fixtures';
 import { DEMO_PASSWORD, eventually, setUpActionTests } from '../../../test/sandboxHarness';
 import { initialState } from '../state';
 import type { AppStore, AppThunk } from '../store';
 
 import { authSignIn, authSignOut } from './auth';
-import { filtersCleanPayments, filtersPayments, paymentsLoadData } from './payments';
-import { suscriptionsLoadSuscriptions } from './suscriptions';
+import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';
+import {
+  suscriptionChangePaymentMethod,
+  suscriptionsActivateSuscription,
+  suscriptionsDisactivateSuscription,
+  suscriptionsLoadSuscriptions,
+  suscriptionsManualPay,
+} from './suscriptions';
 import {
   transactionsBySuscription,
   transactionsLoadData,
   transactionsLoadPay,
   transactionsLoadSuscription,
 } from './transactions';
-import { userLoadData, userLoadElectronicBilling, userLoadPaymentMethods } from './user';
+import {
+  userAddPaymentMethod,
+  userDeletePaymentMethod,
+  userEditElectronicBilling,
+  userEditPaymentMethod,
+  userEditProfile,
+  userLoadData,
+  userLoadElectronicBilling,
+  userLoadPaymentMethods,
+} from './user';
 
 // Answers are held long enough for a sign-out (and a sign-in after it) to land first.
 const HOLD_MS = 2000;
@@ -62,6 +78,61 @@ const loads: [string, string, () => AppThunk<Promise<unknown>>][] = [
   ["a subscription's transactions", 'transaccion/listar', () => transactionsBySuscription(1)],
 ];
 
+// Each change of Ana's records that shows a banner or a route once it is answered.
+const changes: [string, string, () => AppThunk<Promise<unknown>>][] = [
+  [
+    'a payment',
+    'cobro/pagar',
+    () => paymentsPay({ id: 1, idCliente: 1, idMetodoPago: 1, idUsuario: 1 }),
+  ],
+  [
+    'an activation',
+    'suscripcion/activar',
+    () => suscriptionsActivateSuscription({ id: 2, idMetodoPago: 1 }),
+  ],
+  ['a manual payment', 'suscripcion/hacer-pago-manual', () => suscriptionsManualPay(5)],
+  [
+    'a cancellation',
+    'suscripcion/solicitud/desactivar',
+    () => suscriptionsDisactivateSuscription({ id: 1 }),
+  ],
+  [
+    "a subscription's new card",
+    'suscripcion/cambiar-metodo-pago',
+    () => suscriptionChangePaymentMethod({ id: 6, idMetodoPago: 1 }),
+  ],
+  ['a new card', 'metodo-pago/crear', () => userAddPaymentMethod({ ...card, principal: false })],
+  [
+    "a card's new expiry",
+    'metodo-pago/actualizar',
+    () => userEditPaymentMethod({ idCard: 1, form: card }),
+  ],
+  ['a deleted card', 'metodo-pago/eliminar', () => userDeletePaymentMethod({ id: 2 })],
+  [
+    'a profile',
+    'usuario/actualizar',
+    () =>
+      userEditProfile({
+        name: 'Ana Lucía',
+        lastName: 'Rojas Vargas',
+        email: 'ana@demo.test',
+        phone: { number: '88881234', code: '506' },
+      }),
+  ],
+  [
+    'billing data',
+    'cliente/actualizar',
+    () =>
+      userEditElectronicBilling({
+        id: 1,
+        number: '112340567',
+        email: 'facturas.ana@demo.test',
+        phone: { number: '88881234', code: '506' },
+        razonSocial: 'Rojas S.A.',
+      }),
+  ],
+];
+
 interface HeldLoad {
   /** How the load ended. */
   outcome: Promise<PromiseSettledResult<unknown>>;
@@ -85,24 +156,34 @@ async function heldLoad(
   return { outcome, ended: () => ended };
 }
 
+// Signs out while the action's answer is held, and tells how the action ended.
+async function signOutDuring(operation: string, action: () => AppThunk<Promise<unknown>>) {
+  const store = await quietStore();
+  // A backend without the operation keeps the token alive: the held answer still succeeds.
+  await sandbox.fault({ path: 'usuario/cerrar-sesion', status: 404 });
+  const held = await heldLoad(store, operation, action);
+
+  await store.dispatch(authSignOut());
+  expect(held.ended()).toBe(false);
+  const signedOutAt = (await sandbox.requests()).length;
+  return { store, outcome: await held.outcome, signedOutAt };
+}
+
+function expectNothingLeft(store: AppStore, outcome: PromiseSettledResult<unknown>): void {
+  expect(outcome.status).toBe('fulfilled');
+  const after = store.getState();
+  for (const slice of CUSTOMER_SLICES) expect(after[slice]).toEqual(initialState[slice]);
+  expect(doubles.showAlert).not.toHaveBeenCalled();
+  expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
+}
+
 describe('an answer that comes back after its session ended', () => {
   it.each(loads)(
     'leaves nothing of %s in the tree, without a banner or a route',
     async (_name, operation, load) => {
-      const store = await quietStore();
-      // A backend without the operation keeps the token alive: the held answer still succeeds.
-      await sandbox.fault({ path: 'usuario/cerrar-sesion', status: 404 });
-      const held = await heldLoad(store, operation, load);
+      const { store, outcome } = await signOutDuring(operation, load);
 
-      await store.dispatch(authSignOut());
-      expect(held.ended()).toBe(false);
-      const outcome = await held.outcome;
-
-      expect(outcome.status).toBe('fulfilled');
-      const after = store.getState();
-      for (const slice of CUSTOMER_SLICES) expect(after[slice]).toEqual(initialState[slice]);
-      expect(doubles.showAlert).not.toHaveBeenCalled();
-      expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
+      expectNothingLeft(store, outcome);
     },
   );
 
@@ -138,4 +219,20 @@ describe('an answer that comes back after its session ended', () => {
       true,
     );
   });
+});
+
+describe('a change answered after its session ended', () => {
+  afterAll(() => sandbox.reset());
+
+  it.each(changes)(
+    'shows the next customer nothing of %s: no banner, no route, no reload, no flag',
+    async (_name, operation, change) => {
+      const { store, outcome, signedOutAt } = await signOutDuring(operation, change);
+
+      expectNothingLeft(store, outcome);
+      // Nothing is asked for the customer who has gone: the change's reloads are not started.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect((await sandbox.requests()).slice(signedOutAt)).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { layoutHideGlobalSpinnerAction, layoutShowGlobalSpinnerAction } from '../actions';
+import { layoutHideGlobalSpinnerAction, layoutShowGlobalSpinnerAction } from '../actionCreators';
 import type { AppThunk } from '../store';
 
 /** The plain action that shows the global spinner. */

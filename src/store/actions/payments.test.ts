@@ -5,7 +5,7 @@ import {
   successBanner,
 } from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
-import { paymentsLoadingAction } from '../actions';
+import { paymentsLoadingAction } from '../actionCreators';
 
 import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';
 

@@ -1,18 +1,12 @@
-import { EstadoCobro, type Transaccion } from '../../../contract';
-import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
+import { EstadoCobro, type Cobro, type FiltroRango } from '../../../contract/index';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk, expectConnection } from '../../services';
-import {
-  filtersLoadingAction,
-  paymentsLoadDataAction,
-  paymentsLoadingAction,
-  paymentsVerifyingAction,
-} from '../actions';
+import { ApiZenk } from '../../services';
+import { paymentsLoadDataAction, paymentsVerifyingAction } from '../actionCreators';
 import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
-import { errorHandler } from '../errorHandler';
 import type { AppDispatch, AppThunk } from '../store';
 
+import { sessionAction, type ActionContext } from './asyncAction';
 import { markListsChanged } from './lists';
 import {
   confirmLostPayment,
@@ -20,8 +14,8 @@ import {
   NEWEST_FIRST,
   paymentAttempt,
   runInBackground,
-  sessionTurn,
   showPaymentOutcome,
+  showSuccess,
 } from './shared';
 
 /** Pending and paid charges. */
@@ -44,35 +38,33 @@ export interface FilterPaymentsValues {
   finalDate: string;
 }
 
+// The charges of the payments tab, within a creation-date range when one is given.
+function listCharges(idCliente: number, filtroRangos?: FiltroRango[]) {
+  return ApiZenk.payments.getPayments({
+    idCliente,
+    estado: LISTED_STATES,
+    ...(filtroRangos ? { filtroRangos } : {}),
+    orderBy: NEWEST_FIRST,
+  });
+}
+
+function storeCharges(answer: { cobros: Cobro[] }, { dispatch }: ActionContext): void {
+  dispatch(paymentsLoadDataAction(answer.cobros));
+}
+
 /** Loads the customer's pending and paid charges, newest first. */
 export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(paymentsLoadingAction(true));
-      const answer = await ApiZenk.payments.getPayments({
-        idCliente: owner.idCliente,
-        estado: LISTED_STATES,
-        orderBy: NEWEST_FIRST,
-      });
-      if (turn.ended()) return;
-      dispatch(paymentsLoadDataAction(answer.cobros));
-      dispatch(paymentsLoadingAction(false));
-    } catch (error) {
-      if (turn.ended()) return;
-      throw errorHandler({ error, loading: PAYMENTS_LOADING, dispatch });
-    }
-  };
+  return sessionAction({
+    loading: PAYMENTS_LOADING,
+    call: () => listCharges(owner.idCliente),
+    apply: storeCharges,
+  });
 }
 
 // The charges as the backend holds them now; true when the charge is paid. The list it read is
 // the reload after the payment.
 async function chargePaid(dispatch: AppDispatch, values: PayValues): Promise<boolean> {
-  const answer = await ApiZenk.payments.getPayments({
-    idCliente: values.idCliente,
-    estado: LISTED_STATES,
-    orderBy: NEWEST_FIRST,
-  });
+  const answer = await listCharges(values.idCliente);
   dispatch(paymentsLoadDataAction(answer.cobros));
   const charge = answer.cobros.find((cobro) => cobro.id === values.id);
   return charge?.estado === EstadoCobro.PAGADO;
@@ -84,85 +76,58 @@ async function chargePaid(dispatch: AppDispatch, values: PayValues): Promise<boo
  * anything is said: paid, the payment went through.
  */
 export function paymentsPay(values: PayValues): AppThunk {
-  return async (dispatch) => {
-    const attempt = paymentAttempt();
-    try {
-      await expectConnection();
-      dispatch(paymentsLoadingAction(true));
-      let transaction: Transaccion | undefined;
+  return sessionAction({
+    loading: PAYMENTS_LOADING,
+    online: true,
+    call: async ({ dispatch }) => {
+      const attempt = paymentAttempt();
       try {
         const answer = await ApiZenk.payments.pay(
           { id: values.id, idMetodoPago: values.idMetodoPago, idUsuario: values.idUsuario },
           undefined,
           attempt,
         );
-        transaction = answer.transaccion;
-        runInBackground(dispatch(paymentsLoadData({ idCliente: values.idCliente })));
+        return { answered: true, transaction: answer.transaccion };
       } catch (failure) {
         await confirmLostPayment(
           failure,
           (verifying) => dispatch(paymentsVerifyingAction(verifying)),
           () => chargePaid(dispatch, values),
         );
+        // The look-up has just loaded the charges.
+        return { answered: false, transaction: undefined };
       }
+    },
+    apply: ({ answered }, { dispatch }) => {
+      if (answered) runInBackground(dispatch(paymentsLoadData({ idCliente: values.idCliente })));
       markListsChanged('transactions');
-      dispatch(paymentsLoadingAction(false));
+    },
+    done: ({ transaction }) => {
       if (transaction) showPaymentOutcome(transaction);
-      else DropDownHolder.dropDown?.showAlert('success', 'Éxito', 'Pago exitoso', values, 3000);
-    } catch (error) {
-      throw errorHandler({ error, loading: PAYMENTS_LOADING, dispatch });
-    }
-  };
+      else showSuccess('Pago exitoso', values);
+    },
+  });
 }
 
 /** Loads the charges created within the range and returns to the payments tab. */
 export function filtersPayments(values: FilterPaymentsValues): AppThunk {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(filtersLoadingAction(true));
-      const answer = await ApiZenk.payments.getPayments({
-        idCliente: values.idClient,
-        estado: LISTED_STATES,
-        filtroRangos: createdAtRange(values.initialDate, values.finalDate),
-        orderBy: NEWEST_FIRST,
-      });
-      if (turn.ended()) return;
-      dispatch(paymentsLoadDataAction(answer.cobros));
-      dispatch(filtersLoadingAction(false));
-      DropDownHolder.dropDown?.showAlert(
-        'success',
-        'Éxito',
-        'Filtrado correctamente',
-        values,
-        3000,
-      );
+  return sessionAction({
+    loading: FILTERS_LOADING,
+    call: () => listCharges(values.idClient, createdAtRange(values.initialDate, values.finalDate)),
+    apply: storeCharges,
+    done: () => {
+      showSuccess('Filtrado correctamente', values);
       NavigationService.navigate('_tabPayments');
-    } catch (error) {
-      if (turn.ended()) return;
-      throw errorHandler({ error, loading: FILTERS_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /** Loads every charge again, without a range, and returns to the payments tab. */
 export function filtersCleanPayments(owner: PaymentsOwner): AppThunk {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(filtersLoadingAction(true));
-      const answer = await ApiZenk.payments.getPayments({
-        idCliente: owner.idCliente,
-        estado: LISTED_STATES,
-        orderBy: NEWEST_FIRST,
-      });
-      if (turn.ended()) return;
-      dispatch(paymentsLoadDataAction(answer.cobros));
-      dispatch(filtersLoadingAction(false));
-      NavigationService.navigate('_tabPayments');
-    } catch (error) {
-      if (turn.ended()) return;
-      throw errorHandler({ error, loading: FILTERS_LOADING, dispatch });
-    }
-  };
+  return sessionAction({
+    loading: FILTERS_LOADING,
+    call: () => listCharges(owner.idCliente),
+    apply: storeCharges,
+    done: () => NavigationService.navigate('_tabPayments'),
+  });
 }

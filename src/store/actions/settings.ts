@@ -6,7 +6,7 @@ import {
   companiesLoadDataAction,
   companiesSelectedAction,
   settingsSetSessionAction,
-} from '../actions';
+} from '../actionCreators';
 import type { AuthState, LanguageCode, Session, SettingsState } from '../state';
 import type { AppThunk } from '../store';
 

@@ -3,7 +3,7 @@ import { DropDownHolder } from '../../app/alert';
 import { crashReporter } from '../../services/crashReporter';
 import { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from '../../services/idempotency';
 import { Storage } from '../../services/storage';
-import { authSignedOutAction, type AppAction } from '../actions';
+import { authSignedOutAction, type AppAction } from '../actionCreators';
 import type { AuthState, RootState, Session } from '../state';
 
 import { forgetTabLists } from './lists';
@@ -90,10 +90,17 @@ export function setCrashUserFrom(session: Session | undefined): void {
   }
 }
 
+const SUCCESS_BANNER_MS = 3000;
+
+/** The banner that tells a change went through, with what the backend answered. */
+export function showSuccess(message: string, payload: unknown): void {
+  DropDownHolder.dropDown?.showAlert('success', 'Éxito', message, payload, SUCCESS_BANNER_MS);
+}
+
 /** A charge paid by hand: approved (estado 1) shows success, anything else the backend's reason. */
 export function showPaymentOutcome(transaction: Transaccion): void {
   if (transaction.estado === 1) {
-    DropDownHolder.dropDown?.showAlert('success', 'Éxito', 'Pago exitoso', transaction, 3000);
+    showSuccess('Pago exitoso', transaction);
   } else {
     DropDownHolder.dropDown?.showAlert('error', 'Error', transaction.detalle, transaction, 2000);
   }

@@ -1,5 +1,5 @@
 import { changesWhile, eventually, setUpActionTests } from '../../../test/sandboxHarness';
-import { suscriptionsLoadingAction } from '../actions';
+import { suscriptionsLoadingAction } from '../actionCreators';
 import type { AppStore } from '../store';
 
 import { periodRange } from './dates';

@@ -1,17 +1,13 @@
-import { EstadoSuscripcion, type Suscripcion, type Transaccion } from '../../../contract';
+import { EstadoSuscripcion, type Suscripcion } from '../../../contract/index';
 import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk, expectConnection } from '../../services';
-import {
-  suscriptionsLoadingAction,
-  suscriptionsSetAction,
-  suscriptionsVerifyingAction,
-} from '../actions';
+import { ApiZenk } from '../../services';
+import { suscriptionsSetAction, suscriptionsVerifyingAction } from '../actionCreators';
 import { SUSCRIPTIONS_LOADING } from '../actionTypes';
-import { errorHandler } from '../errorHandler';
 import type { AppDispatch, AppThunk, GetState } from '../store';
 
+import { sessionAction, type ActionContext } from './asyncAction';
 import { periodRange, type PeriodRange } from './dates';
 import { markListsChanged, shownPeriod } from './lists';
 import {
@@ -20,8 +16,8 @@ import {
   NEWEST_FIRST,
   paymentAttempt,
   runInBackground,
-  sessionTurn,
   showPaymentOutcome,
+  showSuccess,
 } from './shared';
 
 export interface LoadSuscriptionsValues {
@@ -47,24 +43,20 @@ export function filterSuscriptionDate(index: number): PeriodRange {
 
 /** Loads the customer's subscriptions created in one period, newest first. */
 export function suscriptionsLoadSuscriptions(values: LoadSuscriptionsValues): AppThunk {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(suscriptionsLoadingAction(true));
+  return sessionAction({
+    loading: SUSCRIPTIONS_LOADING,
+    call: () => {
       const range = filterSuscriptionDate(values.filter ?? 0);
-      const answer = await ApiZenk.suscriptions.getSuscriptions({
+      return ApiZenk.suscriptions.getSuscriptions({
         idCliente: values.client,
         filtroRangos: createdAtRange(range.initialDate, range.finishDate),
         orderBy: NEWEST_FIRST,
       });
-      if (turn.ended()) return;
+    },
+    apply: (answer, { dispatch }) => {
       dispatch(suscriptionsSetAction(answer.suscripciones));
-      dispatch(suscriptionsLoadingAction(false));
-    } catch (error) {
-      if (turn.ended()) return;
-      throw errorHandler({ error, loading: SUSCRIPTIONS_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 // After every change the list is loaded again under the period the tab shows, so that the tab
@@ -107,65 +99,57 @@ function confirmLostSuscriptionPayment(
   );
 }
 
+const reloadAfterChange = (_answer: unknown, { dispatch, getState }: ActionContext): void =>
+  reloadSuscriptions(dispatch, getState);
+
 /**
  * Activates a subscription with a card; the banner tells how the first charge went. When the
  * answer is lost on the way, the subscription is looked up first: active, the activation went
  * through.
  */
 export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues): AppThunk {
-  return async (dispatch, getState) => {
-    const attempt = paymentAttempt();
-    try {
-      await expectConnection();
-      dispatch(suscriptionsLoadingAction(true));
-      let answer: { suscripcion: Pick<Suscripcion, 'id' | 'estado'> };
+  return sessionAction({
+    loading: SUSCRIPTIONS_LOADING,
+    online: true,
+    call: async ({ dispatch, getState }) => {
+      const attempt = paymentAttempt();
       try {
-        answer = await ApiZenk.suscriptions.activateSuscription(
+        return await ApiZenk.suscriptions.activateSuscription(
           { id: values.id, idMetodoPago: values.idMetodoPago },
           undefined,
           attempt,
         );
       } catch (failure) {
         await confirmLostSuscriptionPayment(failure, dispatch, getState, values.id);
-        answer = { suscripcion: { id: values.id, estado: EstadoSuscripcion.ACTIVA } };
+        return { suscripcion: { id: values.id, estado: EstadoSuscripcion.ACTIVA } };
       }
-      reloadSuscriptions(dispatch, getState);
-      dispatch(suscriptionsLoadingAction(false));
+    },
+    apply: reloadAfterChange,
+    done: (answer: { suscripcion: Pick<Suscripcion, 'id' | 'estado'> }) => {
       const { estado } = answer.suscripcion;
       const dropDown = DropDownHolder.dropDown;
       if (estado === 1) {
-        dropDown?.showAlert('success', 'Éxito', 'Activación exitoso', answer, 3000);
+        showSuccess('Activación exitoso', answer);
       } else if (estado === 7) {
         dropDown?.showAlert('error', 'Error', 'Falló al activar la suscripción', answer, 3000);
       } else {
         dropDown?.showAlert('error', 'Error', 'No se pudo activar suscripción', answer, 2000);
       }
-    } catch (error) {
-      throw errorHandler({ error, loading: SUSCRIPTIONS_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /** Asks the company to cancel a subscription. */
 export function suscriptionsDisactivateSuscription(suscription: SuscriptionRef): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      dispatch(suscriptionsLoadingAction(true));
-      const answer = await ApiZenk.suscriptions.disactivateSuscription({ id: suscription.id });
-      reloadSuscriptions(dispatch, getState);
-      dispatch(suscriptionsLoadingAction(false));
-      DropDownHolder.dropDown?.showAlert(
-        'success',
-        'Éxito',
-        'Solicitud de cancelación enviada',
-        answer,
-        3000,
-      );
+  return sessionAction({
+    loading: SUSCRIPTIONS_LOADING,
+    call: () => ApiZenk.suscriptions.disactivateSuscription({ id: suscription.id }),
+    apply: reloadAfterChange,
+    done: (answer) => {
+      showSuccess('Solicitud de cancelación enviada', answer);
       NavigationService.navigate('_tabSubscriptions');
-    } catch (error) {
-      throw errorHandler({ error, loading: SUSCRIPTIONS_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /**
@@ -173,53 +157,44 @@ export function suscriptionsDisactivateSuscription(suscription: SuscriptionRef):
  * looked up as for an activation.
  */
 export function suscriptionsManualPay(id: number): AppThunk {
-  return async (dispatch, getState) => {
-    const attempt = paymentAttempt();
-    try {
-      await expectConnection();
-      dispatch(suscriptionsLoadingAction(true));
-      let transaction: Transaccion | undefined;
+  return sessionAction({
+    loading: SUSCRIPTIONS_LOADING,
+    online: true,
+    call: async ({ dispatch, getState }) => {
+      const attempt = paymentAttempt();
       try {
         const answer = await ApiZenk.suscriptions.subscripcionManualPayment(
           { id },
           undefined,
           attempt,
         );
-        transaction = answer.transaccion;
+        return answer.transaccion;
       } catch (failure) {
         await confirmLostSuscriptionPayment(failure, dispatch, getState, id);
+        return undefined;
       }
-      reloadSuscriptions(dispatch, getState);
-      dispatch(suscriptionsLoadingAction(false));
+    },
+    apply: reloadAfterChange,
+    done: (transaction) => {
       if (transaction) showPaymentOutcome(transaction);
-      else DropDownHolder.dropDown?.showAlert('success', 'Éxito', 'Pago exitoso', { id }, 3000);
-    } catch (error) {
-      throw errorHandler({ error, loading: SUSCRIPTIONS_LOADING, dispatch });
-    }
-  };
+      else showSuccess('Pago exitoso', { id });
+    },
+  });
 }
 
 /** Charges a subscription to another saved card from now on. */
 export function suscriptionChangePaymentMethod(values: SuscriptionPaymentValues): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      dispatch(suscriptionsLoadingAction(true));
-      const answer = await ApiZenk.suscriptions.changePaymentMethod({
+  return sessionAction({
+    loading: SUSCRIPTIONS_LOADING,
+    call: () =>
+      ApiZenk.suscriptions.changePaymentMethod({
         id: values.id,
         idMetodoPago: values.idMetodoPago,
-      });
-      reloadSuscriptions(dispatch, getState);
-      dispatch(suscriptionsLoadingAction(false));
-      DropDownHolder.dropDown?.showAlert(
-        'success',
-        'Éxito',
-        'Cambio de metodo exitoso',
-        answer,
-        3000,
-      );
+      }),
+    apply: reloadAfterChange,
+    done: (answer) => {
+      showSuccess('Cambio de metodo exitoso', answer);
       NavigationService.navigate('_tabSubscriptions');
-    } catch (error) {
-      throw errorHandler({ error, loading: SUSCRIPTIONS_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }

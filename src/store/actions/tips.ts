@@ -1,4 +1,4 @@
-import { tipsSetCurrentAction } from '../actions';
+import { tipsSetCurrentAction } from '../actionCreators';
 import type { AppThunk } from '../store';
 
 /** Moves the tips carousel one tip on from `index`. */

@@ -5,15 +5,14 @@ import { ApiZenk } from '../../services';
 import {
   transactionsBySuscriptionAction,
   transactionsLoadDataAction,
-  transactionsLoadingAction,
   transactionsLoadPayAction,
-} from '../actions';
+} from '../actionCreators';
 import { TRANSACTIONS_LOADING } from '../actionTypes';
-import { errorHandler } from '../errorHandler';
 import type { AppThunk } from '../store';
 
+import { sessionAction } from './asyncAction';
 import { periodRange, type PeriodRange } from './dates';
-import { createdAtRange, NEWEST_FIRST, sessionTurn } from './shared';
+import { createdAtRange, NEWEST_FIRST } from './shared';
 
 export interface LoadTransactionsValues {
   /** Period index of the transactions tab. */
@@ -33,24 +32,20 @@ export function filterTransactionDate(index: number): PeriodRange {
 
 /** Loads the transactions of a period, optionally of one subscription. */
 export function transactionsLoadData(values: LoadTransactionsValues): AppThunk {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(transactionsLoadingAction(true));
+  return sessionAction({
+    loading: TRANSACTIONS_LOADING,
+    call: () => {
       const range = filterTransactionDate(values.index);
-      const answer = await ApiZenk.transactions.getTransactions({
+      return ApiZenk.transactions.getTransactions({
         filtroRangos: createdAtRange(range.initialDate, range.finishDate),
         orderBy: NEWEST_FIRST,
         idSuscripcion: values.idSuscripcion,
       });
-      if (turn.ended()) return;
+    },
+    apply: (answer, { dispatch }) => {
       dispatch(transactionsLoadDataAction(answer));
-      dispatch(transactionsLoadingAction(false));
-    } catch (error) {
-      if (turn.ended()) return;
-      throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /**
@@ -60,25 +55,19 @@ export function transactionsLoadData(values: LoadTransactionsValues): AppThunk {
 export function transactionsLoadPay(
   charge: TransactionsOf,
 ): AppThunk<Promise<Transaccion | undefined>> {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(transactionsLoadingAction(true));
-      const answer = await ApiZenk.transactions.getTransactions({
+  return sessionAction({
+    loading: TRANSACTIONS_LOADING,
+    call: () =>
+      ApiZenk.transactions.getTransactions({
         idCliente: charge.idCliente,
         idCobro: charge.id,
         orderBy: NEWEST_FIRST,
-      });
-      if (turn.ended()) return undefined;
-      const [newest] = answer.transacciones;
+      }),
+    apply: ({ transacciones: [newest] }, { dispatch }) => {
       if (newest) dispatch(transactionsLoadPayAction(newest));
-      dispatch(transactionsLoadingAction(false));
-      return newest;
-    } catch (error) {
-      if (turn.ended()) return undefined;
-      throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
-    }
-  };
+    },
+    done: ({ transacciones: [newest] }) => newest,
+  });
 }
 
 /**
@@ -88,48 +77,31 @@ export function transactionsLoadPay(
 export function transactionsLoadSuscription(
   suscription: TransactionsOf,
 ): AppThunk<Promise<Transaccion | undefined>> {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(transactionsLoadingAction(true));
-      const answer = await ApiZenk.transactions.getTransactions({
+  return sessionAction({
+    loading: TRANSACTIONS_LOADING,
+    call: () =>
+      ApiZenk.transactions.getTransactions({
         idCliente: suscription.idCliente,
         idSuscripcion: suscription.id,
         orderBy: NEWEST_FIRST,
-      });
-      if (turn.ended()) return undefined;
-      const [newest] = answer.transacciones;
-      if (!newest) {
-        dispatch(transactionsLoadingAction(false));
-        NavigationService.navigate('_tabSubscriptions');
-        return undefined;
-      }
-      dispatch(transactionsLoadPayAction(newest));
-      dispatch(transactionsLoadingAction(false));
+      }),
+    apply: ({ transacciones: [newest] }, { dispatch }) => {
+      if (newest) dispatch(transactionsLoadPayAction(newest));
+    },
+    done: ({ transacciones: [newest] }) => {
+      if (!newest) NavigationService.navigate('_tabSubscriptions');
       return newest;
-    } catch (error) {
-      if (turn.ended()) return undefined;
-      throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /** Loads every transaction of one subscription. */
 export function transactionsBySuscription(idSuscripcion: number): AppThunk {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(transactionsLoadingAction(true));
-      const answer = await ApiZenk.transactions.getTransactions({
-        orderBy: NEWEST_FIRST,
-        idSuscripcion,
-      });
-      if (turn.ended()) return;
+  return sessionAction({
+    loading: TRANSACTIONS_LOADING,
+    call: () => ApiZenk.transactions.getTransactions({ orderBy: NEWEST_FIRST, idSuscripcion }),
+    apply: (answer, { dispatch }) => {
       dispatch(transactionsBySuscriptionAction(answer));
-      dispatch(transactionsLoadingAction(false));
-    } catch (error) {
-      if (turn.ended()) return;
-      throw errorHandler({ error, loading: TRANSACTIONS_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }

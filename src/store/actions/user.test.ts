@@ -7,7 +7,7 @@ import {
   successBanner,
 } from '../../../test/sandboxHarness';
 import { crashReporter } from '../../services/crashReporter';
-import { authSetSessionAction, userLoadElectronicBillingDataAction } from '../actions';
+import { authSetSessionAction, userLoadElectronicBillingDataAction } from '../actionCreators';
 import type { AppStore } from '../store';
 
 import { signedOutSession } from './shared';

@@ -1,28 +1,25 @@
-import type { Cliente } from '../../../contract';
-import { DropDownHolder } from '../../app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
+import type { Cliente, Usuario } from '../../../contract/index';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk, expectConnection, Storage } from '../../services';
+import { ApiZenk, Storage } from '../../services';
 import {
   GreenPayService,
   type CardValues,
   type GreenPayTokenAnswer,
 } from '../../services/greenpay';
-import { actionFailure } from '../actionFailure';
 import {
   paymentsLoadMethodAction,
   suscriptionsPaymentMethodAction,
   userLoadDataAction,
   userLoadElectronicBillingDataAction,
-  userLoadingAction,
   userLoadPaymentMethodsAction,
-} from '../actions';
+} from '../actionCreators';
 import { USER_LOADING } from '../actionTypes';
-import { errorHandler } from '../errorHandler';
-import type { AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '../store';
 
+import { sessionAction } from './asyncAction';
 import { cardExpiry } from './dates';
-import { runInBackground, sessionTurn, sessionUser } from './shared';
+import { runInBackground, sessionUser, showSuccess } from './shared';
 
 /** The card as its form holds it, the values that go to the card gateway. */
 export type { CardValues };
@@ -101,32 +98,23 @@ function tokenOf(answer: GreenPayTokenAnswer): { token: string; lastDigits: stri
   return { token, lastDigits: answer.result?.last_digits ?? '' };
 }
 
-function showSuccess(message: string, payload: unknown): void {
-  DropDownHolder.dropDown?.showAlert('success', 'Éxito', message, payload, 3000);
-}
-
 /** Loads the signed-in user's own record. */
 export function userLoadData(): AppThunk {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(userLoadingAction(true));
-      const answer = await ApiZenk.auth.userData();
-      if (turn.ended()) return;
+  return sessionAction({
+    loading: USER_LOADING,
+    call: () => ApiZenk.auth.userData(),
+    apply: (answer, { dispatch }) => {
       dispatch(userLoadDataAction(answer.usuario));
-      dispatch(userLoadingAction(false));
-    } catch (error) {
-      if (turn.ended()) return;
-      throw errorHandler({ error, loading: USER_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /** Saves the profile; the banner shows only when a field changed against the session's record. */
 export function userEditProfile(values: ProfileValues): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      dispatch(userLoadingAction(true));
+  return sessionAction({
+    loading: USER_LOADING,
+    explained: true,
+    call: async ({ getState }) => {
       const user = sessionUser(getState());
       const merged = {
         ...user,
@@ -138,33 +126,27 @@ export function userEditProfile(values: ProfileValues): AppThunk {
         datosConfirmados: true,
       };
       const answer = await ApiZenk.auth.userUpdate(merged);
-      runInBackground(dispatch(userLoadData()));
-      dispatch(userLoadingAction(false));
       const changed = PROFILE_FIELDS.some(
         (field) => !(field in user) || merged[field] !== user[field],
       );
+      return { answer, changed };
+    },
+    apply: (_saved, { dispatch }) => runInBackground(dispatch(userLoadData())),
+    done: ({ answer, changed }) => {
       if (changed) showSuccess('Editado correctamente', answer);
-    } catch (error) {
-      throw actionFailure({ error, loading: USER_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /** Loads the customer's billing data (the whole client-list answer). */
 export function userLoadElectronicBilling(idCliente: number): AppThunk {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(userLoadingAction(true));
-      const answer = await ApiZenk.client.clientList({ idCliente });
-      if (turn.ended()) return;
+  return sessionAction({
+    loading: USER_LOADING,
+    call: () => ApiZenk.client.clientList({ idCliente }),
+    apply: (answer, { dispatch }) => {
       dispatch(userLoadElectronicBillingDataAction(answer));
-      dispatch(userLoadingAction(false));
-    } catch (error) {
-      if (turn.ended()) return;
-      throw errorHandler({ error, loading: USER_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /**
@@ -191,64 +173,68 @@ export function validateParamsElectronicBilling(
 
 /** Saves the billing data, or only reloads it when nothing would change. */
 export function userEditElectronicBilling(values: ElectronicBillingValues): AppThunk {
-  return async (dispatch, getState) => {
-    try {
+  return sessionAction({
+    loading: USER_LOADING,
+    explained: true,
+    check: ({ getState }) => billingRecord(getState()),
+    call: async ({ getState }) => {
       const billing = billingRecord(getState());
-      dispatch(userLoadingAction(true));
-      const unchanged = validateParamsElectronicBilling(billing, values);
-      const answer = unchanged
-        ? undefined
-        : await ApiZenk.client.clientUpdate({
-            ...billing,
-            tipoCedula: String(values.id),
-            cedula: values.number,
-            emailContacto: values.email,
-            telefonoContacto: values.phone.number,
-            codigoPais: values.phone.code,
-            estado: String(billing.estado),
-            razonSocial: values.razonSocial,
-            datosConfirmados: true,
-          });
+      if (validateParamsElectronicBilling(billing, values)) {
+        return { billing, changed: false, answer: undefined };
+      }
+      const answer = await ApiZenk.client.clientUpdate({
+        ...billing,
+        tipoCedula: String(values.id),
+        cedula: values.number,
+        emailContacto: values.email,
+        telefonoContacto: values.phone.number,
+        codigoPais: values.phone.code,
+        estado: String(billing.estado),
+        razonSocial: values.razonSocial,
+        datosConfirmados: true,
+      });
+      return { billing, changed: true, answer };
+    },
+    apply: async ({ billing }, { dispatch }) => {
       runInBackground(dispatch(userLoadElectronicBilling(billing.idCliente)));
       await Storage.set(Storage.keys.profileCompleted, true);
-      dispatch(userLoadingAction(false));
-      if (!unchanged) showSuccess('Editado correctamente', answer);
-    } catch (error) {
-      throw actionFailure({ error, loading: USER_LOADING, dispatch });
-    }
-  };
+    },
+    done: ({ changed, answer }) => {
+      if (changed) showSuccess('Editado correctamente', answer);
+    },
+  });
 }
 
 /** Loads the customer's cards into the three slices that show them, in this order. */
 export function userLoadPaymentMethods(owner: PaymentMethodsOwner): AppThunk {
-  return async (dispatch) => {
-    const turn = sessionTurn();
-    try {
-      dispatch(userLoadingAction(true));
-      const answer = await ApiZenk.paymentMethods.getPaymentMethods({
+  return sessionAction({
+    loading: USER_LOADING,
+    call: () =>
+      ApiZenk.paymentMethods.getPaymentMethods({
         estado: owner.inactiveMethod ? [0, 1] : [1],
         idCliente: owner.idCliente,
-      });
-      if (turn.ended()) return;
-      const cards = answer.metodoPago;
+      }),
+    apply: ({ metodoPago: cards }, { dispatch }) => {
       dispatch(userLoadPaymentMethodsAction(cards));
       dispatch(paymentsLoadMethodAction(cards));
       dispatch(suscriptionsPaymentMethodAction(cards));
-      dispatch(userLoadingAction(false));
-    } catch (error) {
-      if (turn.ended()) return;
-      throw errorHandler({ error, loading: USER_LOADING, dispatch });
-    }
-  };
+    },
+  });
+}
+
+// After a card is saved the lists show inactive cards too: the new card may not be active yet.
+function reloadAllCards(dispatch: AppDispatch, user: Usuario): void {
+  runInBackground(dispatch(userLoadPaymentMethods({ ...user, inactiveMethod: true })));
 }
 
 /** Tokenises a new card with the gateway and saves the token with the backend. */
 export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      await expectConnection();
+  return sessionAction({
+    loading: USER_LOADING,
+    explained: true,
+    online: true,
+    call: async ({ getState }) => {
       const vencimiento = cardExpiry(values.year, values.month);
-      dispatch(userLoadingAction(true));
       const user = sessionUser(getState());
       const { sessionObject } = await ApiZenk.paymentMethods.createSessionGreenPay();
       const tokenised = await GreenPayService.generatePaymentData(sessionObject, values);
@@ -262,55 +248,51 @@ export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
         gpToken: token,
         principal: values.principal,
       });
-      runInBackground(dispatch(userLoadPaymentMethods({ ...user, inactiveMethod: true })));
-      dispatch(userLoadingAction(false));
-      showSuccess('Agregado correctamente', answer);
-    } catch (error) {
-      throw actionFailure({ error, loading: USER_LOADING, dispatch });
-    }
-  };
+      return { answer, user };
+    },
+    apply: ({ user }, { dispatch }) => reloadAllCards(dispatch, user),
+    done: ({ answer }) => showSuccess('Agregado correctamente', answer),
+  });
 }
 
 /** Replaces a saved card's token and expiry with those of the card in the form. */
 export function userEditPaymentMethod(values: EditPaymentMethodValues): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      await expectConnection();
+  return sessionAction({
+    loading: USER_LOADING,
+    explained: true,
+    online: true,
+    call: async () => {
       const vencimiento = cardExpiry(values.form.year, values.form.month);
-      dispatch(userLoadingAction(true));
       const { sessionObject } = await ApiZenk.paymentMethods.createSessionGreenPay();
       const tokenised = await GreenPayService.generatePaymentData(sessionObject, values.form);
       const { token } = tokenOf(tokenised);
-      const answer = await ApiZenk.paymentMethods.editMethod({
+      return ApiZenk.paymentMethods.editMethod({
         id: values.idCard,
         ...(values.principal === undefined ? {} : { principal: values.principal }),
         vencimiento,
         gpToken: token,
       });
-      const user = sessionUser(getState());
-      runInBackground(dispatch(userLoadPaymentMethods({ ...user, inactiveMethod: true })));
-      dispatch(userLoadingAction(false));
+    },
+    apply: (_answer, { dispatch, getState }) => reloadAllCards(dispatch, sessionUser(getState())),
+    done: (answer) => {
       showSuccess('Editado correctamente', answer);
       NavigationService.navigate('_mainPaymentsInfo');
-    } catch (error) {
-      throw actionFailure({ error, loading: USER_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }
 
 /** Deletes a saved card and reloads the list the screen showed it in. */
 export function userDeletePaymentMethod(card: DeletePaymentMethodValues): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      dispatch(userLoadingAction(true));
+  return sessionAction({
+    loading: USER_LOADING,
+    call: async ({ getState }) => {
       const answer = await ApiZenk.paymentMethods.deleteMethod({ id: card.id });
-      const user = sessionUser(getState());
-      dispatch(userLoadingAction(false));
+      return { answer, user: sessionUser(getState()) };
+    },
+    done: ({ answer, user }, { dispatch }) => {
       const owner = card.inactiveMethod === true ? { ...user, inactiveMethod: true } : user;
       runInBackground(dispatch(userLoadPaymentMethods(owner)));
       showSuccess('Eliminado correctamente', answer);
-    } catch (error) {
-      throw errorHandler({ error, loading: USER_LOADING, dispatch });
-    }
-  };
+    },
+  });
 }

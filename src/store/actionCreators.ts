@@ -11,6 +11,8 @@ import type {
   Usuario,
 } from '../../contract';
 
+// The module's own creators, read back to type the actions they make.
+import type * as creators from './actionCreators';
 import * as T from './actionTypes';
 import type { AuthState, SettingsState } from './state';
 
@@ -92,31 +94,26 @@ export const companiesSelectedAction = createAction<string, typeof T.COMPANIES_S
   T.COMPANIES_SELECTED,
 );
 
-export type AppAction =
-  | ReturnType<typeof authSetSessionAction>
-  | ReturnType<typeof authLoadingAction>
-  | ReturnType<typeof authSignedOutAction>
-  | ReturnType<typeof userLoadingAction>
-  | ReturnType<typeof userLoadDataAction>
-  | ReturnType<typeof userLoadPaymentMethodsAction>
-  | ReturnType<typeof userLoadElectronicBillingDataAction>
-  | ReturnType<typeof paymentsLoadDataAction>
-  | ReturnType<typeof paymentsLoadMethodAction>
-  | ReturnType<typeof paymentsLoadingAction>
-  | ReturnType<typeof paymentsVerifyingAction>
-  | ReturnType<typeof layoutShowGlobalSpinnerAction>
-  | ReturnType<typeof layoutHideGlobalSpinnerAction>
-  | ReturnType<typeof settingsSetSessionAction>
-  | ReturnType<typeof tipsSetCurrentAction>
-  | ReturnType<typeof suscriptionsSetAction>
-  | ReturnType<typeof suscriptionsPaymentMethodAction>
-  | ReturnType<typeof suscriptionsLoadingAction>
-  | ReturnType<typeof suscriptionsVerifyingAction>
-  | ReturnType<typeof transactionsLoadDataAction>
-  | ReturnType<typeof transactionsLoadPayAction>
-  | ReturnType<typeof transactionsBySuscriptionAction>
-  | ReturnType<typeof transactionsLoadingAction>
-  | ReturnType<typeof filtersLoadingAction>
-  | ReturnType<typeof companiesLoadDataAction>
-  | ReturnType<typeof companiesLoadingAction>
-  | ReturnType<typeof companiesSelectedAction>;
+/** Every plain action of the tree: what any of the creators above makes. */
+export type AppAction = ReturnType<(typeof creators)[keyof typeof creators]>;
+
+const loadingCreators = {
+  [T.AUTH_LOADING]: authLoadingAction,
+  [T.USER_LOADING]: userLoadingAction,
+  [T.PAYMENTS_LOADING]: paymentsLoadingAction,
+  [T.SUSCRIPTIONS_LOADING]: suscriptionsLoadingAction,
+  [T.TRANSACTIONS_LOADING]: transactionsLoadingAction,
+  [T.FILTERS_LOADING]: filtersLoadingAction,
+  [T.COMPANIES_LOADING]: companiesLoadingAction,
+};
+
+/** The loading flag of one action domain. */
+export type LoadingType = keyof typeof loadingCreators;
+
+/** The plain action that raises or drops the loading flag of a domain. */
+export function loadingAction(
+  type: LoadingType,
+  loading: boolean,
+): ReturnType<(typeof loadingCreators)[LoadingType]> {
+  return loadingCreators[type](loading);
+}

@@ -1,0 +1,2 @@
+export { crashReporter, type CrashUser } from './crashReporter';
+export { readField, sanitize } from './sanitize';

@@ -1,0 +1,92 @@
+import { expectConnection } from '../../services';
+import { loadingAction, type LoadingType } from '../actionCreators';
+import { actionFailure } from '../actionFailure';
+import { errorHandler, type ErrorHandlerInput } from '../errorHandler';
+import type { AppDispatch, AppThunk, GetState } from '../store';
+
+import { sessionTurn } from './shared';
+
+/** What the store hands an asynchronous action. */
+export interface ActionContext {
+  dispatch: AppDispatch;
+  getState: GetState;
+  extra: unknown;
+}
+
+/**
+ * The steps of one asynchronous action, in the order they run: `check`, the connection check, the
+ * flag up, `call`, `apply`, the flag down, `done`. Every step runs in one guarded block whose
+ * failure goes through the error handler, and the action fails with what the handler gives back.
+ */
+export interface ActionSteps<Answer, Result> {
+  /** The loading flag of the action's domain. */
+  loading: LoadingType;
+  /** Refuses to start, by throwing, before the flag goes up. */
+  check?: (context: ActionContext) => void;
+  /** Money and cards never start offline: the device's report is asked before the flag goes up. */
+  online?: boolean;
+  /** The backend or storage work, while the flag is up. */
+  call: (context: ActionContext) => Promise<Answer>;
+  /** Puts the answer into the tree and starts the reloads, before the flag goes down. */
+  apply?: (answer: Answer, context: ActionContext) => void | Promise<void>;
+  /** Once the flag is down: the banner, the route and what the action resolves with. */
+  done?: (answer: Answer, context: ActionContext) => Result;
+  /** The screen explains the failure from more than a text (`ActionFailure`). */
+  explained?: boolean;
+}
+
+interface Turn<Dropped> {
+  ended(): boolean;
+  dropped: Dropped;
+}
+
+function run<Answer, Result, Dropped>(
+  steps: ActionSteps<Answer, Result>,
+  takeTurn: () => Turn<Dropped> | undefined,
+): AppThunk<Promise<Result | Dropped | undefined>> {
+  return async (dispatch, getState, extra) => {
+    const turn = takeTurn();
+    const context: ActionContext = { dispatch, getState, extra };
+    try {
+      steps.check?.(context);
+      if (steps.online) await expectConnection();
+      dispatch(loadingAction(steps.loading, true));
+      const answer = await steps.call(context);
+      if (turn?.ended()) return turn.dropped;
+      // Waited only when it has something to wait for: the flag drops in the same turn otherwise.
+      const applied = steps.apply?.(answer, context);
+      if (applied) await applied;
+      dispatch(loadingAction(steps.loading, false));
+      return steps.done?.(answer, context);
+    } catch (error) {
+      if (turn?.ended()) return turn.dropped;
+      const input: ErrorHandlerInput = { error, loading: steps.loading, dispatch };
+      throw steps.explained ? actionFailure(input) : errorHandler(input);
+    }
+  };
+}
+
+/** An action of the app itself (sign-in, companies): it runs to its end whoever is signed in. */
+export function asyncAction<Answer, Result>(
+  steps: ActionSteps<Answer, Result> & Required<Pick<ActionSteps<Answer, Result>, 'done'>>,
+): AppThunk<Promise<Result>>;
+export function asyncAction<Answer>(steps: ActionSteps<Answer, void>): AppThunk<Promise<void>>;
+export function asyncAction<Answer, Result>(
+  steps: ActionSteps<Answer, Result>,
+): AppThunk<Promise<Result | undefined>> {
+  return run(steps, () => undefined);
+}
+
+/**
+ * An action on the signed-in customer's records. What it hears back after that session ended is
+ * dropped, success or failure alike: it resolves with nothing and leaves the tree, the flag, the
+ * banner and the route to the next session.
+ */
+export function sessionAction<Answer, Result = void>(
+  steps: ActionSteps<Answer, Result>,
+): AppThunk<Promise<Result | undefined>> {
+  return run(steps, () => {
+    const turn = sessionTurn();
+    return { ended: turn.ended, dropped: undefined };
+  });
+}
