@@ -113,6 +113,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
+    settings: {
+      // The layers' aliases (tsconfig.json's paths) are the app's own modules, not packages.
+      'import/internal-regex':
+        '^@(app|services|store|components|widgets|theme|screens|assets|dev|contract)(/|$)',
+      'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
+    },
+  },
+  {
     files: ['*.js', 'scripts/**/*.js'],
     languageOptions: { globals: globals.node },
   },
