@@ -25,10 +25,9 @@ type RegisteredDispatch = DispatchRegistry extends { dispatch: infer D } ? D : n
 
 /**
  * Hands an action, plain or asynchronous, to the app's store from code that has no dispatch: the
- * store's own dispatch once the shell has registered it.
+ * store's own dispatch once the shell has registered it (a binding rather than a wrapper, which
+ * could not keep that dispatch's overloads).
  */
-// A binding, not a wrapper: a wrapper could not keep the store's dispatch's overloads.
-
 export let dispatchService: RegisteredDispatch = () => {
   throw new Error('dispatchService: no store has been registered');
 };
