@@ -4,6 +4,93 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+// The app's layers, top to bottom. The shell (entry, start-up, root view, navigators, splash) may
+// import everything; the galleries only what is below the shell; screens the widgets, the kit and
+// the store; the store the services; everybody the base of src/app (settings, logger, banner,
+// navigation service and route types, utilities), which itself takes only the theme, the assets
+// and the backend contract.
+const shell = ['./index.ts', './src/app/shell'];
+const dev = './src/dev';
+const screens = './src/screens';
+const widgets = './src/widgets';
+const components = './src/components';
+const store = './src/store';
+const services = './src/services';
+const base = ['./src/app/!(shell)/**', './src/app/*'];
+// The backend contract, which the sandbox shares: plain types and the operation table.
+const contract = ['./contract', './src/services/contract.ts'];
+const serviceContract = './contract.ts';
+
+const above = (from, message) => ({ from, message: `${message} (layers: eslint.config.js)` });
+
+/**
+ * The zones of `import/no-restricted-paths`. `baseServices` and `kitWidgets` are what the two
+ * entry modules below may import besides their layer's rule.
+ */
+function layerZones({ baseServices = [], kitWidgets = [] } = {}) {
+  const zones = [
+    [
+      base,
+      above(
+        [...shell, dev, screens, widgets, components, store],
+        'the base of src/app is below every other layer',
+      ),
+    ],
+    [
+      base,
+      {
+        ...above(services, 'the base of src/app is below the services'),
+        except: [serviceContract, ...baseServices],
+      },
+    ],
+    [
+      components,
+      above([...shell, dev, screens, store], 'the UI kit is bound to the state by its callers'),
+    ],
+    [components, { ...above(widgets, 'the UI kit is below the widgets'), except: kitWidgets }],
+    [components, { ...above(services, 'the UI kit knows no services'), except: [serviceContract] }],
+    [
+      widgets,
+      above([...shell, dev, screens, store], 'widgets are below the screens and the store'),
+    ],
+    [widgets, { ...above(services, 'widgets know no services'), except: [serviceContract] }],
+    [screens, above([...shell, dev], 'screens are below the shell')],
+    [
+      screens,
+      {
+        ...above(services, 'screens reach the services through the store'),
+        except: [serviceContract],
+      },
+    ],
+    [
+      store,
+      above([...shell, dev, screens, widgets, components], 'the store knows nothing of views'),
+    ],
+    [
+      services,
+      above(
+        [...shell, dev, screens, widgets, components, store],
+        'the services know nothing of the store or views',
+      ),
+    ],
+    [services, above(['./src/theme', './src/assets'], 'the services know nothing of views')],
+    [dev, above(shell, 'the galleries are below the shell')],
+    ['./src/theme', { ...above('./src', 'the theme is the bottom layer'), except: ['./theme'] }],
+    [
+      './src/assets',
+      { ...above('./src', 'the assets take only the theme'), except: ['./assets', './theme'] },
+    ],
+    [
+      contract,
+      {
+        ...above('./src', 'the backend contract stands alone'),
+        except: ['./services/contract.ts'],
+      },
+    ],
+  ];
+  return zones.map(([target, zone]) => ({ target, ...zone }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,6 +111,14 @@ module.exports = defineConfig([
     // Metro takes the browser's WOFF2 fonts as assets (metro.config.js), as it does the TTFs.
     files: ['src/assets/fonts/faces.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
+    settings: {
+      // The layers' aliases (tsconfig.json's paths) are the app's own modules, not packages.
+      'import/internal-regex':
+        '^@(app|services|store|components|widgets|theme|screens|assets|dev|contract)(/|$)',
+      'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
+    },
   },
   {
     files: ['*.js', 'scripts/**/*.js'],
@@ -48,6 +143,34 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    // The layers, and no import cycles among the app's modules. Tests may reach across layers to
+    // set up what they exercise.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The utility entry re-exports the request pipeline's interceptor table with the icon and
+    // image tables: one service module the base may name.
+    files: ['src/app/utils/index.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones({ baseServices: ['./configurations.ts'] }) },
+      ],
+    },
+  },
+  {
+    // The kit's index offers the step wizard, a widget, with the kit's own components.
+    files: ['src/components/index.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ kitWidgets: ['./Wizard'] }) }],
     },
   },
   {

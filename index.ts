@@ -1,9 +1,9 @@
-import './src/app/startup';
+import './src/app/shell/startup';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { Root } from './src/app/Root';
+import { Root } from './src/app/shell/Root';
 
 // Development-build noise that says nothing about the app: animated-component and animated
 // wrapper notices, the network-fetch module and require cycles inside the crash reporter SDK.

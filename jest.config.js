@@ -4,12 +4,19 @@ const { join } = require('node:path');
 const existing = (dirs) =>
   dirs.filter((dir) => existsSync(join(__dirname, dir))).map((dir) => `<rootDir>/${dir}`);
 
+// The layers' aliases (tsconfig.json's paths).
+const moduleNameMapper = {
+  '^@(app|services|store|components|widgets|theme|screens|assets|dev)(/.*)?$': '<rootDir>/src/$1$2',
+  '^@contract(/.*)?$': '<rootDir>/contract$1',
+};
+
 // Two runs: the app's code under the Expo preset, and the sandbox (a plain Node server) under Node.
 const projects = [
   {
     displayName: 'app',
     preset: 'jest-expo/ios',
     roots: existing(['src', 'test', 'scripts']),
+    moduleNameMapper,
     setupFiles: ['<rootDir>/test/setup.ts'],
     setupFilesAfterEnv: ['<rootDir>/test/preload.ts'],
     transformIgnorePatterns: [
@@ -20,6 +27,7 @@ const projects = [
     displayName: 'sandbox',
     preset: 'jest-expo/node',
     roots: existing(['sandbox']),
+    moduleNameMapper,
     // @fastify/static requires content-disposition and Fastify's inject cookie, which ship only as
     // ES modules.
     transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { BoundDateLanguage } from '../src/app/shell/BoundDateLanguage';
 import { createAppStore, type AppStore } from '../src/store';
 import { ThemeProvider } from '../src/theme';
 
@@ -25,7 +26,9 @@ export async function renderWithProviders(
     return (
       <SafeAreaProvider initialMetrics={safeArea}>
         <ThemeProvider>
-          <Provider store={store}>{children}</Provider>
+          <Provider store={store}>
+            <BoundDateLanguage>{children}</BoundDateLanguage>
+          </Provider>
         </ThemeProvider>
       </SafeAreaProvider>
     );

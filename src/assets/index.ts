@@ -1,4 +1,4 @@
-export { ICON_FONT_FAMILY, appFonts, iconFont, useAllFonts, useAppFonts } from './fonts';
+export { ICON_FONT_FAMILY, appFonts, iconFont } from './fonts';
 export { Icons, isGlyphName } from './icons';
 export type { GlyphName, IconPurpose } from './icons';
 export { LocalImages, isLocalImageKey } from './localImages';

@@ -11,7 +11,7 @@ export { AnimatedBox } from './AnimatedBox';
 export type { AnimatedBoxProps } from './AnimatedBox';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
-export { BlockScreenLoader, BoundBlockScreenLoader } from './BlockScreenLoader';
+export { BlockScreenLoader } from './BlockScreenLoader';
 export type { BlockScreenLoaderProps } from './BlockScreenLoader';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';

@@ -1,15 +1,7 @@
-export { AppNavigator, createAppNavigator } from './AppNavigator';
-export { chunk, lazyScreen, preloading } from './lazyScreen';
-export type { Chunk } from './lazyScreen';
 export { isRouteName, navigationMap, navigatorKindOf, pathTo, routeNames } from './map';
 export type { NavigatorNode, RouteNode } from './map';
 export { NavigationService } from './NavigationService';
 export type { TopLevelNavigator } from './NavigationService';
-export { PlaceholderScreen } from './PlaceholderScreen';
-export { screens } from './screens';
-export type { ScreenTable } from './screens';
-export { createSwitchNavigator, SwitchRouter } from './SwitchNavigator';
-export { tabLabels } from '../../components/Tabs';
 export type * from './types';
 export { useAppNavigation, withNavigation } from './withNavigation';
 export type { NavigationProps } from './withNavigation';

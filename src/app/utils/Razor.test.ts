@@ -1,6 +1,6 @@
 import { authLoadingAction, Store, type AppThunk } from '../../store';
 
-import { Razor } from './Razor';
+import { Razor, registerDispatch } from './Razor';
 
 describe('Razor', () => {
   it.each([
@@ -139,7 +139,14 @@ describe('Razor', () => {
     });
   });
 
+  it('dispatchService refuses plainly while no store is registered', () => {
+    expect(() => Razor.dispatchService(authLoadingAction(true))).toThrow(
+      'no store has been registered',
+    );
+  });
+
   it('dispatchService hands plain and asynchronous actions to the store', () => {
+    registerDispatch(Store.dispatch);
     const before = Store.getState().auth.loading;
     Razor.dispatchService(authLoadingAction(!before));
     expect(Store.getState().auth.loading).toBe(!before);

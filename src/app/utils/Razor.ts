@@ -1,6 +1,3 @@
-import type { AppAction } from '../../store/actionCreators';
-import { Store, type AppThunk } from '../../store/store';
-
 import { pathValue } from './functional';
 import { isPlainRecord } from './guards';
 import { isValidValue } from './records';
@@ -16,11 +13,28 @@ export function isValidNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
 }
 
-/** Hands an action, plain or asynchronous, to the app's store from code that has no dispatch. */
-export function dispatchService<R>(action: AppThunk<R>): R;
-export function dispatchService<A extends AppAction>(action: A): A;
-export function dispatchService<R, A extends AppAction>(action: AppThunk<R> | A): R | A {
-  return typeof action === 'function' ? Store.dispatch(action) : Store.dispatch(action);
+/**
+ * What `dispatchService` hands actions to. The shell names the store's dispatch here (declaration
+ * merging) and registers it at start-up, as the navigation service gets its container, so that the
+ * utilities, which every button loads, never load the store themselves.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the shell
+export interface DispatchRegistry {}
+
+type RegisteredDispatch = DispatchRegistry extends { dispatch: infer D } ? D : never;
+
+/**
+ * Hands an action, plain or asynchronous, to the app's store from code that has no dispatch: the
+ * store's own dispatch once the shell has registered it (a binding rather than a wrapper, which
+ * could not keep that dispatch's overloads).
+ */
+export let dispatchService: RegisteredDispatch = () => {
+  throw new Error('dispatchService: no store has been registered');
+};
+
+/** Gives `dispatchService` the store's dispatch; the shell calls it once, when the store exists. */
+export function registerDispatch(dispatch: RegisteredDispatch): void {
+  dispatchService = dispatch;
 }
 
 type Comparable = string | number | boolean;
@@ -90,7 +104,9 @@ export const Razor = {
   isValidURL,
   isValidValue,
   isValidNumber,
-  dispatchService,
+  get dispatchService() {
+    return dispatchService;
+  },
   sortingCollectionBy,
   filteringCollectionBy,
 };

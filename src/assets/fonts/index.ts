@@ -1,7 +1,5 @@
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import type { FontSource } from 'expo-font';
 
-import { afterFirstFrame } from '../../app/utils/afterFirstFrame';
 import { Fonts } from '../../theme';
 
 import { faceFiles } from './faces';
@@ -20,7 +18,7 @@ export const splashFonts: Record<string, FontSource> = {
 
 // Every other family the theme names, each under exactly that name; they load behind the splash,
 // which stays at least two seconds. The DIN roles are served by Barlow, an open DIN-style face.
-const laterFonts: Record<string, FontSource> = {
+export const laterFonts: Record<string, FontSource> = {
   [Fonts.types.default]: faceFiles.robotoLight,
   [Fonts.types.regularRoboto]: faceFiles.robotoRegular,
   [Fonts.types.boldRoboto]: faceFiles.robotoBold,
@@ -31,27 +29,3 @@ const laterFonts: Record<string, FontSource> = {
 };
 
 export const appFonts: Record<string, FontSource> = { ...splashFonts, ...laterFonts };
-
-/**
- * Loads the splash faces, then every other font behind them: `[loaded, error]` of the splash
- * faces, which the root view waits for.
- */
-export function useAppFonts(): [boolean, Error | null] {
-  const [loaded, failed] = useFonts(splashFonts);
-  const splashSettled = loaded || failed !== null;
-  useEffect(() => {
-    // Once the splash can draw, so that these files and their checks do not hold up its first
-    // frame. Not awaited: nothing waits for these faces, and one that cannot load leaves its texts
-    // in the system face, as a failed splash face does.
-    if (!splashSettled) return undefined;
-    return afterFirstFrame(() => {
-      loadAsync(laterFonts).catch(() => undefined);
-    });
-  }, [splashSettled]);
-  return [loaded, failed];
-}
-
-/** Every font in: `[loaded, error]`, for pages that show all faces at once (the kit gallery). */
-export function useAllFonts(): [boolean, Error | null] {
-  return useFonts(appFonts);
-}

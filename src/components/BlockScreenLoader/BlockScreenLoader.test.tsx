@@ -1,9 +1,8 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { act, render, renderWithProviders, screen } from '../../../test/render';
-import { layoutHideGlobalSpinnerAction, layoutShowGlobalSpinnerAction } from '../../store';
+import { render, screen } from '../../../test/render';
 
-import { BlockScreenLoader, BoundBlockScreenLoader } from './BlockScreenLoader';
+import { BlockScreenLoader } from './BlockScreenLoader';
 
 describe('BlockScreenLoader', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -31,18 +30,5 @@ describe('BlockScreenLoader', () => {
     const [, onBack] = listen.mock.calls[0];
     expect(onBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(screen.getByText('UN MOMENTO')).toBeOnTheScreen();
-  });
-
-  it("follows the state's spinner flag", async () => {
-    const { store } = await renderWithProviders(<BoundBlockScreenLoader />);
-    expect(screen.queryByText('UN MOMENTO')).toBeNull();
-    await act(() => {
-      store.dispatch(layoutShowGlobalSpinnerAction());
-    });
-    expect(screen.getByText('UN MOMENTO')).toBeOnTheScreen();
-    await act(() => {
-      store.dispatch(layoutHideGlobalSpinnerAction());
-    });
-    expect(screen.queryByText('UN MOMENTO')).toBeNull();
   });
 });

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { spinnerVisibleSelector } from '../../store/selectors';
 import { type ThemeProps, withTheme } from '../../theme';
 import { Text } from '../Text';
 
@@ -54,9 +52,3 @@ function BlockScreenLoaderView({
 
 /** The global spinner: covers the app and takes every touch while `visible` is on. */
 export const BlockScreenLoader = withTheme(BlockScreenLoaderView);
-
-/** The global spinner bound to the state's spinner flag, as the root view mounts it. */
-export function BoundBlockScreenLoader(props: Omit<BlockScreenLoaderProps, 'visible'>) {
-  const visible = useSelector(spinnerVisibleSelector);
-  return <BlockScreenLoader {...props} visible={visible} />;
-}

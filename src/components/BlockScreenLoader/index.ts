@@ -1,2 +1,2 @@
-export { BlockScreenLoader, BoundBlockScreenLoader } from './BlockScreenLoader';
+export { BlockScreenLoader } from './BlockScreenLoader';
 export type { BlockScreenLoaderProps } from './BlockScreenLoader';

@@ -1,11 +1,10 @@
-import { useSelector } from 'react-redux';
+import { useContext } from 'react';
 
-import { languageCodeSelector } from '../../store/selectors';
-import type { LanguageCode } from '../../store/state';
 import { Div, type DivProps } from '../Div';
 import { Text, type TextProps } from '../Text';
 
 import { type DateFormat, formatDate, today } from './formatDate';
+import { DateLanguageContext, type DateLanguage } from './language';
 
 export interface DateTextProps extends DivProps {
   /** Milliseconds since 1970-01-01 UTC, or a text written in `formatted`. */
@@ -13,11 +12,11 @@ export interface DateTextProps extends DivProps {
   formatted?: string;
   format?: DateFormat;
   /** Output pattern per language; a non-empty entry for the current language wins over `format`. */
-  customFormat?: Partial<Record<LanguageCode, string>>;
+  customFormat?: Partial<Record<DateLanguage, string>>;
   textProps?: TextProps;
 }
 
-const noCustomFormat: Record<LanguageCode, string> = { es: '', en: '' };
+const noCustomFormat: Record<DateLanguage, string> = { es: '', en: '' };
 
 /** A date in the user's language, in capitals. */
 export function DateText({
@@ -28,7 +27,7 @@ export function DateText({
   textProps,
   ...divProps
 }: DateTextProps) {
-  const languageCode = useSelector(languageCodeSelector);
+  const languageCode = useContext(DateLanguageContext);
   if (time === null || time === '') return null;
 
   const custom = customFormat[languageCode];

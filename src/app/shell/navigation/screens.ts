@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenProps, ScreenRouteName } from '../../navigation/types';
+import { Splash } from '../splash';
+
+import { chunk, lazyScreen, preloading } from './lazyScreen';
+
+// The company choice and sign-in load while the splash shows; the screens behind sign-in load
+// together, the first time one of their routes is shown.
+const signedOut = chunk(() => import('./signedOutScreens'));
+const signedIn = chunk(() => import('./signedInScreens'));
+
+export type ScreenTable = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
+
+/** The screen each route shows; all but the splash load their code apart (see above). */
+export const screens: ScreenTable = {
+  _splash: preloading<ScreenProps<'_splash'>>(Splash, signedOut),
+  _companies: lazyScreen(signedOut, 'Companies'),
+  _authSignInWithEmail: lazyScreen(signedOut, 'SignInWithEmail'),
+  _authRecoverPassword: lazyScreen(signedOut, 'RecoverPassword'),
+  _authChangePassword: lazyScreen(signedOut, 'ChangePassword'),
+  _mainWizardUserData: lazyScreen(signedIn, 'WizardUserData'),
+  _mainFirstPaymentMethod: lazyScreen(signedIn, 'FirstPaymentMethod'),
+  _tips: lazyScreen(signedIn, 'Tips'),
+  _tabPayments: lazyScreen(signedIn, 'PaymentsTab'),
+  _tabSubscriptions: lazyScreen(signedIn, 'Suscriptions'),
+  _tabTransactions: lazyScreen(signedIn, 'Transactions'),
+  _tabOthers: lazyScreen(signedIn, 'Others'),
+  _paymentDetail: lazyScreen(signedIn, 'PaymentDetail'),
+  _addPaymentDetail: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _paymentMethod: lazyScreen(signedIn, 'PaymentMethod'),
+  _addPaymentMethod: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _suscriptionDetail: lazyScreen(signedIn, 'SuscriptionDetail'),
+  _suscriptionPaymentDetail: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _suscriptionPaymentMethod: lazyScreen(signedIn, 'SuscriptionPaymentMethod'),
+  _addSuscriptionPaymentMethod: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _transactionDetail: lazyScreen(signedIn, 'TransactionDetail'),
+  _filters: lazyScreen(signedIn, 'Filters'),
+  _mainProfileStack: lazyScreen(signedIn, 'UserProfile'),
+  _userEdit: lazyScreen(signedIn, 'UserEdit'),
+  _mainPaymentsInfo: lazyScreen(signedIn, 'PaymentsInfo'),
+  _editPaymentInfo: lazyScreen(signedIn, 'EditPaymentInfo'),
+  _addPaymentInfo: lazyScreen(signedIn, 'AddPaymentInfo'),
+  _mainElectronicBilling: lazyScreen(signedIn, 'DataElectronicBilling'),
+  _userEditElectronicBilling: lazyScreen(signedIn, 'EditElectronicBilling'),
+  _content: lazyScreen(signedIn, 'Content'),
+  _notifications: lazyScreen(signedIn, 'Notifications'),
+};

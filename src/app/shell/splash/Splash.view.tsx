@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Modal, StatusBar } from 'react-native';
+
+import type { StartupResult } from '../../../store/actions/settings';
+import type { AuthState } from '../../../store/state';
+import { takeOpenedRoute } from '../../navigation/linking';
+import type { AppNavigation } from '../../navigation/types';
+import { Timer, type TimerHandle } from '../../utils';
+
+import { DevPage } from './DevPage';
+import { SplashPicture } from './SplashPicture';
+import type { SplashLanguage } from './texts';
+
+/** How long the splash stays once the stored data is in the tree. */
+export const SPLASH_PAUSE_MS = 2000;
+
+export interface SplashProps {
+  Language: SplashLanguage;
+  auth: AuthState;
+  loadDataInStorage: () => Promise<StartupResult>;
+  /** For a kept session: the wizard or the first card while the customer has not finished them. */
+  authResumeSession: () => Promise<'_wizard' | '_firstPayment' | undefined>;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  /** Offers the developer page on a long press of the logo (development builds). */
+  devMenu?: boolean;
+}
+
+function startRoute({ loggedIn, hasNotWatchedTips }: StartupResult) {
+  if (!loggedIn) return '_companies';
+  // In the browser, the screen whose address the app was opened at (a reload keeps it).
+  return takeOpenedRoute() ?? (hasNotWatchedTips ? '_tips' : '_app');
+}
+
+/** The first screen of every start: puts the stored data back, then leads on. */
+export function SplashView({
+  Language,
+  loadDataInStorage,
+  authResumeSession,
+  navigation,
+  devMenu = __DEV__,
+}: SplashProps) {
+  const [devPageShown, setDevPageShown] = useState(false);
+
+  useEffect(() => {
+    StatusBar.setHidden(true);
+    StatusBar.setBarStyle('light-content');
+  }, []);
+
+  // Leaving the developer page runs the whole sequence again, as a new start would.
+  useEffect(() => {
+    if (devPageShown) return undefined;
+    let active = true;
+    let timer: TimerHandle | null = null;
+    const start = async () => {
+      const result = await loadDataInStorage();
+      // A customer who left in the middle of the first run goes back where sign-in sent them.
+      const unfinished = result.loggedIn ? await authResumeSession() : undefined;
+      if (!active) return;
+      const route = unfinished ?? startRoute(result);
+      timer = Timer.setTimeout(() => navigation.navigate(route), SPLASH_PAUSE_MS);
+    };
+    // The loader never fails; the screen only waits for its record.
+    void start();
+    return () => {
+      active = false;
+      Timer.clearTimeout(timer);
+    };
+  }, [devPageShown, loadDataInStorage, authResumeSession, navigation]);
+
+  return (
+    <>
+      <SplashPicture
+        Language={Language}
+        onLogoLongPress={devMenu ? () => setDevPageShown(true) : undefined}
+      />
+      {devMenu ? (
+        <Modal visible={devPageShown} onRequestClose={() => setDevPageShown(false)}>
+          <DevPage
+            hasHeader
+            onBack={() => setDevPageShown(false)}
+            onRestart={() => setDevPageShown(false)}
+          />
+        </Modal>
+      ) : null}
+    </>
+  );
+}
