@@ -6,11 +6,13 @@ import type { AppDispatch, AppThunk, GetState } from '../store';
 
 import { sessionTurn } from './shared';
 
-/** What the store hands an asynchronous action. */
+/** What the store hands an asynchronous action, and whether its session is over. */
 export interface ActionContext {
   dispatch: AppDispatch;
   getState: GetState;
   extra: unknown;
+  /** For a step that writes the tree while the action still waits (a look-up). */
+  sessionEnded(): boolean;
 }
 
 /**
@@ -46,7 +48,12 @@ function run<Answer, Result, Dropped>(
 ): AppThunk<Promise<Result | Dropped | undefined>> {
   return async (dispatch, getState, extra) => {
     const turn = takeTurn();
-    const context: ActionContext = { dispatch, getState, extra };
+    const context: ActionContext = {
+      dispatch,
+      getState,
+      extra,
+      sessionEnded: () => turn?.ended() ?? false,
+    };
     try {
       steps.check?.(context);
       if (steps.online) await expectConnection();

@@ -235,4 +235,14 @@ describe('a change answered after its session ended', () => {
       expect((await sandbox.requests()).slice(signedOutAt)).toEqual([]);
     },
   );
+
+  it("leaves nothing of a lost payment's look-up to the next customer", async () => {
+    await sandbox.fault({ path: 'cobro/pagar', dropAnswer: true });
+    // Charge 3: the change above paid charge 1, and this one is still pending.
+    const pay = () => paymentsPay({ id: 3, idCliente: 1, idMetodoPago: 1, idUsuario: 1 });
+
+    const { store, outcome } = await signOutDuring('cobro/listar', pay);
+
+    expectNothingLeft(store, outcome);
+  });
 });

@@ -4,7 +4,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { ApiZenk } from '../../services';
 import { paymentsLoadDataAction, paymentsVerifyingAction } from '../actionCreators';
 import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppThunk } from '../store';
 
 import { sessionAction, type ActionContext } from './asyncAction';
 import { markListsChanged } from './lists';
@@ -62,10 +62,10 @@ export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
 }
 
 // The charges as the backend holds them now; true when the charge is paid. The list it read is
-// the reload after the payment.
-async function chargePaid(dispatch: AppDispatch, values: PayValues): Promise<boolean> {
+// the reload after the payment, unless the session ended meanwhile.
+async function chargePaid(context: ActionContext, values: PayValues): Promise<boolean> {
   const answer = await listCharges(values.idCliente);
-  dispatch(paymentsLoadDataAction(answer.cobros));
+  if (!context.sessionEnded()) context.dispatch(paymentsLoadDataAction(answer.cobros));
   const charge = answer.cobros.find((cobro) => cobro.id === values.id);
   return charge?.estado === EstadoCobro.PAGADO;
 }
@@ -79,7 +79,7 @@ export function paymentsPay(values: PayValues): AppThunk {
   return sessionAction({
     loading: PAYMENTS_LOADING,
     online: true,
-    call: async ({ dispatch }) => {
+    call: async (context) => {
       const attempt = paymentAttempt();
       try {
         const answer = await ApiZenk.payments.pay(
@@ -91,8 +91,8 @@ export function paymentsPay(values: PayValues): AppThunk {
       } catch (failure) {
         await confirmLostPayment(
           failure,
-          (verifying) => dispatch(paymentsVerifyingAction(verifying)),
-          () => chargePaid(dispatch, values),
+          (verifying) => context.dispatch(paymentsVerifyingAction(verifying)),
+          () => chargePaid(context, values),
         );
         // The look-up has just loaded the charges.
         return { answered: false, transaction: undefined };
