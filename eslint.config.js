@@ -18,8 +18,8 @@ const store = './src/store';
 const services = './src/services';
 const base = ['./src/app/!(shell)/**', './src/app/*'];
 // The backend contract, which the sandbox shares: plain types and the operation table.
-const contract = ['./contract', './src/services/contract.ts'];
-const serviceContract = './contract.ts';
+const contract = './contract';
+const sandbox = './sandbox';
 
 const above = (from, message) => ({ from, message: `${message} (layers: eslint.config.js)` });
 
@@ -40,7 +40,7 @@ function layerZones({ baseServices = [], kitWidgets = [] } = {}) {
       base,
       {
         ...above(services, 'the base of src/app is below the services'),
-        except: [serviceContract, ...baseServices],
+        except: baseServices,
       },
     ],
     [
@@ -48,20 +48,14 @@ function layerZones({ baseServices = [], kitWidgets = [] } = {}) {
       above([...shell, dev, screens, store], 'the UI kit is bound to the state by its callers'),
     ],
     [components, { ...above(widgets, 'the UI kit is below the widgets'), except: kitWidgets }],
-    [components, { ...above(services, 'the UI kit knows no services'), except: [serviceContract] }],
+    [components, above(services, 'the UI kit knows no services')],
     [
       widgets,
       above([...shell, dev, screens, store], 'widgets are below the screens and the store'),
     ],
-    [widgets, { ...above(services, 'widgets know no services'), except: [serviceContract] }],
+    [widgets, above(services, 'widgets know no services')],
     [screens, above([...shell, dev], 'screens are below the shell')],
-    [
-      screens,
-      {
-        ...above(services, 'screens reach the services through the store'),
-        except: [serviceContract],
-      },
-    ],
+    [screens, above(services, 'screens reach the services through the store')],
     [
       store,
       above([...shell, dev, screens, widgets, components], 'the store knows nothing of views'),
@@ -82,9 +76,17 @@ function layerZones({ baseServices = [], kitWidgets = [] } = {}) {
     ],
     [
       contract,
+      above(
+        ['./src', sandbox, './test', './scripts', './e2e'],
+        'the backend contract stands alone',
+      ),
+    ],
+    [
+      sandbox,
       {
-        ...above('./src', 'the backend contract stands alone'),
-        except: ['./services/contract.ts'],
+        ...above('./src', 'the sandbox shares the contract with the app, not its code'),
+        // Two plain checks, the same on both sides of the wire.
+        except: ['./app/utils/guards.ts', './app/utils/luhn.ts'],
       },
     ],
   ];
@@ -148,7 +150,7 @@ module.exports = defineConfig([
   {
     // The layers, and no import cycles among the app's modules. Tests may reach across layers to
     // set up what they exercise.
-    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx', 'contract/**/*.ts', 'sandbox/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],

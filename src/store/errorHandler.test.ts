@@ -16,7 +16,7 @@ import {
   SESSION_EXPIRED_MESSAGE,
   type LoadingType,
 } from './errorHandler';
-import { createAppStore, Store } from './store';
+import { Store } from './store';
 
 type Tag = 'errorHandler:300' | 'errorHandler:401' | 'errorHandler:500' | 'errorHandler:default';
 
@@ -231,12 +231,7 @@ describe('errorHandler rules', () => {
     const { message, dispatch } = handle(failure);
 
     expect(message).toBe(expected);
-    // A refused session also starts the sign-out, through the same dispatch.
-    const signingOut = tag === 'errorHandler:401' ? [[{ type: AUTH_LOADING, payload: true }]] : [];
-    expect(dispatch.mock.calls).toEqual([
-      [{ type: PAYMENTS_LOADING, payload: false }],
-      ...signingOut,
-    ]);
+    expect(dispatch.mock.calls).toEqual([[{ type: PAYMENTS_LOADING, payload: false }]]);
     expect(eventsSent().map((event) => event.tag)).toEqual(tag ? [tag] : []);
     expect(sendToLog).toHaveBeenCalledTimes(logged ? 1 : 0);
     expect(navigate).not.toHaveBeenCalled();
@@ -439,21 +434,6 @@ describe('forced sign-out after a 401', () => {
       expect(loadingSeen).toEqual([false, true, true, false]);
       unsubscribe();
     });
-  });
-
-  it("signs out through the failing action's own dispatch, leaving any other store alone", async () => {
-    const own = createAppStore();
-    own.dispatch(authSetSessionAction({ session: {}, loggedIn: true }));
-    const loadingSeen: boolean[] = [];
-    own.subscribe(() => loadingSeen.push(own.getState().auth.loading));
-
-    errorHandler({ error: { status: 401 }, loading: USER_LOADING, dispatch: own.dispatch });
-    await jest.advanceTimersByTimeAsync(3000);
-
-    expect(own.getState().auth).toEqual({ session: {}, loggedIn: false, loading: false });
-    expect(loadingSeen).toEqual([false, true, true, false]);
-    expect(Store.getState().auth.loggedIn).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('_companies');
   });
 
   it('sends a failing step to the error log and stops there', async () => {

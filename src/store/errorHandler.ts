@@ -3,22 +3,19 @@ import { isPlainRecord } from '../app/utils/guards';
 import { ApiZenk, crashReporter } from '../services';
 import { readField, sanitize } from '../services/crashReporter';
 
-import {
-  authLoadingAction,
-  loadingAction,
-  type AppAction,
-  type LoadingType,
-} from './actionCreators';
+import { authLoadingAction, loadingAction, type LoadingType } from './actionCreators';
 import { endSession } from './actions/shared';
+import { Store } from './store';
 
 export type { LoadingType };
+
+export type LoadingAction = ReturnType<typeof loadingAction>;
 
 export interface ErrorHandlerInput {
   /** The failure: as a rule a failure record of the request pipeline, else anything thrown. */
   error: unknown;
   loading: LoadingType;
-  /** The failing action's own dispatch: it clears the flag and, on a refused session, signs out. */
-  dispatch: (action: AppAction) => unknown;
+  dispatch: (action: LoadingAction) => unknown;
 }
 
 export const NO_CONNECTION_MESSAGE = 'No hay conexión a internet';
@@ -104,11 +101,11 @@ function sendToErrorLog(failure: unknown): void {
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Leaves the app signed out, without either backend token, on the company screen. */
-export async function forcedSignOut(dispatch: ErrorHandlerInput['dispatch']): Promise<void> {
-  dispatch(authLoadingAction(true));
-  await endSession(dispatch, { whateverStorageSays: false });
+export async function forcedSignOut(): Promise<void> {
+  Store.dispatch(authLoadingAction(true));
+  await endSession(Store.dispatch, { whateverStorageSays: false });
   await pause(SIGN_OUT_PAUSE_MS);
-  dispatch(authLoadingAction(false));
+  Store.dispatch(authLoadingAction(false));
   NavigationService.navigate('_companies');
 }
 
@@ -151,7 +148,7 @@ export function errorHandler({ error, loading, dispatch }: ErrorHandlerInput): s
     report('errorHandler:401', error);
     clearFlag();
     // Runs to its end on its own; the screen gets its text at once.
-    void forcedSignOut(dispatch).catch((failure: unknown) => sendToErrorLog(failure));
+    void forcedSignOut().catch((failure: unknown) => sendToErrorLog(failure));
     return SESSION_EXPIRED_MESSAGE;
   }
 
