@@ -62,8 +62,20 @@ function cardDigits(run: string): boolean {
   return whole !== null && luhnValid(whole[1].replace(/[^\d]/g, ''));
 }
 
+/** A UUID (idempotency keys, ids): its dash-separated digit groups can pass the card check. */
+const UUID = /(?<![\w-])[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(?![\w-])/gi;
+
+function insideUuid(text: string, start: number, end: number): boolean {
+  for (const found of text.matchAll(UUID)) {
+    if (found.index <= start && end <= found.index + found[0].length) return true;
+  }
+  return false;
+}
+
 function maskCardNumbers(text: string): string {
-  return text.replace(DIGIT_RUN, (run) => (cardDigits(run) ? MASK : run));
+  return text.replace(DIGIT_RUN, (run, offset: number) =>
+    cardDigits(run) && !insideUuid(text, offset, offset + run.length) ? MASK : run,
+  );
 }
 
 /** Full-width digits as digits and invisible blanks dropped, so that a card reads as one. */

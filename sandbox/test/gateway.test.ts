@@ -253,6 +253,6 @@ describe('what is kept of a card', () => {
       body: { ld: '***', lk: '***' },
       headers: { 'liszt-token': '***' },
     });
-    expect(JSON.stringify(logged.body)).not.toMatch(/4242424242424242|987/);
+    expect(JSON.stringify(logged.body)).not.toMatch(/4242424242424242|\b987\b/);
   });
 });

@@ -125,6 +125,8 @@ describe('the error log masks', () => {
         autorizacion: 'A1B2C3',
         numeroReferencia: '123456789012',
         referenciaLuhn: '424242424242',
+        // Its digit groups read as a number that passes the card check.
+        solicitud: 'f4242424-2424-2424-a0c7-d88588a2fc00',
         codigoPais: '506',
         statusCode: 500,
         texto: 'error code 500 en la opinión del banco',
@@ -139,6 +141,7 @@ describe('the error log masks', () => {
       'A1B2C3',
       '123456789012',
       '424242424242',
+      'f4242424-2424-2424-a0c7-d88588a2fc00',
       '506',
       'error code 500 en la opinión del banco',
     ])
