@@ -118,7 +118,7 @@ module.exports = defineConfig([
     settings: {
       // The layers' aliases (tsconfig.json's paths) are the app's own modules, not packages.
       'import/internal-regex':
-        '^@(app|services|store|components|widgets|theme|screens|assets|dev|contract)(/|$)',
+        '^@(app|services|store|components|widgets|theme|screens|assets|dev|contract|test)(/|$)',
       'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
     },
   },

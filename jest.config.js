@@ -8,6 +8,8 @@ const existing = (dirs) =>
 const moduleNameMapper = {
   '^@(app|services|store|components|widgets|theme|screens|assets|dev)(/.*)?$': '<rootDir>/src/$1$2',
   '^@contract(/.*)?$': '<rootDir>/contract$1',
+  // The shared test helpers.
+  '^@test/(.*)$': '<rootDir>/test/$1',
 };
 
 // Two runs: the app's code under the Expo preset, and the sandbox (a plain Node server) under Node.

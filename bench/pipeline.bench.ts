@@ -2,10 +2,11 @@ import { performance } from 'node:perf_hooks';
 
 import { create } from 'axios';
 
+import { Storage } from '@services';
+import { clientAt } from '@test/apiClient';
+import { DEMO_PASSWORD } from '@test/sandboxHarness';
+
 import { startSandbox, type Sandbox } from '../sandbox';
-import { Storage } from '../src/services';
-import { clientAt } from '../test/apiClient';
-import { DEMO_PASSWORD } from '../test/sandboxHarness';
 
 import { writeResult } from './results';
 import { median, ms, sum, times } from './stats';

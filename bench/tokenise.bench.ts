@@ -1,7 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
-import { GreenPayService } from '../src/services';
+import { GreenPayService } from '@services';
 
 import { writeResult } from './results';
 import { median } from './stats';

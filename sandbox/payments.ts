@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { EstadoTransaccion } from '../contract';
+import { EstadoTransaccion } from '@contract';
 
 import { type Db } from './db';
 import { type MetodoPagoRow, type TarjetaGatewayRow, type TransaccionRow } from './db/rows';

@@ -11,7 +11,7 @@ import {
   type SuscripcionResumen,
   type Transaccion,
   type Usuario,
-} from '../contract';
+} from '@contract';
 
 import { type Db } from './db';
 import {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { BaseColors } from '../src/theme/palette';
+import { BaseColors } from '@theme/palette';
 
 const imagesDir = join(__dirname, '..', 'src', 'assets', 'images');
 const barlowDir = join(__dirname, '..', 'node_modules', '@expo-google-fonts', 'barlow');

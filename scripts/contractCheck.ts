@@ -3,7 +3,7 @@
 //   npm run contract:check -- --base-url URL --company ALIAS --email E --password P [--writes]
 import { parseArgs } from 'node:util';
 
-import { checkConformance, conformanceTable } from '../contract/document/conformance';
+import { checkConformance, conformanceTable } from '@contract/document/conformance';
 
 async function main(): Promise<number> {
   const { values } = parseArgs({

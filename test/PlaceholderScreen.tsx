@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Palette } from '../src/theme';
+import { Fonts, Palette } from '@theme';
 
 interface PlaceholderScreenProps {
   route: { name: string };

@@ -1,7 +1,7 @@
-import { apiConfig } from '../contract';
-import { Api } from '../src/services/api';
-import { configurations } from '../src/services/configurations';
-import { isFailureRecord, type FailureRecord } from '../src/services/failures';
+import { apiConfig } from '@contract';
+import { Api } from '@services/api';
+import { configurations } from '@services/configurations';
+import { isFailureRecord, type FailureRecord } from '@services/failures';
 
 // The shipped backend client and the rejections of its calls, for tests that point it elsewhere.
 

@@ -1,4 +1,4 @@
-import type { Cliente, Cobro, MetodoPago, Suscripcion, Transaccion, Usuario } from '../contract';
+import type { Cliente, Cobro, MetodoPago, Suscripcion, Transaccion, Usuario } from '@contract';
 
 // Small backend records for tests that only need something of the right shape.
 

@@ -2,7 +2,7 @@ import { type FormikValues } from 'formik';
 import { type ReactNode } from 'react';
 import { type AnyObjectSchema } from 'yup';
 
-import { FormKit } from '../src/components/FormKit/FormKit';
+import { FormKit } from '@components/FormKit/FormKit';
 
 import { act, renderWithProviders } from './render';
 

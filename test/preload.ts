@@ -1,4 +1,4 @@
-import { remembered } from '../src/services/remembered';
+import { remembered } from '@services/remembered';
 
 // Tests empty the stores behind Storage directly between cases; each case starts as a fresh start
 // of the app would, with nothing of the previous case's session in memory.

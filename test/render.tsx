@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { BoundDateLanguage } from '../src/app/shell/BoundDateLanguage';
-import { createAppStore, type AppStore } from '../src/store';
-import { ThemeProvider } from '../src/theme';
+import { BoundDateLanguage } from '@app/shell/BoundDateLanguage';
+import { createAppStore, type AppStore } from '@store';
+import { ThemeProvider } from '@theme';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,16 +3,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
+import { DropDownHolder, type DropdownAlertHandle } from '@app/alert';
+import { buildSettings } from '@app/config';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { isObjectRecord } from '@app/utils/guards';
+import { ApiZenk, Storage } from '@services';
+import { companiesSelectedAction } from '@store/actionCreators';
+import { authSignIn } from '@store/actions/auth';
+import type { RootState } from '@store/state';
+import { createAppStore, type AppStore, type AppThunk } from '@store/store';
+
 import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
-import { DropDownHolder, type DropdownAlertHandle } from '../src/app/alert';
-import { buildSettings } from '../src/app/config';
-import { NavigationService } from '../src/app/navigation/NavigationService';
-import { isObjectRecord } from '../src/app/utils/guards';
-import { ApiZenk, Storage } from '../src/services';
-import { companiesSelectedAction } from '../src/store/actionCreators';
-import { authSignIn } from '../src/store/actions/auth';
-import type { RootState } from '../src/store/state';
-import { createAppStore, type AppStore, type AppThunk } from '../src/store/store';
 
 import { keystoreItems } from './mocks/nativeSecureStore';
 

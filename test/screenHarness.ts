@@ -1,4 +1,4 @@
-import { BlockTimer } from '../src/app/utils';
+import { BlockTimer } from '@app/utils';
 
 import { act, fireEvent, screen } from './render';
 import { eventually, type SandboxHandle } from './sandboxHarness';

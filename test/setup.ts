@@ -6,7 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Storage pauses after every write; no suite waits for that unless it asks (test/pauses.ts). A
 // file that still stubs the wait itself keeps its own stub.
-jest.mock('../src/services/wait', () => jest.requireActual('./mocks/wait'));
+jest.mock('@services/wait', () => jest.requireActual('./mocks/wait'));
 
 // Jest resolves axios to its browser build, whose XMLHttpRequest does not exist here; its Node
 // build talks real HTTP to the test servers and the sandbox.

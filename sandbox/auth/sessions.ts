@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
-import { type Auth } from '../../contract';
+import { type Auth } from '@contract';
+
 import { type Db } from '../db';
 import { type SesionRow, type UsuarioRow } from '../db/rows';
 import { unauthorized } from '../http/errors';

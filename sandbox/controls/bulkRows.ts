@@ -1,4 +1,5 @@
-import { EstadoCobro, EstadoTransaccion } from '../../contract';
+import { EstadoCobro, EstadoTransaccion } from '@contract';
+
 import { addDays } from '../dates';
 import { type Db } from '../db';
 import { ApiError } from '../http/errors';

@@ -1,8 +1,9 @@
 import { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
-import { openApiDocument, type Examples } from '../../contract/document/openapi';
-import { endpointOf, operations } from '../../contract/document/operations';
+import { openApiDocument, type Examples } from '@contract/document/openapi';
+import { endpointOf, operations } from '@contract/document/operations';
+
 import { isObjectRecord } from '../http/input';
 
 // The backend's contract as an OpenAPI document, with the demo customer's answers as examples.

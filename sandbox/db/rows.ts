@@ -6,7 +6,7 @@ import {
   type SuscripcionResumen,
   type Transaccion,
   type Usuario,
-} from '../../contract';
+} from '@contract';
 
 // Rows as SQLite holds them: booleans as 0/1, everything else as the answers carry it, without
 // the nested records the answers add.

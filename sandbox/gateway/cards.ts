@@ -1,4 +1,5 @@
-import { isCardNumber } from '../../src/app/utils/luhn';
+import { isCardNumber } from '@app/utils/luhn';
+
 import { type CardBehaviour } from '../db/rows';
 
 // Test cards: the number decides how every later charge on the card's token goes.

@@ -2,7 +2,8 @@ import crypto from 'node:crypto';
 
 import { type FastifyInstance } from 'fastify';
 
-import { type TokenizeAnswer, type TokenizeRequest } from '../../contract';
+import { type TokenizeAnswer, type TokenizeRequest } from '@contract';
+
 import { type Db } from '../db';
 import { asInput, isObjectRecord } from '../http/input';
 

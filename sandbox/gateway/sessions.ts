@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
-import { type SessionObject } from '../../contract';
+import { type SessionObject } from '@contract';
+
 import { digest } from '../auth/sessions';
 
 import { generateKeyPair } from './crypto';

@@ -1,4 +1,4 @@
-import { type ErrorBody } from '../../contract';
+import { type ErrorBody } from '@contract';
 
 /** A failure answered in the backend's own shape; `message` is Spanish and fit to show. */
 export class ApiError extends Error {

@@ -1,4 +1,4 @@
-import { isObjectRecord } from '../../src/app/utils/guards';
+import { isObjectRecord } from '@app/utils/guards';
 
 import { invalid } from './errors';
 

@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type ClientListAnswer, type ClientUpdateAnswer } from '../../contract';
+import { type ClientListAnswer, type ClientUpdateAnswer } from '@contract';
+
 import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { Checker, asInput } from '../http/input';
 import * as S from '../http/schemas';

@@ -1,11 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
-import {
-  EstadoCobro,
-  EstadoTransaccion,
-  type PayAnswer,
-  type PaymentsAnswer,
-} from '../../contract';
+import { EstadoCobro, EstadoTransaccion, type PayAnswer, type PaymentsAnswer } from '@contract';
+
 import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { type CobroRow } from '../db/rows';
 import { conflict, forbidden, notFound } from '../http/errors';

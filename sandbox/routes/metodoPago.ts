@@ -5,7 +5,8 @@ import {
   type MessageAnswer,
   type PaymentMethodAnswer,
   type PaymentMethodsAnswer,
-} from '../../contract';
+} from '@contract';
+
 import { type SessionContext } from '../auth/sessions';
 import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { type MetodoPagoRow, type TarjetaGatewayRow } from '../db/rows';

@@ -7,7 +7,8 @@ import {
   type MessageAnswer,
   type SuscriptionAnswer,
   type SuscriptionsAnswer,
-} from '../../contract';
+} from '@contract';
+
 import { type SessionContext } from '../auth/sessions';
 import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
 import { addMonths } from '../dates';

@@ -5,7 +5,8 @@ import {
   type MessageAnswer,
   type NotificationsAnswer,
   type RefreshTokenAnswer,
-} from '../../contract';
+} from '@contract';
+
 import { type Context, authed, nowIso } from '../context';
 import { maskSecrets } from '../controls/mask';
 import { keepNewest, keepNewestOfClient } from '../db';

@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type TransactionsAnswer } from '../../contract';
+import { type TransactionsAnswer } from '@contract';
+
 import { type Context, authed, ownCliente } from '../context';
 import { type TransaccionRow } from '../db/rows';
 import { notFound } from '../http/errors';

@@ -7,7 +7,8 @@ import {
   type SignInAnswer,
   type UserDataAnswer,
   type UserUpdateAnswer,
-} from '../../contract';
+} from '@contract';
+
 import { DUMMY_HASH, hashPassword, verifyPassword } from '../auth/passwords';
 import { digest } from '../auth/sessions';
 import { type Context, authed, nowIso, signedIn } from '../context';

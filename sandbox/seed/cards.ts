@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
-import { EstadoMetodoPago } from '../../contract';
+import { EstadoMetodoPago } from '@contract';
+
 import { utc } from '../dates';
 import { type Db } from '../db';
 import { type CardBehaviour } from '../db/rows';

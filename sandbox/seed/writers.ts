@@ -1,4 +1,5 @@
-import { EstadoTransaccion } from '../../contract';
+import { EstadoTransaccion } from '@contract';
+
 import { addMonths } from '../dates';
 import { type Db } from '../db';
 import { DETALLE, authorisationCode, bankReference } from '../payments';

@@ -4,13 +4,14 @@ import { promisify } from 'node:util';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { apiConfig } from '../../contract';
+import { apiConfig } from '@contract';
 import {
   checkConformance,
   conformanceTable,
   type ConformanceRow,
-} from '../../contract/document/conformance';
-import { endpointOf, operations } from '../../contract/document/operations';
+} from '@contract/document/conformance';
+import { endpointOf, operations } from '@contract/document/operations';
+
 import { isObjectRecord } from '../http/input';
 import { type Sandbox } from '../index';
 

@@ -1,4 +1,4 @@
-import { type TokenizeRequest } from '../../contract';
+import { type TokenizeRequest } from '@contract';
 
 import { type CardValues, cardDocument, encryptCard, futureYear } from './cardCrypto';
 import { type Answer, type TestClient, get, num, str } from './client';

@@ -1,7 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { appFonts, laterFonts, splashFonts } from '../assets/fonts';
+import { appFonts, laterFonts, splashFonts } from '@assets/fonts';
 
 import { afterFirstFrame } from './utils/afterFirstFrame';
 

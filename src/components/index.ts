@@ -1,8 +1,8 @@
 // The base UI kit. Screens take every component from here.
 export { AppState, FlatList, Linking, RefreshControl, TouchableOpacity, View } from 'react-native';
 
-export { Icons, LocalImages } from '../assets';
-export type { GlyphName, IconPurpose, LocalImageKey } from '../assets';
+export { Icons, LocalImages } from '@assets';
+export type { GlyphName, IconPurpose, LocalImageKey } from '@assets';
 
 export { selectedState } from './Accessibility';
 export { Alert, ALERT_DELAY } from './Alert';
@@ -72,7 +72,7 @@ export type { SlidingProps } from './Sliding';
 export { Tabs, tabBarNavigatorProps, tabBarScreenOptions, tabLabels } from './Tabs';
 export { TabsList } from './TabsList';
 export type { HeaderProps, Section, TabsListWrapperHandle, TabsListWrapperProps } from './TabsList';
-export { Wizard } from '../widgets/Wizard';
-export type { WizardHandle, WizardProps } from '../widgets/Wizard';
+export { Wizard } from '@widgets/Wizard';
+export type { WizardHandle, WizardProps } from '@widgets/Wizard';
 export { ReloadButton, usePullToRefresh } from './PullToRefresh';
 export type { ReloadButtonProps } from './PullToRefresh';

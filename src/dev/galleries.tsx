@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../app/config';
+import { buildSettings } from '@app/config';
 
 // The kit galleries are pages for developers and the browser tests, reached only by address
 // (`?gallery=kit`, `?gallery=forms`) and only in builds that allow them. They load as chunks of

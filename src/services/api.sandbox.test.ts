@@ -1,6 +1,6 @@
-import type { apiConfig } from '../../contract';
-import { clientAt, failureOf } from '../../test/apiClient';
-import { DEMO_PASSWORD, setUpSandbox } from '../../test/sandboxHarness';
+import type { apiConfig } from '@contract';
+import { clientAt, failureOf } from '@test/apiClient';
+import { DEMO_PASSWORD, setUpSandbox } from '@test/sandboxHarness';
 
 import type { Api } from './api';
 import { Storage } from './storage';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiConfig } from '../../contract';
-import { clientAt, failureOf } from '../../test/apiClient';
-import { keystoreItems } from '../../test/mocks/nativeSecureStore';
+import { apiConfig } from '@contract';
+import { clientAt, failureOf } from '@test/apiClient';
+import { keystoreItems } from '@test/mocks/nativeSecureStore';
 import {
   inTurn,
   json,
@@ -10,7 +10,7 @@ import {
   startRecordingServer,
   text,
   type RecordingServer,
-} from '../../test/recordingServer';
+} from '@test/recordingServer';
 
 import { Api } from './api';
 import { configurations, REQUEST_TIMEOUT_MS } from './configurations';

@@ -1,8 +1,8 @@
 import axios, { create, type AxiosInstance } from 'axios';
 
-import type { Catalogue, Endpoint } from '../../contract';
-import { LoggerManager } from '../app/logger';
-import { isPlainRecord } from '../app/utils/guards';
+import { LoggerManager } from '@app/logger';
+import { isPlainRecord } from '@app/utils/guards';
+import type { Catalogue, Endpoint } from '@contract';
 
 import { ApiHelper, type Params } from './apiHelper';
 import type { HttpHeadersConfig, RequestConfig } from './configurations';

@@ -1,8 +1,8 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { HttpMethod } from '../../contract';
-import { LoggerManager } from '../app/logger';
-import { isObjectRecord } from '../app/utils/guards';
+import { LoggerManager } from '@app/logger';
+import { isObjectRecord } from '@app/utils/guards';
+import type { HttpMethod } from '@contract';
 
 import {
   interceptors as configuredInterceptors,

@@ -1,4 +1,4 @@
-import { apiConfig, type Catalogue, type HttpMethod } from '../../contract';
+import { apiConfig, type Catalogue, type HttpMethod } from '@contract';
 
 import { baseURL } from './environments';
 import {

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { isObjectRecord, isPlainRecord } from '../app/utils/guards';
+import { isObjectRecord, isPlainRecord } from '@app/utils/guards';
 
 import type { HttpError } from './httpError';
 

@@ -2,7 +2,7 @@ export { ApiZenk, clients } from './clients';
 export { Api, type ApiInstance, type CallOptions, type ClientOf, type Operation } from './api';
 export { ApiHelper, type Params } from './apiHelper';
 export { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from './idempotency';
-export { apiConfig, type Endpoint, type HttpMethod } from '../../contract';
+export { apiConfig, type Endpoint, type HttpMethod } from '@contract';
 export { expectConnection, offlineFailure, OFFLINE_ORIGIN } from './connection';
 export {
   baseURL,

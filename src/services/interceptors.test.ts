@@ -6,8 +6,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { keystoreItems } from '../../test/mocks/nativeSecureStore';
-import { withRealPauses } from '../../test/pauses';
+import { keystoreItems } from '@test/mocks/nativeSecureStore';
+import { withRealPauses } from '@test/pauses';
 
 import { ApiHelper } from './apiHelper';
 import { configurations, interceptors } from './configurations';

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { isObjectRecord } from '../app/utils/guards';
+import { isObjectRecord } from '@app/utils/guards';
 
 import { Storage } from './storage';
 import { repeatAfterRefresh } from './tokenRefresh';

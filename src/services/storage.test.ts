@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { keystoreItems } from '../../test/mocks/nativeSecureStore';
-import { withRealPauses } from '../../test/pauses';
+import { keystoreItems } from '@test/mocks/nativeSecureStore';
+import { withRealPauses } from '@test/pauses';
 
 import { remembered } from './remembered';
 import { Storage, STORAGE_WRITE_PAUSE_MS } from './storage';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { LEVELS, LoggerManager } from '../app/logger';
+import { LEVELS, LoggerManager } from '@app/logger';
 
 import { remembered } from './remembered';
 import { wait } from './wait';

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { apiConfig } from '../../contract';
-import { isObjectRecord } from '../app/utils/guards';
+import { isObjectRecord } from '@app/utils/guards';
+import { apiConfig } from '@contract';
 
 import { answerRecord, repetitionFailure } from './failures';
 import { isAcceptedStatus } from './httpError';

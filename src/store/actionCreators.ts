@@ -9,7 +9,7 @@ import type {
   Suscripcion,
   Transaccion,
   Usuario,
-} from '../../contract';
+} from '@contract';
 
 // The module's own creators, read back to type the actions they make.
 import type * as creators from './actionCreators';

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../app/utils/guards';
+import { isPlainRecord } from '@app/utils/guards';
 
 import { errorHandler, tellsWhatHappened, type ErrorHandlerInput } from './errorHandler';
 

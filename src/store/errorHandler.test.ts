@@ -1,12 +1,13 @@
 import axios from 'axios';
 
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ApiZenk, crashReporter, Storage } from '@services';
+import { keystoreName } from '@services/storage';
+import { rejectionOf } from '@test/apiClient';
+import { keystoreItems } from '@test/mocks/nativeSecureStore';
+import { withRealPauses } from '@test/pauses';
+
 import { startSandbox, type Sandbox } from '../../sandbox';
-import { rejectionOf } from '../../test/apiClient';
-import { keystoreItems } from '../../test/mocks/nativeSecureStore';
-import { withRealPauses } from '../../test/pauses';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ApiZenk, crashReporter, Storage } from '../services';
-import { keystoreName } from '../services/storage';
 
 import { authLoadingAction, authSetSessionAction } from './actionCreators';
 import { AUTH_LOADING, COMPANIES_LOADING, PAYMENTS_LOADING, USER_LOADING } from './actionTypes';

@@ -1,4 +1,4 @@
-import { transaccion } from '../../test/fixtures';
+import { transaccion } from '@test/fixtures';
 
 import {
   createAppStore,

@@ -9,7 +9,7 @@ import type {
   Suscripcion,
   Transaccion,
   Usuario,
-} from '../../contract';
+} from '@contract';
 
 // The shape of the state tree. Backend records are kept exactly as received.
 

@@ -1,4 +1,4 @@
-import { cobro, metodoPago, suscripcion, transaccion, usuario } from '../../test/fixtures';
+import { cobro, metodoPago, suscripcion, transaccion, usuario } from '@test/fixtures';
 
 import {
   authLoadingAction,

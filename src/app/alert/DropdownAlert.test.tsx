@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Palette, ThemeProvider } from '../../theme';
+import { Palette, ThemeProvider } from '@theme';
 
 import { DropdownAlert, DropDownHolder, SLIDE_DURATION, type ClosedAlert } from '.';
 

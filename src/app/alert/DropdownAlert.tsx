@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useTheme, type Theme } from '../../theme';
+import { useTheme, type Theme } from '@theme';
 
 import { BannerQueue, type AlertRequest, type ClosedAlert } from './BannerQueue';
 import { DropDownHolder, type AlertType, type DropdownAlertHandle } from './DropDownHolder';

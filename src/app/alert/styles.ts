@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ColorName, Theme } from '../../theme';
+import type { ColorName, Theme } from '@theme';
 
 import type { AlertType } from './DropDownHolder';
 

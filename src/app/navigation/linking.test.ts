@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { cobro, suscripcion, transaccion } from '../../../test/fixtures';
+import { cobro, suscripcion, transaccion } from '@test/fixtures';
 
 import { linking as phoneLinking, takeOpenedRoute as phoneOpenedRoute } from './linking';
 import {

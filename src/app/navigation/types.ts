@@ -1,6 +1,6 @@
 import type { EventArg, RouteProp } from '@react-navigation/native';
 
-import type { Cobro, MetodoPago, Suscripcion, Transaccion, Usuario } from '../../../contract';
+import type { Cobro, MetodoPago, Suscripcion, Transaccion, Usuario } from '@contract';
 
 /** One row of the profile as the edit screen receives it; a phone without a value has none. */
 export type ProfileRow =

@@ -2,9 +2,10 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { Suspense, useState } from 'react';
 import { View } from 'react-native';
 
-import { requestedGallery } from '../../dev/galleries';
-import { Store } from '../../store/store';
-import { StoreProvider } from '../../store/StoreProvider';
+import { requestedGallery } from '@dev/galleries';
+import { Store } from '@store/store';
+import { StoreProvider } from '@store/StoreProvider';
+
 import { DropdownAlert } from '../alert';
 import { isRouteName, NavigationService, type TopLevelNavigator } from '../navigation';
 import { focusedName } from '../navigation/focused';

@@ -1,5 +1,5 @@
-import { act, renderWithProviders, screen } from '../../../test/render';
-import { layoutHideGlobalSpinnerAction, layoutShowGlobalSpinnerAction } from '../../store';
+import { layoutHideGlobalSpinnerAction, layoutShowGlobalSpinnerAction } from '@store';
+import { act, renderWithProviders, screen } from '@test/render';
 
 import { BoundBlockScreenLoader } from './BoundBlockScreenLoader';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { DateLanguageContext } from '../../components/DateText';
-import { languageCodeSelector } from '../../store/selectors';
+import { DateLanguageContext } from '@components/DateText';
+import { languageCodeSelector } from '@store/selectors';
 
 /** Hands the state's language code to every date display below it. */
 export function BoundDateLanguage({ children }: { children: ReactNode }) {

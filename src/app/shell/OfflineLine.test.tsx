@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setUpNetwork } from '../../../test/network';
-import { ThemeProvider } from '../../theme';
+import { setUpNetwork } from '@test/network';
+import { ThemeProvider } from '@theme';
 
 import { OfflineLine } from './OfflineLine';
 

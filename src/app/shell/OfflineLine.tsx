@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type Theme } from '../../theme';
+import { useTheme, type Theme } from '@theme';
 
 export const OFFLINE_TEXT = 'Sin conexión a internet';
 

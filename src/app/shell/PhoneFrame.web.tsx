@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalLayerHost } from '../../components/ModalLayer/ModalLayerHost';
-import { Palette } from '../../theme';
+import { ModalLayerHost } from '@components/ModalLayer/ModalLayerHost';
+import { Palette } from '@theme';
 
 // Widest phone the layouts are drawn for; a wider window shows the app as a centred column.
 const PHONE_MAX_WIDTH = 430;

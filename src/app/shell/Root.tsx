@@ -1,6 +1,7 @@
 import { StatusBar } from 'react-native';
 
-import { crashReporter } from '../../services/crashReporter';
+import { crashReporter } from '@services/crashReporter';
+
 import { buildSettings } from '../config';
 
 import { RootView } from './RootView';

@@ -2,8 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SafeAreaRoot } from '../../components/SafeAreaRoot';
-import { ThemeProvider } from '../../theme';
+import { SafeAreaRoot } from '@components/SafeAreaRoot';
+import { ThemeProvider } from '@theme';
+
 import { useAppFonts } from '../fonts';
 import { afterFirstFrame } from '../utils/afterFirstFrame';
 import { loadSharedChunk } from '../utils/sharedChunk';

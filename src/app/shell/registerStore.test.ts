@@ -1,4 +1,5 @@
-import { authLoadingAction, Store } from '../../store';
+import { authLoadingAction, Store } from '@store';
+
 import { dispatchService } from '../utils';
 
 import { registerStore } from './registerStore';

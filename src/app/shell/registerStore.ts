@@ -1,4 +1,5 @@
-import { Store } from '../../store/store';
+import { Store } from '@store/store';
+
 import { registerDispatch } from '../utils/Razor';
 
 declare module '../utils/Razor' {

@@ -1,4 +1,4 @@
-import { pending } from '../../../test/pending';
+import { pending } from '@test/pending';
 
 import { BlockTimer, runAlone } from './BlockTimer';
 

@@ -1,4 +1,4 @@
-import { authLoadingAction, Store, type AppThunk } from '../../store';
+import { authLoadingAction, Store, type AppThunk } from '@store';
 
 import { Razor, registerDispatch } from './Razor';
 

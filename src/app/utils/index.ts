@@ -8,5 +8,5 @@ export { Razor, capEntry, dispatchService } from './Razor';
 export type { CollectionMatcher } from './Razor';
 export { Timer } from './Timer';
 export type { TimerHandle } from './Timer';
-export { Icons, LocalImages } from '../../assets';
-export { interceptors as Interceptors } from '../../services/configurations';
+export { Icons, LocalImages } from '@assets';
+export { interceptors as Interceptors } from '@services/configurations';

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { Fonts } from '../../theme';
+import { Fonts } from '@theme';
 
 import { faceFiles } from './faces';
 

@@ -1,6 +1,7 @@
 import { type AlertButton, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@theme';
+
 import { Text } from '../Text';
 
 import { backdrop, button, buttons as buttonsRow, dialog } from './styles';

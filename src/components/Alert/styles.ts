@@ -1,6 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
-import { type Theme } from '../../theme';
+import { type Theme } from '@theme';
 
 export const backdrop = (theme: Theme): ViewStyle => ({
   position: 'absolute',

@@ -1,7 +1,8 @@
 import { Image, View } from 'react-native';
 
-import { Razor } from '../../app/utils';
-import { type ThemeProps, withTheme } from '../../theme';
+import { Razor } from '@app/utils';
+import { type ThemeProps, withTheme } from '@theme';
+
 import { Text } from '../Text';
 
 import { frame, picture, styles } from './styles';

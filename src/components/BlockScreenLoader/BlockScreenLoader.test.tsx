@@ -1,6 +1,6 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { render, screen } from '../../../test/render';
+import { render, screen } from '@test/render';
 
 import { BlockScreenLoader } from './BlockScreenLoader';
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, View } from 'react-native';
 
-import { type ThemeProps, withTheme } from '../../theme';
+import { type ThemeProps, withTheme } from '@theme';
+
 import { Text } from '../Text';
 
 import { box, indicator, styles } from './styles';

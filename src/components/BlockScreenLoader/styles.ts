@@ -1,4 +1,4 @@
-import { StyleSheet, type Theme } from '../../theme';
+import { StyleSheet, type Theme } from '@theme';
 
 export const styles = StyleSheet.create({
   // See-through: the screens stay visible around the box, but no touch reaches them.

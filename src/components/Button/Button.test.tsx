@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BlockTimer } from '../../app/utils';
+import { BlockTimer } from '@app/utils';
 
 import { Button, DIV_PROPS_WARNING } from './Button';
 

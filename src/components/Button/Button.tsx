@@ -7,8 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BlockTimer } from '../../app/utils';
-import { type ColorName, type ThemeProps, withTheme } from '../../theme';
+import { BlockTimer } from '@app/utils';
+import { type ColorName, type ThemeProps, withTheme } from '@theme';
+
 import { Div, type DivProps } from '../Div';
 import { Icon, type IconProps } from '../Icon';
 import { Text, type TextProps } from '../Text';

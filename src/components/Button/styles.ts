@@ -1,6 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
-import { StyleSheet, type ColorName, type Theme } from '../../theme';
+import { StyleSheet, type ColorName, type Theme } from '@theme';
 
 export const DISABLED_OPACITY = 0.6;
 

@@ -1,5 +1,5 @@
-import { act, renderWithProviders, screen } from '../../../test/render';
-import { settingsSetSessionAction } from '../../store';
+import { settingsSetSessionAction } from '@store';
+import { act, renderWithProviders, screen } from '@test/render';
 
 import { DateText } from './DateText';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@theme';
 
 import { type Spacing, spacingStyle } from './styles';
 

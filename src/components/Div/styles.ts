@@ -1,6 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
-import { isGridStep, type Theme } from '../../theme';
+import { isGridStep, type Theme } from '@theme';
 
 export interface Spacing {
   mt?: string;

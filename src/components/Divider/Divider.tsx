@@ -1,6 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { type ThemeProps, withTheme } from '../../theme';
+import { type ThemeProps, withTheme } from '@theme';
+
 import { step } from '../Div';
 
 export interface DividerProps {

@@ -1,6 +1,6 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { StyleSheet } from '../../theme';
+import { StyleSheet } from '@theme';
 
 export interface AutofillEntryProps {
   autoComplete: TextInputProps['autoComplete'];

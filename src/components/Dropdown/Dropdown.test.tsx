@@ -1,6 +1,7 @@
-import { renderInForm } from '../../../test/formHarness';
-import { fireEvent, screen } from '../../../test/render';
-import { defaultTheme } from '../../theme';
+import { renderInForm } from '@test/formHarness';
+import { fireEvent, screen } from '@test/render';
+import { defaultTheme } from '@theme';
+
 import { FormKit } from '../FormKit';
 
 import { type Option } from './option';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { type TextInputProps, View, type ViewProps } from 'react-native';
 
-import { type Theme, withTheme } from '../../theme';
+import { type Theme, withTheme } from '@theme';
+
 import { errorMessage, useFormField } from '../FormField';
 import { ErrorLine } from '../Input';
 

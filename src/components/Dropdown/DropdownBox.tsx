@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { type Theme } from '../../theme';
+import { type Theme } from '@theme';
+
 import { Icon } from '../Icon';
 import { fieldBox, FloatingLabel, noFocusRing } from '../Input';
 

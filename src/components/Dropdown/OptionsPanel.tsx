@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { type Theme } from '../../theme';
+import { type Theme } from '@theme';
+
 import { selectedState } from '../Accessibility';
 import { ModalLayer } from '../ModalLayer';
 

@@ -1,4 +1,4 @@
-import { StyleSheet, type ColorName, type Theme } from '../../theme';
+import { StyleSheet, type ColorName, type Theme } from '@theme';
 
 export const OPTION_HEIGHT = 56;
 

@@ -1,4 +1,5 @@
-import { type ThemeProps, withTheme } from '../../theme';
+import { type ThemeProps, withTheme } from '@theme';
+
 import { Div, type DivProps } from '../Div';
 
 export type FooterProps = DivProps;

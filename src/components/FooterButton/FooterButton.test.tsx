@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BlockTimer } from '../../app/utils';
+import { BlockTimer } from '@app/utils';
 
 import { FooterButton } from './FooterButton';
 

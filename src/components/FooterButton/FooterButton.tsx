@@ -1,7 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
-import { BlockTimer } from '../../app/utils';
-import { type ColorName, type ThemeProps, withTheme } from '../../theme';
+import { BlockTimer } from '@app/utils';
+import { type ColorName, type ThemeProps, withTheme } from '@theme';
+
 import { Div, type DivProps } from '../Div';
 import { glyphLabel, Icon, type IconProps } from '../Icon';
 import { Text } from '../Text';

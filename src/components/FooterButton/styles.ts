@@ -1,4 +1,5 @@
-import { StyleSheet, type ColorName, type Theme } from '../../theme';
+import { StyleSheet, type ColorName, type Theme } from '@theme';
+
 import { DISABLED_OPACITY } from '../Button';
 
 export const styles = StyleSheet.create({

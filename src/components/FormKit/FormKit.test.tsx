@@ -1,8 +1,8 @@
 import { TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { renderInForm, settle } from '../../../test/formHarness';
-import { act, fireEvent, screen } from '../../../test/render';
+import { renderInForm, settle } from '@test/formHarness';
+import { act, fireEvent, screen } from '@test/render';
 
 import { FormKit } from './FormKit';
 

@@ -1,4 +1,5 @@
-import { renderWithProviders, screen } from '../../../test/render';
+import { renderWithProviders, screen } from '@test/render';
+
 import { Dropdown } from '../Dropdown';
 
 import { Group } from './Group';

@@ -2,7 +2,8 @@ import { getIn } from 'formik';
 import { Children, isValidElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type ColorName, StyleSheet } from '../../theme';
+import { type ColorName, StyleSheet } from '@theme';
+
 import { Text } from '../Text';
 
 export interface GroupProps {

@@ -1,9 +1,9 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { type StyleProp, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { Icons, ICON_FONT_FAMILY, iconFont, type GlyphName } from '../../assets';
-import selection from '../../assets/fonts/selection.json';
-import { type ColorName, useTheme } from '../../theme';
+import { Icons, ICON_FONT_FAMILY, iconFont, type GlyphName } from '@assets';
+import selection from '@assets/fonts/selection.json';
+import { type ColorName, useTheme } from '@theme';
 
 import { glyphLabel } from './labels';
 import { badge, hitSlop, styles, touchArea } from './styles';

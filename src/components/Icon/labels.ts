@@ -1,4 +1,4 @@
-import { isGlyphName, type GlyphName } from '../../assets';
+import { isGlyphName, type GlyphName } from '@assets';
 
 /** What a glyph does when it stands alone on a control: the name screen readers announce. */
 export const iconLabels: Record<GlyphName, string> = {

@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { StyleSheet, type ColorName, type Theme } from '../../theme';
+import { StyleSheet, type ColorName, type Theme } from '@theme';
 
 // Small glyphs are hard to hit; the touch area reaches this far beyond them on every side.
 export const TOUCH_MARGIN = 15;

@@ -8,7 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { type Theme } from '../../theme';
+import { type Theme } from '@theme';
+
 import { type Focusable } from '../FormField';
 
 import { box, errorLine, styles } from './styles';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { type Theme } from '../../theme';
+import { type Theme } from '@theme';
 
 import { LABEL_MS, styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { type Theme, withTheme } from '../../theme';
+import { type Theme, withTheme } from '@theme';
 
 import { TextField, type TextFieldProps } from './TextField';
 

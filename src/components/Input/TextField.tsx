@@ -1,7 +1,8 @@
 import { type Ref, useState } from 'react';
 import { Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
-import { type Theme } from '../../theme';
+import { type Theme } from '@theme';
+
 import { type Focusable, useTextField } from '../FormField';
 import { Icon } from '../Icon';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { StyleSheet, type Theme } from '../../theme';
+import { StyleSheet, type Theme } from '@theme';
 
 export const LABEL_MS = 200;
 

@@ -1,7 +1,8 @@
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { StyleSheet, useTheme } from '../../theme';
+import { StyleSheet, useTheme } from '@theme';
+
 import { Icon } from '../Icon';
 import { Switch as SwitchField } from '../Switch';
 import { Text, type TextProps } from '../Text';

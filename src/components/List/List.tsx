@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StyleSheet, useTheme } from '../../theme';
+import { StyleSheet, useTheme } from '@theme';
+
 import { selectedState } from '../Accessibility';
 import { Icon } from '../Icon';
 import { ModalLayer } from '../ModalLayer';

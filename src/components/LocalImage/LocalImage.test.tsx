@@ -6,7 +6,7 @@ import { ProgresiveImage } from '../ProgresiveImage';
 import { LocalImage } from './LocalImage';
 
 // Jest turns every picture into the same number; a stand-in names the file that was asked for.
-jest.mock('../../assets/images/ft-tips-3.png', () => ({ testUri: 'ft-tips-3.png' }));
+jest.mock('@assets/images/ft-tips-3.png', () => ({ testUri: 'ft-tips-3.png' }));
 
 // Unnamed pictures are decoration, out of the screen reader's way; these queries look at them.
 const hidden = { includeHiddenElements: true };

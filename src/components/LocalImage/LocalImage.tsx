@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { LocalImages } from '../../assets/localImages';
+import { LocalImages } from '@assets/localImages';
 
 import { Picture } from './Picture';
 

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { Modal } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { StyleSheet, useTheme } from '../../theme';
+import { StyleSheet, useTheme } from '@theme';
 
 import type { ModalLayerProps } from './ModalLayer';
 import { HostContext } from './ModalLayerHost.web';

@@ -1,7 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '../../assets';
-import { type ThemeProps, withTheme } from '../../theme';
+import { Icons } from '@assets';
+import { type ThemeProps, withTheme } from '@theme';
+
 import { Icon, iconLabels, TOUCH_MARGIN, touchArea } from '../Icon';
 import { Text } from '../Text';
 

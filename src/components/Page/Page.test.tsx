@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 
 import { Page } from './Page';
 

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, View, type ViewProps } from 'react-native';
 
-import { useOnShow } from '../../app/utils/useOnShow';
-import { type ColorName, type ThemeProps, withTheme } from '../../theme';
+import { useOnShow } from '@app/utils/useOnShow';
+import { type ColorName, type ThemeProps, withTheme } from '@theme';
+
 import { Content, type ContentProps } from '../Content';
 
 import { header, type HeaderConfig } from './header';

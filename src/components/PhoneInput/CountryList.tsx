@@ -1,7 +1,8 @@
 import { FlatList, Pressable, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Theme } from '../../theme';
+import { type Theme } from '@theme';
+
 import { FooterButton } from '../FooterButton';
 import { ModalLayer } from '../ModalLayer';
 

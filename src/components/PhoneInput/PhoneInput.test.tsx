@@ -1,8 +1,9 @@
 import * as yup from 'yup';
 
-import { renderInForm } from '../../../test/formHarness';
-import { fireEvent, screen } from '../../../test/render';
-import { BlockTimer } from '../../app/utils';
+import { BlockTimer } from '@app/utils';
+import { renderInForm } from '@test/formHarness';
+import { fireEvent, screen } from '@test/render';
+
 import { FormKit } from '../FormKit';
 
 const schema = yup.object({

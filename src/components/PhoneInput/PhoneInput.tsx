@@ -1,7 +1,8 @@
 import { type Ref, useState } from 'react';
 import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { type Theme, withTheme } from '../../theme';
+import { type Theme, withTheme } from '@theme';
+
 import { errorMessage, type Focusable, useFieldFocus, useFormField } from '../FormField';
 import { Icon } from '../Icon';
 import { EntryBox, ErrorLine, FloatingLabel, labelColor, noFocusRing, useEntry } from '../Input';

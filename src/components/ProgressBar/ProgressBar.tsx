@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type ThemeProps, withTheme } from '../../theme';
+import { type ThemeProps, withTheme } from '@theme';
 
 import { FADE_MS, MIN_SCALE, styles, SWEEP_MS } from './styles';
 

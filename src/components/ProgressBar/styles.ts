@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../theme';
+import { StyleSheet } from '@theme';
 
 export const TRACK_HEIGHT = 8;
 export const FADE_MS = 200;

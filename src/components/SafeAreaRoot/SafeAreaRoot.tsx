@@ -1,6 +1,6 @@
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { Palette, StyleSheet } from '../../theme';
+import { Palette, StyleSheet } from '@theme';
 
 export type SafeAreaRootProps = SafeAreaViewProps;
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { type ThemeProps, withTheme } from '../../theme';
+import { type ThemeProps, withTheme } from '@theme';
+
 import { Div, type DivProps } from '../Div';
 
 export type SpinnerProps = DivProps;

@@ -1,4 +1,5 @@
-import { type ColorName, type ThemeProps, withTheme } from '../../theme';
+import { type ColorName, type ThemeProps, withTheme } from '@theme';
+
 import { Div, type DivProps } from '../Div';
 
 import { surface } from './styles';

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
-import { type ColorName, type Theme } from '../../theme';
+import { type ColorName, type Theme } from '@theme';
+
 import { spacingStyle, type Spacing } from '../Div';
 
 /** Card look: the colour, the base padding on every side unless a shorthand says otherwise. */

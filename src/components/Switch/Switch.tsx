@@ -6,7 +6,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { StyleSheet, useTheme } from '../../theme';
+import { StyleSheet, useTheme } from '@theme';
+
 import { useFormField } from '../FormField';
 import { Text, type TextProps } from '../Text';
 

@@ -1,8 +1,9 @@
 import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { type GlyphName, Icons } from '../../assets';
-import { Metrics, Palette, StyleSheet, useTheme } from '../../theme';
+import { type GlyphName, Icons } from '@assets';
+import { Metrics, Palette, StyleSheet, useTheme } from '@theme';
+
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 

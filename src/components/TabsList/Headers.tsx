@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { StyleSheet, useTheme } from '../../theme';
+import { StyleSheet, useTheme } from '@theme';
+
 import { selectedState } from '../Accessibility';
 import { Button } from '../Button';
 import { Text } from '../Text';

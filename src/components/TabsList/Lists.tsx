@@ -7,7 +7,8 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@theme';
+
 import { ReloadButton, usePullToRefresh } from '../PullToRefresh';
 
 export interface ListProps<T> {

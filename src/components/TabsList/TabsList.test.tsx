@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { BlockTimer } from '../../app/utils';
+import { BlockTimer } from '@app/utils';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { type TabsListWrapperHandle } from './TabsListWrapper';
 

@@ -1,7 +1,8 @@
 import { type ReactElement, type Ref, useImperativeHandle, useState } from 'react';
 import { type ListRenderItem, type SectionListRenderItem, View } from 'react-native';
 
-import { StyleSheet } from '../../theme';
+import { StyleSheet } from '@theme';
+
 import { Paragraph } from '../Paragraph';
 import { ProgressBar } from '../ProgressBar';
 

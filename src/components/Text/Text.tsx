@@ -1,13 +1,7 @@
 import { type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import {
-  type ColorName,
-  type FontSize,
-  type FontType,
-  type ThemeProps,
-  withTheme,
-} from '../../theme';
+import { type ColorName, type FontSize, type FontType, type ThemeProps, withTheme } from '@theme';
 
 import { baseStyle } from './styles';
 

@@ -1,6 +1,6 @@
 import { type TextStyle } from 'react-native';
 
-import { StyleSheet, isColorName, isFontSize, isFontType, type Theme } from '../../theme';
+import { StyleSheet, isColorName, isFontSize, isFontType, type Theme } from '@theme';
 
 const cache = new WeakMap<Theme, Map<string, TextStyle>>();
 

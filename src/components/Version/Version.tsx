@@ -1,4 +1,5 @@
-import { version } from '../../app/utils';
+import { version } from '@app/utils';
+
 import { Div } from '../Div';
 import { Text } from '../Text';
 

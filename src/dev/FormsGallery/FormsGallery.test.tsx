@@ -1,5 +1,5 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { BlockTimer } from '../../app/utils';
+import { BlockTimer } from '@app/utils';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { FormsGallery } from './FormsGallery';
 

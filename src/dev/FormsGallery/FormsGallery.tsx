@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text as NativeText, View } from 'react-native';
 
-import { FormKit } from '../../components/FormKit';
-import { Item } from '../../components/Item';
-import { TabsList, type TabsListWrapperHandle } from '../../components/TabsList';
-import { Text } from '../../components/Text';
-import { StyleSheet, useTheme } from '../../theme';
+import { FormKit } from '@components/FormKit';
+import { Item } from '@components/Item';
+import { TabsList, type TabsListWrapperHandle } from '@components/TabsList';
+import { Text } from '@components/Text';
+import { StyleSheet, useTheme } from '@theme';
 import {
   Banner,
   CreditCard,
@@ -15,7 +15,7 @@ import {
   TransparentButton,
   Wizard,
   type SavedCard,
-} from '../../widgets';
+} from '@widgets';
 
 import { gallerySchema, initialGalleryValues, type GalleryValues } from './schema';
 import { texts } from './texts';

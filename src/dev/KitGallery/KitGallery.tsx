@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { useAllFonts } from '../../app/fonts';
-import { Icons, LocalImages, type GlyphName } from '../../assets';
+import { useAllFonts } from '@app/fonts';
+import { Icons, LocalImages, type GlyphName } from '@assets';
 import {
   Alert,
   AnimatedBox,
@@ -27,8 +27,8 @@ import {
   TextWithLink,
   Title,
   Version,
-} from '../../components';
-import { useTheme } from '../../theme';
+} from '@components';
+import { useTheme } from '@theme';
 
 import { dark, gapLeft, section, styles, thumbImage } from './styles';
 import { texts } from './texts';

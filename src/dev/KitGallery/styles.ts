@@ -1,4 +1,4 @@
-import { StyleSheet, type Theme } from '../../theme';
+import { StyleSheet, type Theme } from '@theme';
 
 export const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },

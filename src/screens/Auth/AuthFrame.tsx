@@ -2,7 +2,8 @@ import type { FormikValues } from 'formik';
 import type { ReactNode } from 'react';
 import type { ObjectSchema } from 'yup';
 
-import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
+import { Div, FormKit, LocalImage, Page, Surface, Text } from '@components';
+
 import { FormPage, showFailure } from '../shared';
 
 export interface AuthFrameLanguage {

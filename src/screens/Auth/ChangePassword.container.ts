@@ -1,7 +1,7 @@
-import { authChangePassword } from '../../store/actions/auth';
-import { connect } from '../../store/connect';
-import { languageSelector } from '../../store/selectors';
-import type { RootState } from '../../store/state';
+import { authChangePassword } from '@store/actions/auth';
+import { connect } from '@store/connect';
+import { languageSelector } from '@store/selectors';
+import type { RootState } from '@store/state';
 
 import { ChangePasswordView } from './ChangePassword.view';
 import { ChangePasswordTexts } from './texts';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { AppNavigation } from '../../app/navigation/types';
-import { Div, FormKit } from '../../components';
-import type { ChangePasswordValues } from '../../store/actions/auth';
+import type { AppNavigation } from '@app/navigation/types';
+import { Div, FormKit } from '@components';
+import type { ChangePasswordValues } from '@store/actions/auth';
 
 import { AuthFrame } from './AuthFrame';
 import { changePasswordSchema } from './schema';

@@ -1,7 +1,7 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { setUpDoubles, setUpSandbox, storeFor } from '../../../test/sandboxHarness';
-import { holdNext, keepClocksStill, press, until } from '../../../test/screenHarness';
-import { authRecoverPassword } from '../../store';
+import { authRecoverPassword } from '@store';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { setUpDoubles, setUpSandbox, storeFor } from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, press, until } from '@test/screenHarness';
 
 import { ChangePassword } from './ChangePassword.container';
 import { RecoverPassword } from './RecoverPassword.container';

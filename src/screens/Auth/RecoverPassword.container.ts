@@ -1,7 +1,7 @@
-import { authRecoverPassword } from '../../store/actions/auth';
-import { connect } from '../../store/connect';
-import { languageSelector } from '../../store/selectors';
-import type { RootState } from '../../store/state';
+import { authRecoverPassword } from '@store/actions/auth';
+import { connect } from '@store/connect';
+import { languageSelector } from '@store/selectors';
+import type { RootState } from '@store/state';
 
 import { RecoverPasswordView } from './RecoverPassword.view';
 import { RecoverPasswordTexts } from './texts';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { AppNavigation } from '../../app/navigation/types';
-import { FormKit } from '../../components';
-import type { RecoverPasswordValues } from '../../store/actions/auth';
+import type { AppNavigation } from '@app/navigation/types';
+import { FormKit } from '@components';
+import type { RecoverPasswordValues } from '@store/actions/auth';
 
 import { AuthFrame } from './AuthFrame';
 import { recoverPasswordSchema } from './schema';

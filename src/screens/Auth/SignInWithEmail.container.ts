@@ -1,7 +1,7 @@
-import { authSignIn } from '../../store/actions/auth';
-import { connect } from '../../store/connect';
-import { languageSelector } from '../../store/selectors';
-import type { RootState } from '../../store/state';
+import { authSignIn } from '@store/actions/auth';
+import { connect } from '@store/connect';
+import { languageSelector } from '@store/selectors';
+import type { RootState } from '@store/state';
 
 import { SignInWithEmailView } from './SignInWithEmail.view';
 import { SignInWithEmailTexts } from './texts';

@@ -1,12 +1,12 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import {
   DEMO_PASSWORD,
   failureBanner,
   setUpDoubles,
   setUpSandbox,
   storeFor,
-} from '../../../test/sandboxHarness';
-import { holdNext, keepClocksStill, press, until } from '../../../test/screenHarness';
+} from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, press, until } from '@test/screenHarness';
 
 import { SignInWithEmail } from './SignInWithEmail.container';
 

@@ -1,18 +1,10 @@
 import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation, SignInParams } from '../../app/navigation/types';
-import {
-  Div,
-  FormKit,
-  Icon,
-  Icons,
-  LocalImage,
-  Surface,
-  Text,
-  TextWithLink,
-} from '../../components';
-import type { SignInValues } from '../../store/actions/auth';
+import type { AppNavigation, SignInParams } from '@app/navigation/types';
+import { Div, FormKit, Icon, Icons, LocalImage, Surface, Text, TextWithLink } from '@components';
+import type { SignInValues } from '@store/actions/auth';
+
 import { FormPage, showSaveFailure } from '../shared';
 
 import { signInSchema } from './schema';

@@ -1,8 +1,8 @@
-import { companiesAddData, companiesLoadData } from '../../store/actions/companies';
-import { getUserEmailInStorage } from '../../store/actions/settings';
-import { connect } from '../../store/connect';
-import { languageSelector } from '../../store/selectors';
-import type { RootState } from '../../store/state';
+import { companiesAddData, companiesLoadData } from '@store/actions/companies';
+import { getUserEmailInStorage } from '@store/actions/settings';
+import { connect } from '@store/connect';
+import { languageSelector } from '@store/selectors';
+import type { RootState } from '@store/state';
 
 import { CompaniesView } from './Companies.view';
 import { CompaniesTexts } from './texts';

@@ -1,13 +1,8 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import {
-  eventually,
-  failureBanner,
-  setUpDoubles,
-  setUpSandbox,
-} from '../../../test/sandboxHarness';
-import { BlockTimer } from '../../app/utils';
-import { Storage } from '../../services';
-import { companiesLoadDataAction, companiesSelectedAction, createAppStore } from '../../store';
+import { BlockTimer } from '@app/utils';
+import { Storage } from '@services';
+import { companiesLoadDataAction, companiesSelectedAction, createAppStore } from '@store';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { eventually, failureBanner, setUpDoubles, setUpSandbox } from '@test/sandboxHarness';
 
 import { Companies } from './Companies.container';
 import { CompaniesView, type CompaniesProps } from './Companies.view';

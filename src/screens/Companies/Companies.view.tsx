@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
-import type { AliasEmpresa } from '../../../contract';
-import type { AppNavigation } from '../../app/navigation/types';
-import { afterFirstFrame } from '../../app/utils/afterFirstFrame';
-import { useOnShow } from '../../app/utils/useOnShow';
-import { Div, FormKit, LocalImage, Text, type Option } from '../../components';
+import type { AppNavigation } from '@app/navigation/types';
+import { afterFirstFrame } from '@app/utils/afterFirstFrame';
+import { useOnShow } from '@app/utils/useOnShow';
+import { Div, FormKit, LocalImage, Text, type Option } from '@components';
+import type { AliasEmpresa } from '@contract';
+
 import { FormPage, showFailure } from '../shared';
 
 import { companiesSchema } from './schema';

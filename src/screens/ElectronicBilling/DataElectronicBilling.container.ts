@@ -1,4 +1,4 @@
-import { connect, languageSelector, type RootState } from '../../store';
+import { connect, languageSelector, type RootState } from '@store';
 
 import { DataElectronicBillingView } from './DataElectronicBilling.view';
 import { DataElectronicBillingTexts } from './texts';

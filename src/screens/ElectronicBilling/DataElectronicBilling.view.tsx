@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation/types';
-import { Div, FooterButton, Icons, Page, Text } from '../../components';
-import { Banner } from '../../widgets';
+import type { AppNavigation } from '@app/navigation/types';
+import { Div, FooterButton, Icons, Page, Text } from '@components';
+import { Banner } from '@widgets';
+
 import { DataRows, LoadingBody } from '../shared';
 
 import { billingRows, type BillingRecord } from './rows';

@@ -1,4 +1,4 @@
-import { connect, languageSelector, userEditElectronicBilling, type RootState } from '../../store';
+import { connect, languageSelector, userEditElectronicBilling, type RootState } from '@store';
 
 import { EditElectronicBillingView } from './EditElectronicBilling.view';
 import { EditElectronicBillingTexts } from './texts';

@@ -1,10 +1,11 @@
 import type { FormikHelpers } from 'formik';
 import { useMemo, useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation/types';
-import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
-import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { ElectronicBillingValues } from '../../store';
+import type { AppNavigation } from '@app/navigation/types';
+import { Div, FormKit, LocalImage, Page, Surface, Text } from '@components';
+import type { RecordPhones } from '@components/PhoneInput/records';
+import type { ElectronicBillingValues } from '@store';
+
 import {
   BILLING_FIELDS,
   FormPage,

@@ -1,13 +1,13 @@
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
+import { settingsSetSessionAction, userLoadElectronicBillingDataAction } from '@store';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 import {
   failureBanner,
   setUpDoubles,
   setUpSandbox,
   signedInStore,
   successBanner,
-} from '../../../test/sandboxHarness';
-import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
-import { settingsSetSessionAction, userLoadElectronicBillingDataAction } from '../../store';
+} from '@test/sandboxHarness';
+import { keepClocksStill, press, settle, until } from '@test/screenHarness';
 
 import { BILLING_LOADING_MS, DataElectronicBillingView } from './DataElectronicBilling.view';
 import { EditElectronicBilling } from './EditElectronicBilling.container';

@@ -1,5 +1,6 @@
-import * as countryTable from '../../components/PhoneInput/countries';
-import { recordPhonesOf } from '../../components/PhoneInput/records';
+import * as countryTable from '@components/PhoneInput/countries';
+import { recordPhonesOf } from '@components/PhoneInput/records';
+
 import { identityType } from '../shared';
 
 import { billingFormValues, billingRows } from './rows';

@@ -1,6 +1,7 @@
-import type { Cliente } from '../../../contract';
-import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { ElectronicBillingValues } from '../../store';
+import type { RecordPhones } from '@components/PhoneInput/records';
+import type { Cliente } from '@contract';
+import type { ElectronicBillingValues } from '@store';
+
 import { identityType, LEGAL_ID, NO_BUSINESS_NAME, PHYSICAL_ID } from '../shared';
 
 import { BillingFixedTexts } from './texts';

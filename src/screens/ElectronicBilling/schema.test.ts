@@ -1,6 +1,6 @@
 import { ValidationError } from 'yup';
 
-import type { ElectronicBillingValues } from '../../store';
+import type { ElectronicBillingValues } from '@store';
 
 import { editElectronicBillingSchema } from './schema';
 import { EditElectronicBillingTexts } from './texts';

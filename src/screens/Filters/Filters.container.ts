@@ -4,7 +4,7 @@ import {
   filtersPayments,
   languageSelector,
   type RootState,
-} from '../../store';
+} from '@store';
 
 import { FiltersView } from './Filters.view';
 import { FiltersTexts } from './texts';

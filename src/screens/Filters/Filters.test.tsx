@@ -1,6 +1,6 @@
-import { act, renderWithProviders, screen } from '../../../test/render';
-import { setUpActionTests, successBanner } from '../../../test/sandboxHarness';
-import { holdNext, keepClocksStill, press, until } from '../../../test/screenHarness';
+import { act, renderWithProviders, screen } from '@test/render';
+import { setUpActionTests, successBanner } from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, press, until } from '@test/screenHarness';
 
 import { Filters } from './Filters.container';
 

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { Usuario } from '../../../contract';
-import type { AppNavigation } from '../../app/navigation/types';
+import type { AppNavigation } from '@app/navigation/types';
 import {
   Button,
   Div,
@@ -13,10 +12,12 @@ import {
   selectedState,
   Surface,
   Text,
-} from '../../components';
-import { filterRange, type FilterPaymentsValues, type PaymentsOwner } from '../../store';
-import { useTheme } from '../../theme';
-import { TransparentButton } from '../../widgets';
+} from '@components';
+import type { Usuario } from '@contract';
+import { filterRange, type FilterPaymentsValues, type PaymentsOwner } from '@store';
+import { useTheme } from '@theme';
+import { TransparentButton } from '@widgets';
+
 import { showFailure } from '../shared';
 
 import { chipLabels } from './chips';

@@ -1,4 +1,4 @@
-import { filterYear } from '../../store';
+import { filterYear } from '@store';
 
 import type { FiltersLanguage } from './texts';
 

@@ -1,6 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
-import { StyleSheet, type Theme } from '../../theme';
+import { StyleSheet, type Theme } from '@theme';
 
 const HEADER_HEIGHT = 136;
 

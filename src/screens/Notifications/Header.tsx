@@ -1,4 +1,4 @@
-import { LocalImage, TabsList, Title } from '../../components';
+import { LocalImage, TabsList, Title } from '@components';
 
 import { styles } from './styles';
 

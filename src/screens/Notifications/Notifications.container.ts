@@ -1,4 +1,4 @@
-import { connect, languageSelector, type RootState } from '../../store';
+import { connect, languageSelector, type RootState } from '@store';
 
 import { NotificationsView } from './Notifications.view';
 import { NotificationsTexts } from './texts';

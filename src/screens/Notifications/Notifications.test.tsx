@@ -1,5 +1,5 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { keepClocksStill } from '../../../test/screenHarness';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { keepClocksStill } from '@test/screenHarness';
 
 import { Notifications } from './Notifications.container';
 import { NOTIFICATIONS_LOADING_MS } from './Notifications.view';

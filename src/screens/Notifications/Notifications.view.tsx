@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation/types';
-import { Page, TabsList, Text, type TabsListWrapperHandle } from '../../components';
+import type { AppNavigation } from '@app/navigation/types';
+import { Page, TabsList, Text, type TabsListWrapperHandle } from '@components';
+
 import { LoadingBody } from '../shared';
 
 import { Header } from './Header';

@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../theme';
+import { StyleSheet } from '@theme';
 
 export const styles = StyleSheet.create({
   // The picture keeps to the header: in the browser it is drawn at its own height, far below it.

@@ -5,7 +5,7 @@ import {
   type RootState,
   userLoadData,
   userLoadElectronicBilling,
-} from '../../store';
+} from '@store';
 
 import { OthersView } from './Others.view';
 import { OthersTexts } from './texts';

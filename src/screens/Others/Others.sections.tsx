@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation/types';
-import { BlockTimer, version } from '../../app/utils';
+import type { AppNavigation } from '@app/navigation/types';
+import { BlockTimer, version } from '@app/utils';
 import {
   Button,
   Div,
@@ -13,10 +13,10 @@ import {
   Title,
   Icons,
   type GlyphName,
-} from '../../components';
-import type { UserState } from '../../store';
-import { useTheme } from '../../theme';
-import { TransparentButton } from '../../widgets';
+} from '@components';
+import type { UserState } from '@store';
+import { useTheme } from '@theme';
+import { TransparentButton } from '@widgets';
 
 import { menuIconBox, profileButton, styles } from './styles';
 import type { OthersLanguage } from './texts';

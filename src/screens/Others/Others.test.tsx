@@ -1,8 +1,8 @@
-import { usuario } from '../../../test/fixtures';
-import { fireEvent, renderWithProviders, screen, within } from '../../../test/render';
-import { DEMO_PASSWORD, setUpActionTests } from '../../../test/sandboxHarness';
-import { holdNext, keepClocksStill, press, until } from '../../../test/screenHarness';
-import { authSignIn, authSignOut, userLoadData, type AppStore } from '../../store';
+import { authSignIn, authSignOut, userLoadData, type AppStore } from '@store';
+import { usuario } from '@test/fixtures';
+import { fireEvent, renderWithProviders, screen, within } from '@test/render';
+import { DEMO_PASSWORD, setUpActionTests } from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, press, until } from '@test/screenHarness';
 
 import { Others } from './Others.container';
 import { OthersView, type OthersProps } from './Others.view';

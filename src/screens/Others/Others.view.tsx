@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import type { Usuario } from '../../../contract/index';
-import type { AppNavigation } from '../../app/navigation/types';
-import { useOnShow } from '../../app/utils/useOnShow';
-import { Icons, LocalImage, Page } from '../../components';
-import type { UserState } from '../../store';
+import type { AppNavigation } from '@app/navigation/types';
+import { useOnShow } from '@app/utils/useOnShow';
+import { Icons, LocalImage, Page } from '@components';
+import type { Usuario } from '@contract/index';
+import type { UserState } from '@store';
+
 import { showFailure } from '../shared';
 
 import { GreetingSection, MenuSection, VersionSection, type MenuEntry } from './Others.sections';

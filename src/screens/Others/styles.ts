@@ -1,4 +1,4 @@
-import { StyleSheet, type Theme } from '../../theme';
+import { StyleSheet, type Theme } from '@theme';
 
 const GREETING_HEIGHT = 230;
 const MENU_ICON_BOX = 32;

@@ -1,5 +1,5 @@
-import type { Usuario } from '../../../contract';
-import type { UserState } from '../../store';
+import type { Usuario } from '@contract';
+import type { UserState } from '@store';
 
 /** The name the others tab greets with: first names, a blank, last names; a missing part is empty. */
 export function greetingName(user: UserState['userData'] | null | undefined): string {

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { EstadoCobro, type Cobro } from '../../../contract';
-import { BlockTimer } from '../../app/utils';
-import { Div, Icon, Text } from '../../components';
-import type { Theme } from '../../theme';
-import { isExpired, ItemTabsList } from '../../widgets';
+import { BlockTimer } from '@app/utils';
+import { Div, Icon, Text } from '@components';
+import { EstadoCobro, type Cobro } from '@contract';
+import type { Theme } from '@theme';
+import { isExpired, ItemTabsList } from '@widgets';
+
 import { dollars, shortDate } from '../shared';
 
 import { styles } from './styles';

@@ -6,7 +6,7 @@ import {
   transactionsLoadPay,
   userLoadPaymentMethods,
   type RootState,
-} from '../../store';
+} from '@store';
 
 import { PaymentDetailView } from './PaymentDetail.view';
 import { PaymentDetailTexts } from './texts';

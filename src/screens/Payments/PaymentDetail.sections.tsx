@@ -1,3 +1,5 @@
+import type { AppNavigation } from '@app/navigation/types';
+import { FooterButton, Icon, Surface, Text } from '@components';
 import {
   EstadoTransaccion,
   type Cliente,
@@ -5,11 +7,10 @@ import {
   type MetodoPago,
   type Transaccion,
   type Usuario,
-} from '../../../contract/index';
-import type { AppNavigation } from '../../app/navigation/types';
-import { FooterButton, Icon, Surface, Text } from '../../components';
-import { useTheme } from '../../theme';
-import { PaymentCardBox, Title } from '../../widgets';
+} from '@contract/index';
+import { useTheme } from '@theme';
+import { PaymentCardBox, Title } from '@widgets';
+
 import { dateTime, dollars, InfoRow, MissingTransaction, shortDate } from '../shared';
 
 import type { DetailFooter } from './footer';

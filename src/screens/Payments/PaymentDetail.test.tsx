@@ -1,7 +1,7 @@
-import type { Cobro, MetodoPago, Transaccion } from '../../../contract';
-import { cobro, metodoPago, transaccion, usuario } from '../../../test/fixtures';
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { BlockTimer } from '../../app/utils';
+import { BlockTimer } from '@app/utils';
+import type { Cobro, MetodoPago, Transaccion } from '@contract';
+import { cobro, metodoPago, transaccion, usuario } from '@test/fixtures';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { PaymentDetailView, type PaymentDetailProps } from './PaymentDetail.view';
 import { PaymentDetailTexts } from './texts';

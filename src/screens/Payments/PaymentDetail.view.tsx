@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { AppNavigation, PaymentDetailParams } from '@app/navigation/types';
+import { useOnShow } from '@app/utils/useOnShow';
+import { Page, ProgressBar } from '@components';
 import {
   EstadoCobro,
   type Cobro,
   type MetodoPago,
   type Transaccion,
   type Usuario,
-} from '../../../contract/index';
-import type { AppNavigation, PaymentDetailParams } from '../../app/navigation/types';
-import { useOnShow } from '../../app/utils/useOnShow';
-import { Page, ProgressBar } from '../../components';
-import type { PaymentMethodsOwner, PayValues, TransactionsOf } from '../../store';
-import { Banner } from '../../widgets';
+} from '@contract/index';
+import type { PaymentMethodsOwner, PayValues, TransactionsOf } from '@store';
+import { Banner } from '@widgets';
+
 import { payingCards, showFailure, VerifyingLine } from '../shared';
 
 import { detailFooter } from './footer';

@@ -6,7 +6,7 @@ import {
   userDeletePaymentMethod,
   userLoadPaymentMethods,
   type RootState,
-} from '../../store';
+} from '@store';
 
 import { PaymentMethodView } from './PaymentMethod.view';
 import { PaymentMethodTexts } from './texts';

@@ -1,15 +1,16 @@
-import type { Cobro, MetodoPago, Transaccion, Usuario } from '../../../contract/index';
-import type { AppNavigation } from '../../app/navigation/types';
-import { useOnShow } from '../../app/utils/useOnShow';
-import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
+import type { AppNavigation } from '@app/navigation/types';
+import { useOnShow } from '@app/utils/useOnShow';
+import { FooterButton, Page, ProgressBar, RefreshControl } from '@components';
+import type { Cobro, MetodoPago, Transaccion, Usuario } from '@contract/index';
 import type {
   DeletePaymentMethodValues,
   PaymentMethodsOwner,
   PayValues,
   TransactionsOf,
-} from '../../store';
-import { useTheme } from '../../theme';
-import { Banner } from '../../widgets';
+} from '@store';
+import { useTheme } from '@theme';
+import { Banner } from '@widgets';
+
 import {
   CardChoice,
   LoadingBody,

@@ -1,14 +1,7 @@
-import { renderWithProviders, screen } from '../../../test/render';
-import { setUpActionTests } from '../../../test/sandboxHarness';
-import {
-  holdNext,
-  keepClocksStill,
-  press,
-  settle,
-  until,
-  untilScreen,
-} from '../../../test/screenHarness';
-import { paymentsLoadData } from '../../store';
+import { paymentsLoadData } from '@store';
+import { renderWithProviders, screen } from '@test/render';
+import { setUpActionTests } from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, press, settle, until, untilScreen } from '@test/screenHarness';
 
 import { PaymentDetail } from './PaymentDetail.container';
 

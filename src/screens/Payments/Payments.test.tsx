@@ -1,11 +1,12 @@
-import type { Cobro } from '../../../contract';
-import { cardValues, cliente } from '../../../test/fixtures';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
-import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
-import { BlockTimer } from '../../app/utils';
-import { type AppStore, paymentsLoadData, userAddPaymentMethod } from '../../store';
-import { Palette } from '../../theme';
+import { BlockTimer } from '@app/utils';
+import type { Cobro } from '@contract';
+import { type AppStore, paymentsLoadData, userAddPaymentMethod } from '@store';
+import { cardValues, cliente } from '@test/fixtures';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { failureBanner, setUpActionTests } from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, press, settle, until } from '@test/screenHarness';
+import { Palette } from '@theme';
+
 import { shortDate } from '../shared';
 
 import { ChargeRow } from './ChargeRow';

@@ -1,4 +1,4 @@
-import { connect, languageSelector, paymentsLoadData, type RootState } from '../../store';
+import { connect, languageSelector, paymentsLoadData, type RootState } from '@store';
 
 import { PaymentsTabView } from './PaymentsTab.view';
 import { PaymentsTexts } from './texts';

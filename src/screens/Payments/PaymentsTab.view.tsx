@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { EstadoCobro, type Cobro, type Usuario } from '../../../contract';
-import type { AppNavigation } from '../../app/navigation/types';
-import { useOnShow } from '../../app/utils/useOnShow';
-import { Page, TabsList, Text, type TabsListWrapperHandle } from '../../components';
-import type { PaymentsOwner } from '../../store';
-import { useTheme } from '../../theme';
-import { Banner } from '../../widgets';
+import type { AppNavigation } from '@app/navigation/types';
+import { useOnShow } from '@app/utils/useOnShow';
+import { Page, TabsList, Text, type TabsListWrapperHandle } from '@components';
+import { EstadoCobro, type Cobro, type Usuario } from '@contract';
+import type { PaymentsOwner } from '@store';
+import { useTheme } from '@theme';
+import { Banner } from '@widgets';
+
 import { showFailure } from '../shared';
 
 import { ChargeRow, chargeRowHeight } from './ChargeRow';

@@ -1,4 +1,5 @@
-import { EstadoCobro, type Cobro, type MetodoPago } from '../../../contract';
+import { EstadoCobro, type Cobro, type MetodoPago } from '@contract';
+
 import { payingCards } from '../shared';
 
 /**

@@ -1,6 +1,6 @@
-import { cobro, transaccion, usuario } from '../../../test/fixtures';
-import { pending } from '../../../test/pending';
-import { settle } from '../../../test/screenHarness';
+import { cobro, transaccion, usuario } from '@test/fixtures';
+import { pending } from '@test/pending';
+import { settle } from '@test/screenHarness';
 
 import { payCharge, type PayChargeSteps } from './payCharge';
 

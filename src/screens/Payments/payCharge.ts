@@ -1,6 +1,7 @@
-import type { Cobro, Transaccion, Usuario } from '../../../contract/index';
-import { runAlone } from '../../app/utils/BlockTimer';
-import type { PayValues, TransactionsOf } from '../../store';
+import { runAlone } from '@app/utils/BlockTimer';
+import type { Cobro, Transaccion, Usuario } from '@contract/index';
+import type { PayValues, TransactionsOf } from '@store';
+
 import { showFailure } from '../shared';
 
 export interface PayChargeSteps {

@@ -1,6 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
-import { StyleSheet, type Theme } from '../../theme';
+import { StyleSheet, type Theme } from '@theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

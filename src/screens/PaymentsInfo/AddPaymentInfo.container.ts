@@ -1,4 +1,4 @@
-import { connect, languageSelector, userAddPaymentMethod, type RootState } from '../../store';
+import { connect, languageSelector, userAddPaymentMethod, type RootState } from '@store';
 
 import { AddPaymentInfoView } from './AddPaymentInfo.view';
 import { AddPaymentInfoTexts } from './texts';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { AppNavigation } from '../../app/navigation/types';
-import type { HeaderConfig } from '../../components';
-import type { AddPaymentMethodValues } from '../../store';
+import type { AppNavigation } from '@app/navigation/types';
+import type { HeaderConfig } from '@components';
+import type { AddPaymentMethodValues } from '@store';
 
 import type { CardFormValues } from './CardFields';
 import { CardForm } from './CardForm';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { Div, FormKit, Text, type Option } from '../../components';
-import type { CardValues } from '../../store';
+import { Div, FormKit, Text, type Option } from '@components';
+import type { CardValues } from '@store';
+
 import { CARD_NUMBER_SHOWN_LENGTH, cardNumberOf, inFours } from '../shared';
 
 import { cardBrand } from './cardBrand';

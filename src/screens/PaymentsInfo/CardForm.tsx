@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ObjectSchema } from 'yup';
 
-import type { AppNavigation } from '../../app/navigation/types';
+import type { AppNavigation } from '@app/navigation/types';
 import {
   Div,
   FormKit,
@@ -11,7 +11,8 @@ import {
   Title,
   type HeaderConfig,
   type Option,
-} from '../../components';
+} from '@components';
+
 import { FormPage, showSaveFailure, useScreenCaptureGuard } from '../shared';
 
 import { CardFields, type CardFormValues, type SecurityCodeSettings } from './CardFields';

@@ -1,4 +1,4 @@
-import { connect, languageSelector, userEditPaymentMethod, type RootState } from '../../store';
+import { connect, languageSelector, userEditPaymentMethod, type RootState } from '@store';
 
 import { EditPaymentInfoView } from './EditPaymentInfo.view';
 import { EditPaymentInfoTexts } from './texts';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
-import type { AppNavigation, AppRoute } from '../../app/navigation/types';
-import { Alert } from '../../components';
-import type { EditPaymentMethodValues } from '../../store';
+import type { AppNavigation, AppRoute } from '@app/navigation/types';
+import { Alert } from '@components';
+import type { EditPaymentMethodValues } from '@store';
 
 import type { CardFormValues } from './CardFields';
 import { CardForm } from './CardForm';

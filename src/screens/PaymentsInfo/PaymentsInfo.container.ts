@@ -4,7 +4,7 @@ import {
   userDeletePaymentMethod,
   userLoadPaymentMethods,
   type RootState,
-} from '../../store';
+} from '@store';
 
 import { PaymentsInfoView } from './PaymentsInfo.view';
 import { PaymentsInfoTexts } from './texts';

@@ -1,12 +1,7 @@
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
-import {
-  failureBanner,
-  setUpDoubles,
-  setUpSandbox,
-  signedInStore,
-} from '../../../test/sandboxHarness';
-import { holdNext, keepClocksStill, until } from '../../../test/screenHarness';
-import { Palette } from '../../theme';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
+import { failureBanner, setUpDoubles, setUpSandbox, signedInStore } from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, until } from '@test/screenHarness';
+import { Palette } from '@theme';
 
 import { PaymentsInfo } from './PaymentsInfo.container';
 

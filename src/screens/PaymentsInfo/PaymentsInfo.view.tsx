@@ -1,21 +1,14 @@
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { MetodoPago, Usuario } from '../../../contract';
-import type { AppNavigation } from '../../app/navigation/types';
-import { useOnShow } from '../../app/utils/useOnShow';
-import {
-  Div,
-  FooterButton,
-  Icons,
-  Page,
-  ReloadButton,
-  Text,
-  usePullToRefresh,
-} from '../../components';
-import type { DeletePaymentMethodValues, PaymentMethodsOwner } from '../../store';
-import { useTheme } from '../../theme';
-import { Banner, PaymentCardBox, TransparentButton } from '../../widgets';
+import type { AppNavigation } from '@app/navigation/types';
+import { useOnShow } from '@app/utils/useOnShow';
+import { Div, FooterButton, Icons, Page, ReloadButton, Text, usePullToRefresh } from '@components';
+import type { MetodoPago, Usuario } from '@contract';
+import type { DeletePaymentMethodValues, PaymentMethodsOwner } from '@store';
+import { useTheme } from '@theme';
+import { Banner, PaymentCardBox, TransparentButton } from '@widgets';
+
 import { LoadingBody, showFailure } from '../shared';
 
 import { styles } from './styles';

@@ -1,15 +1,10 @@
 import { Alert } from 'react-native';
 
-import type { MetodoPago } from '../../../contract';
-import { setUpNetwork } from '../../../test/network';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
-import {
-  failureBanner,
-  setUpDoubles,
-  setUpSandbox,
-  signedInStore,
-} from '../../../test/sandboxHarness';
-import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
+import type { MetodoPago } from '@contract';
+import { setUpNetwork } from '@test/network';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
+import { failureBanner, setUpDoubles, setUpSandbox, signedInStore } from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, press, settle, until } from '@test/screenHarness';
 
 import { AddPaymentInfo } from './AddPaymentInfo.container';
 import { AddPaymentInfoView } from './AddPaymentInfo.view';

@@ -1,4 +1,4 @@
-import type { Option } from '../../components';
+import type { Option } from '@components';
 
 /** The twelve months, "01" to "12", shown as they are stored. */
 export const monthOptions: readonly Option[] = Array.from({ length: 12 }, (_, index) => {

@@ -1,15 +1,15 @@
-import type { Usuario } from '../../../contract';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
+import type { ProfileRow } from '@app/navigation/types';
+import type { Usuario } from '@contract';
+import { settingsSetSessionAction, userLoadData, type AppStore } from '@store';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 import {
   failureBanner,
   setUpDoubles,
   setUpSandbox,
   signedInStore,
   successBanner,
-} from '../../../test/sandboxHarness';
-import { keepClocksStill, press, until } from '../../../test/screenHarness';
-import type { ProfileRow } from '../../app/navigation/types';
-import { settingsSetSessionAction, userLoadData, type AppStore } from '../../store';
+} from '@test/sandboxHarness';
+import { keepClocksStill, press, until } from '@test/screenHarness';
 
 import { profileRows } from './rows';
 import { UserProfileTexts } from './texts';

@@ -1,4 +1,4 @@
-import { connect, languageSelector, userEditProfile, type RootState } from '../../store';
+import { connect, languageSelector, userEditProfile, type RootState } from '@store';
 
 import { UserEditTexts } from './texts';
 import { UserEditView } from './UserEdit.view';

@@ -1,10 +1,11 @@
 import type { FormikHelpers } from 'formik';
 import { useMemo } from 'react';
 
-import type { AppNavigation, ProfileRow } from '../../app/navigation/types';
-import { Div, FormKit, LocalImage, Page, Surface, Text } from '../../components';
-import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { ProfileValues } from '../../store';
+import type { AppNavigation, ProfileRow } from '@app/navigation/types';
+import { Div, FormKit, LocalImage, Page, Surface, Text } from '@components';
+import type { RecordPhones } from '@components/PhoneInput/records';
+import type { ProfileValues } from '@store';
+
 import {
   FormPage,
   PROFILE_FIELDS,

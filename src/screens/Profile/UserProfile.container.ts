@@ -1,4 +1,4 @@
-import { connect, languageSelector, type RootState } from '../../store';
+import { connect, languageSelector, type RootState } from '@store';
 
 import { UserProfileTexts } from './texts';
 import { UserProfileView } from './UserProfile.view';

@@ -1,7 +1,8 @@
-import type { Usuario } from '../../../contract';
-import type { AppNavigation } from '../../app/navigation/types';
-import { Div, FooterButton, Icons, Page, Text } from '../../components';
-import { Banner, TransparentButton } from '../../widgets';
+import type { AppNavigation } from '@app/navigation/types';
+import { Div, FooterButton, Icons, Page, Text } from '@components';
+import type { Usuario } from '@contract';
+import { Banner, TransparentButton } from '@widgets';
+
 import { DataRows } from '../shared';
 
 import { fullName, profileRows, shownValue } from './rows';

@@ -1,7 +1,7 @@
-import type { Usuario } from '../../../contract';
-import type { ProfileRow } from '../../app/navigation/types';
-import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { ProfileValues } from '../../store';
+import type { ProfileRow } from '@app/navigation/types';
+import type { RecordPhones } from '@components/PhoneInput/records';
+import type { Usuario } from '@contract';
+import type { ProfileValues } from '@store';
 
 type ProfileRecord = Partial<
   Pick<Usuario, 'nombre' | 'apellidos' | 'email' | 'telefono' | 'codigoPais'>

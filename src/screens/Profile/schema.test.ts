@@ -1,6 +1,6 @@
 import { ValidationError } from 'yup';
 
-import type { ProfileValues } from '../../store';
+import type { ProfileValues } from '@store';
 
 import { userEditSchema } from './schema';
 import { UserEditTexts } from './texts';

@@ -1,14 +1,7 @@
-import { renderWithProviders, screen } from '../../../test/render';
-import { setUpActionTests } from '../../../test/sandboxHarness';
-import {
-  holdNext,
-  keepClocksStill,
-  press,
-  settle,
-  until,
-  untilScreen,
-} from '../../../test/screenHarness';
-import { suscriptionsLoadSuscriptions } from '../../store';
+import { suscriptionsLoadSuscriptions } from '@store';
+import { renderWithProviders, screen } from '@test/render';
+import { setUpActionTests } from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, press, settle, until, untilScreen } from '@test/screenHarness';
 
 import { SuscriptionDetail } from './SuscriptionDetail.container';
 

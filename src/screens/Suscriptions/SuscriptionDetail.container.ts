@@ -7,7 +7,8 @@ import {
   transactionsLoadSuscription,
   userLoadPaymentMethods,
   type RootState,
-} from '../../store';
+} from '@store';
+
 import { TransactionsTexts } from '../Transactions';
 
 import { SuscriptionDetailView } from './SuscriptionDetail.view';

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import type { Cliente, MetodoPago, Suscripcion, Transaccion } from '../../../contract/index';
-import type { AppNavigation } from '../../app/navigation/types';
-import { Surface, Text } from '../../components';
-import { useTheme } from '../../theme';
-import { isExpired, PaymentCardBox, Title } from '../../widgets';
+import type { AppNavigation } from '@app/navigation/types';
+import { Surface, Text } from '@components';
+import type { Cliente, MetodoPago, Suscripcion, Transaccion } from '@contract/index';
+import { useTheme } from '@theme';
+import { isExpired, PaymentCardBox, Title } from '@widgets';
+
 import { InfoRow, shortDate } from '../shared';
 import { TransactionRow, type TransactionsLanguage } from '../Transactions';
 

@@ -1,11 +1,12 @@
-import type { MetodoPago, Suscripcion, Transaccion } from '../../../contract';
-import { cliente, metodoPago, suscripcion, transaccion } from '../../../test/fixtures';
-import { pending } from '../../../test/pending';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { setUpDoubles } from '../../../test/sandboxHarness';
-import { press, settle } from '../../../test/screenHarness';
-import { BlockTimer } from '../../app/utils';
-import { Palette } from '../../theme';
+import { BlockTimer } from '@app/utils';
+import type { MetodoPago, Suscripcion, Transaccion } from '@contract';
+import { cliente, metodoPago, suscripcion, transaccion } from '@test/fixtures';
+import { pending } from '@test/pending';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { setUpDoubles } from '@test/sandboxHarness';
+import { press, settle } from '@test/screenHarness';
+import { Palette } from '@theme';
+
 import { TransactionsTexts } from '../Transactions';
 
 import { SuscriptionDetailView, type SuscriptionDetailProps } from './SuscriptionDetail.view';

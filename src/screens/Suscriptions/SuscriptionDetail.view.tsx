@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { MetodoPago, Suscripcion, Transaccion } from '../../../contract/index';
-import type { AppNavigation, AppRoute } from '../../app/navigation/types';
-import { runAlone } from '../../app/utils/BlockTimer';
-import { useOnShow } from '../../app/utils/useOnShow';
-import { FooterButton, Icons, Page, ProgressBar } from '../../components';
-import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '../../store';
-import { Banner } from '../../widgets';
+import type { AppNavigation, AppRoute } from '@app/navigation/types';
+import { runAlone } from '@app/utils/BlockTimer';
+import { useOnShow } from '@app/utils/useOnShow';
+import { FooterButton, Icons, Page, ProgressBar } from '@components';
+import type { MetodoPago, Suscripcion, Transaccion } from '@contract/index';
+import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '@store';
+import { Banner } from '@widgets';
+
 import { MissingTransaction, payingCards, showActionFailure, VerifyingLine } from '../shared';
 import type { TransactionsLanguage } from '../Transactions';
 

@@ -7,7 +7,7 @@ import {
   userDeletePaymentMethod,
   userLoadPaymentMethods,
   type RootState,
-} from '../../store';
+} from '@store';
 
 import { SuscriptionPaymentMethodView } from './SuscriptionPaymentMethod.view';
 import { SuscriptionsTexts } from './texts';

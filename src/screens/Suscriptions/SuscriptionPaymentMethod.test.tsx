@@ -1,9 +1,9 @@
-import type { Suscripcion } from '../../../contract';
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { failureBanner, setUpActionTests, successBanner } from '../../../test/sandboxHarness';
-import { holdNext, keepClocksStill, press, settle, until } from '../../../test/screenHarness';
-import { BlockTimer } from '../../app/utils';
-import { suscriptionsLoadSuscriptions, type AppStore } from '../../store';
+import { BlockTimer } from '@app/utils';
+import type { Suscripcion } from '@contract';
+import { suscriptionsLoadSuscriptions, type AppStore } from '@store';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { failureBanner, setUpActionTests, successBanner } from '@test/sandboxHarness';
+import { holdNext, keepClocksStill, press, settle, until } from '@test/screenHarness';
 
 import { SuscriptionPaymentMethod } from './SuscriptionPaymentMethod.container';
 

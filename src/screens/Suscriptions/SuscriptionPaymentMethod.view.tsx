@@ -1,17 +1,18 @@
 import { useState } from 'react';
 
-import type { MetodoPago } from '../../../contract';
-import type { AppNavigation, AppRoute } from '../../app/navigation/types';
-import { runAlone } from '../../app/utils/BlockTimer';
-import { useOnShow } from '../../app/utils/useOnShow';
-import { FooterButton, Page, ProgressBar, RefreshControl } from '../../components';
+import type { AppNavigation, AppRoute } from '@app/navigation/types';
+import { runAlone } from '@app/utils/BlockTimer';
+import { useOnShow } from '@app/utils/useOnShow';
+import { FooterButton, Page, ProgressBar, RefreshControl } from '@components';
+import type { MetodoPago } from '@contract';
 import type {
   DeletePaymentMethodValues,
   PaymentMethodsOwner,
   SuscriptionPaymentValues,
-} from '../../store';
-import { useTheme } from '../../theme';
-import { Banner } from '../../widgets';
+} from '@store';
+import { useTheme } from '@theme';
+import { Banner } from '@widgets';
+
 import {
   CardChoice,
   LoadingBody,

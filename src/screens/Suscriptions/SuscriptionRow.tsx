@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import type { Suscripcion } from '../../../contract';
-import { Text } from '../../components';
+import { Text } from '@components';
+import type { Suscripcion } from '@contract';
+
 import { RecordLine, RecordRow, shortDate } from '../shared';
 
 import { suscriptionState } from './status';

@@ -5,7 +5,7 @@ import {
   suscriptionsLoadSuscriptions,
   transactionsBySuscription,
   type RootState,
-} from '../../store';
+} from '@store';
 
 import { SuscriptionsView } from './Suscriptions.view';
 import { SuscriptionsTexts } from './texts';

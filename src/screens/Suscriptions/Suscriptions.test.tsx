@@ -1,10 +1,11 @@
-import { suscripcion } from '../../../test/fixtures';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
-import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
-import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
-import { BlockTimer } from '../../app/utils';
-import { suscriptionChangePaymentMethod, suscriptionsDisactivateSuscription } from '../../store';
-import { Palette } from '../../theme';
+import { BlockTimer } from '@app/utils';
+import { suscriptionChangePaymentMethod, suscriptionsDisactivateSuscription } from '@store';
+import { suscripcion } from '@test/fixtures';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
+import { failureBanner, setUpActionTests } from '@test/sandboxHarness';
+import { keepClocksStill, press, settle, until } from '@test/screenHarness';
+import { Palette } from '@theme';
+
 import { periodOptions } from '../shared';
 import { TransactionsTexts } from '../Transactions';
 

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { Suscripcion, Usuario } from '../../../contract/index';
-import type { AppNavigation } from '../../app/navigation/types';
-import { useOnShow } from '../../app/utils/useOnShow';
-import type { LoadSuscriptionsValues } from '../../store';
+import type { AppNavigation } from '@app/navigation/types';
+import { useOnShow } from '@app/utils/useOnShow';
+import type { Suscripcion, Usuario } from '@contract/index';
+import type { LoadSuscriptionsValues } from '@store';
+
 import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
 
 import { SuscriptionRow } from './SuscriptionRow';

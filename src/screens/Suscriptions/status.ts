@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { ColorName } from '../../theme';
+import type { ColorName } from '@theme';
+
 import { dollars } from '../shared';
 
 import type { SuscriptionsLanguage } from './texts';

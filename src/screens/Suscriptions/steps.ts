@@ -1,6 +1,7 @@
-import type { Suscripcion, Transaccion } from '../../../contract';
-import type { AppNavigation } from '../../app/navigation/types';
-import type { TransactionsOf } from '../../store';
+import type { AppNavigation } from '@app/navigation/types';
+import type { Suscripcion, Transaccion } from '@contract';
+import type { TransactionsOf } from '@store';
+
 import { showActionFailure, showFailure } from '../shared';
 
 export type FooterAction = 'activateNow' | 'activateWithCard' | 'cancel' | 'payNow';

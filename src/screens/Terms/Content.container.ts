@@ -1,4 +1,4 @@
-import { connect, languageSelector, type RootState } from '../../store';
+import { connect, languageSelector, type RootState } from '@store';
 
 import { ContentView } from './Content.view';
 import { ContentTexts } from './texts';

@@ -1,6 +1,6 @@
-import type { AppNavigation } from '../../app/navigation/types';
-import { Page } from '../../components';
-import { Banner } from '../../widgets';
+import type { AppNavigation } from '@app/navigation/types';
+import { Page } from '@components';
+import { Banner } from '@widgets';
 
 import { termsOfUse } from './terms';
 import type { ContentLanguage } from './texts';

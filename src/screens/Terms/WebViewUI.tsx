@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { ProgressBar, Surface } from '../../components';
+import { ProgressBar, Surface } from '@components';
 
 import { styles } from './styles';
 import type { TermsContent } from './terms';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ProgressBar, Surface } from '../../components';
+import { ProgressBar, Surface } from '@components';
 
 import type { TermsContent } from './terms';
 import { termsDocument } from './termsDocument';

@@ -4,7 +4,7 @@ import {
   setCurrentTip,
   setFinalCurrentTip,
   type RootState,
-} from '../../store';
+} from '@store';
 
 import { TipsTexts } from './texts';
 import { TipsView } from './Tips.view';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
-import { BlockTimer } from '../../app/utils';
-import { isLocalImageKey } from '../../assets';
+import { BlockTimer } from '@app/utils';
+import { isLocalImageKey } from '@assets';
 import {
   Button,
   Div,
@@ -13,9 +13,9 @@ import {
   Paragraph,
   Title,
   TouchableOpacity,
-} from '../../components';
-import type { Tip } from '../../store';
-import { useTheme } from '../../theme';
+} from '@components';
+import type { Tip } from '@store';
+import { useTheme } from '@theme';
 
 import { dot, footer, nextSquare, skipArea, skipText, styles } from './styles';
 import type { TipsLanguage } from './texts';

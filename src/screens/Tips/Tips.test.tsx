@@ -1,7 +1,7 @@
-import { renderWithProviders, screen } from '../../../test/render';
-import { keepClocksStill, press } from '../../../test/screenHarness';
-import { createAppStore, tipsSetCurrentAction } from '../../store';
-import { Palette } from '../../theme';
+import { createAppStore, tipsSetCurrentAction } from '@store';
+import { renderWithProviders, screen } from '@test/render';
+import { keepClocksStill, press } from '@test/screenHarness';
+import { Palette } from '@theme';
 
 import { Tips } from './Tips.container';
 

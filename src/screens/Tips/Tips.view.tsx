@@ -1,8 +1,8 @@
 import { View, type ListRenderItem } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation/types';
-import { Page, ProgressBar, Sliding } from '../../components';
-import type { Tip } from '../../store';
+import type { AppNavigation } from '@app/navigation/types';
+import { Page, ProgressBar, Sliding } from '@components';
+import type { Tip } from '@store';
 
 import { styles } from './styles';
 import type { TipsLanguage } from './texts';

@@ -1,4 +1,4 @@
-import { StyleSheet, type Theme } from '../../theme';
+import { StyleSheet, type Theme } from '@theme';
 
 const DOT = 8;
 

@@ -1,4 +1,4 @@
-import { connect, languageSelector, type RootState } from '../../store';
+import { connect, languageSelector, type RootState } from '@store';
 
 import { TransactionDetailTexts } from './texts';
 import { TransactionDetailView } from './TransactionDetail.view';

@@ -1,6 +1,6 @@
-import type { Transaccion } from '../../../contract';
-import { cliente, metodoPago, suscripcion, transaccion, usuario } from '../../../test/fixtures';
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import type { Transaccion } from '@contract';
+import { cliente, metodoPago, suscripcion, transaccion, usuario } from '@test/fixtures';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { TransactionDetail } from './TransactionDetail.container';
 

@@ -1,7 +1,8 @@
-import { DropDownHolder } from '../../app/alert';
-import type { AppNavigation, TransactionDetailParams } from '../../app/navigation/types';
-import { Div, Icons, Page, Surface, Text } from '../../components';
-import { Banner, PaymentCardBox, Title, TransparentButton } from '../../widgets';
+import { DropDownHolder } from '@app/alert';
+import type { AppNavigation, TransactionDetailParams } from '@app/navigation/types';
+import { Div, Icons, Page, Surface, Text } from '@components';
+import { Banner, PaymentCardBox, Title, TransparentButton } from '@widgets';
+
 import { dollars, InfoRow, showFailure } from '../shared';
 
 import { receiptText } from './receipt';

@@ -1,5 +1,6 @@
-import type { Transaccion } from '../../../contract';
-import { cliente, metodoPago, suscripcion, transaccion, usuario } from '../../../test/fixtures';
+import type { Transaccion } from '@contract';
+import { cliente, metodoPago, suscripcion, transaccion, usuario } from '@test/fixtures';
+
 import { dateTime } from '../shared';
 
 import { receiptText } from './receipt';

@@ -1,5 +1,6 @@
-import type { Transaccion } from '../../../contract';
-import { cardName, statusLabel } from '../../widgets';
+import type { Transaccion } from '@contract';
+import { cardName, statusLabel } from '@widgets';
+
 import { dollars } from '../shared';
 
 import { transactionShown } from './shown';

@@ -1,4 +1,4 @@
-import { cobro, suscripcion, transaccion } from '../../../test/fixtures';
+import { cobro, suscripcion, transaccion } from '@test/fixtures';
 
 import { transactionShown, UNEXPECTED_STATE } from './shown';
 

@@ -1,4 +1,5 @@
-import type { Transaccion } from '../../../contract';
+import type { Transaccion } from '@contract';
+
 import { dateTime } from '../shared';
 
 /** Any status number outside the banner's table shows "ERROR INESPERADO". */

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
-import type { Transaccion } from '../../../contract';
-import { Text } from '../../components';
-import type { ColorName } from '../../theme';
+import { Text } from '@components';
+import type { Transaccion } from '@contract';
+import type { ColorName } from '@theme';
+
 import { dollars, RecordLine, RecordRow, shortDate } from '../shared';
 
 import { styles } from './styles';

@@ -5,7 +5,7 @@ import {
   transactionsListSelector,
   transactionsLoadData,
   type RootState,
-} from '../../store';
+} from '@store';
 
 import { TransactionsTexts } from './texts';
 import { TransactionsView } from './Transactions.view';

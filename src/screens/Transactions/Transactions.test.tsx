@@ -1,11 +1,11 @@
-import type { Transaccion } from '../../../contract';
-import { transaccion } from '../../../test/fixtures';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
-import { failureBanner, setUpActionTests } from '../../../test/sandboxHarness';
-import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
-import { BlockTimer } from '../../app/utils';
-import { filterTransactionDate, paymentsPay, type AppStore } from '../../store';
-import { Palette } from '../../theme';
+import { BlockTimer } from '@app/utils';
+import type { Transaccion } from '@contract';
+import { filterTransactionDate, paymentsPay, type AppStore } from '@store';
+import { transaccion } from '@test/fixtures';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
+import { failureBanner, setUpActionTests } from '@test/sandboxHarness';
+import { keepClocksStill, press, settle, until } from '@test/screenHarness';
+import { Palette } from '@theme';
 
 import { TransactionsTexts } from './texts';
 import { summarize, TransactionRow } from './TransactionRow';

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { Transaccion, TransactionsAnswer } from '../../../contract/index';
-import type { AppNavigation, AppRoute } from '../../app/navigation/types';
-import { useOnFocus, useOnShow } from '../../app/utils/useOnShow';
-import type { LoadTransactionsValues } from '../../store';
+import type { AppNavigation, AppRoute } from '@app/navigation/types';
+import { useOnFocus, useOnShow } from '@app/utils/useOnShow';
+import type { Transaccion, TransactionsAnswer } from '@contract/index';
+import type { LoadTransactionsValues } from '@store';
+
 import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
 
 import type { TransactionsLanguage } from './texts';

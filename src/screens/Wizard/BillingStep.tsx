@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { Div, FormKit, type Option } from '../../components';
+import { Div, FormKit, type Option } from '@components';
+
 import { identityLength, LEGAL_ID, PHYSICAL_ID, showsBusinessName } from '../shared';
 
 import { billingSchema } from './schema';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { FormKit, TextWithLink } from '../../components';
+import { FormKit, TextWithLink } from '@components';
+
 import { CardFields, yearOptions } from '../PaymentsInfo';
 
 import { cardSchema } from './schema';

@@ -1,4 +1,5 @@
-import { connect, languageSelector, userAddPaymentMethod, type RootState } from '../../store';
+import { connect, languageSelector, userAddPaymentMethod, type RootState } from '@store';
+
 import { AddPaymentInfoTexts } from '../PaymentsInfo';
 
 import { FirstPaymentMethodView } from './FirstPaymentMethod.view';

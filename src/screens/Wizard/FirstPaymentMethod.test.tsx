@@ -1,6 +1,6 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { setUpDoubles, setUpSandbox, signedInStore } from '../../../test/sandboxHarness';
-import { keepClocksStill, press, until } from '../../../test/screenHarness';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { setUpDoubles, setUpSandbox, signedInStore } from '@test/sandboxHarness';
+import { keepClocksStill, press, until } from '@test/screenHarness';
 
 import { FirstPaymentMethod } from './FirstPaymentMethod.container';
 

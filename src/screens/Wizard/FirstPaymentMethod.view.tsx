@@ -1,5 +1,6 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { Page } from '../../components';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { Page } from '@components';
+
 import { AddPaymentInfoView, type AddPaymentInfoProps } from '../PaymentsInfo';
 
 export type FirstPaymentMethodProps = Omit<AddPaymentInfoProps, 'devName' | 'header' | 'onSaved'>;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { Div, FormKit } from '../../components';
-import type { ProfileValues } from '../../store';
+import { Div, FormKit } from '@components';
+import type { ProfileValues } from '@store';
 
 import { personalDataSchema } from './schema';
 import { HandOver, StepPage, type StepProps } from './StepPage';

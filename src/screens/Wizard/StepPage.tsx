@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { Content, Div, Paragraph, Surface, Title } from '../../components';
+import { Content, Div, Paragraph, Surface, Title } from '@components';
 
 import { styles } from './styles';
 

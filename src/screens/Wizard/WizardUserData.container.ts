@@ -5,7 +5,7 @@ import {
   userEditElectronicBilling,
   userEditProfile,
   type RootState,
-} from '../../store';
+} from '@store';
 
 import { WizardUserDataTexts } from './texts';
 import { WizardUserDataView } from './WizardUserData.view';

@@ -1,11 +1,6 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import {
-  failureBanner,
-  setUpDoubles,
-  setUpSandbox,
-  signedInStore,
-} from '../../../test/sandboxHarness';
-import { keepClocksStill, press, settle, until } from '../../../test/screenHarness';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { failureBanner, setUpDoubles, setUpSandbox, signedInStore } from '@test/sandboxHarness';
+import { keepClocksStill, press, settle, until } from '@test/screenHarness';
 
 import { WizardUserData } from './WizardUserData.container';
 

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ClientListAnswer, Usuario } from '../../../contract';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { LocalImage, Page, Wizard, type WizardHandle, type WizardProps } from '../../components';
-import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { AddPaymentMethodValues, ElectronicBillingValues, ProfileValues } from '../../store';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { LocalImage, Page, Wizard, type WizardHandle, type WizardProps } from '@components';
+import type { RecordPhones } from '@components/PhoneInput/records';
+import type { ClientListAnswer, Usuario } from '@contract';
+import type { AddPaymentMethodValues, ElectronicBillingValues, ProfileValues } from '@store';
+
 import {
   BILLING_FIELDS,
   PROFILE_FIELDS,

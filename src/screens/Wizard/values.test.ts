@@ -1,5 +1,5 @@
-import * as countryTable from '../../components/PhoneInput/countries';
-import { recordPhonesOf } from '../../components/PhoneInput/records';
+import * as countryTable from '@components/PhoneInput/countries';
+import { recordPhonesOf } from '@components/PhoneInput/records';
 
 import { billingValues, personalDataValues } from './values';
 

@@ -1,6 +1,7 @@
-import type { Cliente, Usuario } from '../../../contract';
-import type { RecordPhones } from '../../components/PhoneInput/records';
-import type { CardValues, ElectronicBillingValues, ProfileValues } from '../../store';
+import type { RecordPhones } from '@components/PhoneInput/records';
+import type { Cliente, Usuario } from '@contract';
+import type { CardValues, ElectronicBillingValues, ProfileValues } from '@store';
+
 import { identityType } from '../shared';
 
 /** The five values of the card step (the wizard gives the card no nickname). */

@@ -1,6 +1,6 @@
-import type { MetodoPago } from '../../../contract';
-import { Div, Icons, Text } from '../../components';
-import { CreditCard, TransparentButton } from '../../widgets';
+import { Div, Icons, Text } from '@components';
+import type { MetodoPago } from '@contract';
+import { CreditCard, TransparentButton } from '@widgets';
 
 import { payingCards } from './cards';
 

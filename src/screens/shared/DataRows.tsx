@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Divider, Surface, Text } from '../../components';
-import { useTheme } from '../../theme';
+import { Divider, Surface, Text } from '@components';
+import { useTheme } from '@theme';
 
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { FooterButton, Icons, Page, ProgressBar, type PageProps } from '../../components';
+import { FooterButton, Icons, Page, ProgressBar, type PageProps } from '@components';
 
 import { PageBackground } from './PageBackground';
 import { styles } from './styles';

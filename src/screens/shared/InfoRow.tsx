@@ -1,5 +1,5 @@
-import { Div, Text } from '../../components';
-import type { ColorName } from '../../theme';
+import { Div, Text } from '@components';
+import type { ColorName } from '@theme';
 
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { Div, ProgressBar, Text } from '../../components';
+import { Div, ProgressBar, Text } from '@components';
 
 export interface LoadingBodyProps {
   /** The screen's own waiting sentence. */

@@ -1,5 +1,5 @@
-import { Div, Icon, Surface, Text } from '../../components';
-import { TransparentButton } from '../../widgets';
+import { Div, Icon, Surface, Text } from '@components';
+import { TransparentButton } from '@widgets';
 
 /** Shown while the outcome of a payment whose answer was lost is being looked up. */
 export function VerifyingLine({ text }: { text: string }) {

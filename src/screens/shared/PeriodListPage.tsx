@@ -1,15 +1,9 @@
 import { useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import {
-  Page,
-  TabsList,
-  Text,
-  type LocalImageKey,
-  type TabsListWrapperHandle,
-} from '../../components';
-import { StyleSheet, useTheme } from '../../theme';
-import { Banner, itemTabsHeight } from '../../widgets';
+import { Page, TabsList, Text, type LocalImageKey, type TabsListWrapperHandle } from '@components';
+import { StyleSheet, useTheme } from '@theme';
+import { Banner, itemTabsHeight } from '@widgets';
 
 import type { PeriodOptions } from './periods';
 

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BlockTimer } from '../../app/utils';
-import { Icons } from '../../components';
-import { StyleSheet } from '../../theme';
-import { ItemTabsList } from '../../widgets';
+import { BlockTimer } from '@app/utils';
+import { Icons } from '@components';
+import { StyleSheet } from '@theme';
+import { ItemTabsList } from '@widgets';
 
 export interface RecordRowProps {
   /** The row's lines of text. */

@@ -1,5 +1,5 @@
-import { DropDownHolder } from '../../app/alert';
-import { ActionFailure } from '../../store/actionFailure';
+import { DropDownHolder } from '@app/alert';
+import { ActionFailure } from '@store/actionFailure';
 
 const ERROR_BANNER_MS = 2000;
 

@@ -1,6 +1,6 @@
 // The card number and security code as the card forms read them.
 
-export { passesLuhn } from '../../app/utils/luhn';
+export { passesLuhn } from '@app/utils/luhn';
 
 export const CARD_NUMBER_DIGITS = 16;
 

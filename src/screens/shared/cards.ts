@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { EstadoMetodoPago, type MetodoPago } from '../../../contract';
-import { isExpired } from '../../widgets';
+import { EstadoMetodoPago, type MetodoPago } from '@contract';
+import { isExpired } from '@widgets';
 
 /**
  * Whether the backend would charge the card: an active card whose expiry month has not passed.

@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../theme';
+import { StyleSheet } from '@theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useRecordPhones, type RecordPhones } from '../../components/PhoneInput/records';
+import { useRecordPhones, type RecordPhones } from '@components/PhoneInput/records';
 
 import { styles } from './styles';
 

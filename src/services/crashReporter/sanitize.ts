@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../app/utils/guards';
+import { isPlainRecord } from '@app/utils/guards';
 
 import { maskNumber, maskText } from './secretShapes';
 

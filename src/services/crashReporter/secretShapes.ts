@@ -3,7 +3,7 @@
 // security code after its name. The crash report's copy of a failure goes through it, besides
 // dropping headers and request bodies by their names.
 
-import { isCardNumber } from '../../app/utils/luhn';
+import { isCardNumber } from '@app/utils/luhn';
 
 const MASK = '***';
 

@@ -4,8 +4,9 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import axios, { AxiosError } from 'axios';
 import forge from 'node-forge';
 
-import type { TokenizeRequest } from '../../../contract';
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '@app/config';
+import type { TokenizeRequest } from '@contract';
+
 import { crashReporter } from '../crashReporter';
 
 import { GreenPayError, GreenPayService, type CardValues, type GreenPaySession } from './index';

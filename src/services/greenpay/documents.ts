@@ -1,4 +1,4 @@
-import type { SessionObject, TokenizeAnswer, TokenizeRequest } from '../../../contract';
+import type { SessionObject, TokenizeAnswer, TokenizeRequest } from '@contract';
 
 /** Card values as the add-card and edit-card forms hold them. */
 export interface CardValues {

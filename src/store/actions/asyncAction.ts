@@ -1,4 +1,5 @@
-import { expectConnection } from '../../services';
+import { expectConnection } from '@services';
+
 import { loadingAction, type LoadingType } from '../actionCreators';
 import { actionFailure } from '../actionFailure';
 import { errorHandler, type ErrorHandlerInput } from '../errorHandler';

@@ -1,6 +1,8 @@
 import axios from 'axios';
 
-import { keystoreItems } from '../../../test/mocks/nativeSecureStore';
+import { Storage } from '@services';
+import { crashReporter } from '@services/crashReporter';
+import { keystoreItems } from '@test/mocks/nativeSecureStore';
 import {
   changesWhile,
   DEMO_PASSWORD,
@@ -10,9 +12,8 @@ import {
   stored,
   storeFor,
   successBanner,
-} from '../../../test/sandboxHarness';
-import { Storage } from '../../services';
-import { crashReporter } from '../../services/crashReporter';
+} from '@test/sandboxHarness';
+
 import { companiesSelectedAction } from '../actionCreators';
 import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
 import { initialState } from '../state';

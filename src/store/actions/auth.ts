@@ -1,7 +1,8 @@
 // The service alone: the navigation entry also carries the screens, which import the store.
-import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '../../../contract/index';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk, Storage } from '../../services';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '@contract/index';
+import { ApiZenk, Storage } from '@services';
+
 import { authSetSessionAction } from '../actionCreators';
 import { AUTH_LOADING } from '../actionTypes';
 import type { AppThunk } from '../store';

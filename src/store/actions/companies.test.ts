@@ -1,7 +1,8 @@
-import { withRealPauses } from '../../../test/pauses';
-import { changesWhile, setUpSandbox, stored } from '../../../test/sandboxHarness';
-import { Storage } from '../../services';
-import { crashReporter } from '../../services/crashReporter';
+import { Storage } from '@services';
+import { crashReporter } from '@services/crashReporter';
+import { withRealPauses } from '@test/pauses';
+import { changesWhile, setUpSandbox, stored } from '@test/sandboxHarness';
+
 import { createAppStore } from '../store';
 
 import { companiesAddData, companiesLoadData } from './companies';

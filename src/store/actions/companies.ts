@@ -1,4 +1,5 @@
-import { ApiZenk, Storage } from '../../services';
+import { ApiZenk, Storage } from '@services';
+
 import { companiesLoadDataAction, companiesSelectedAction } from '../actionCreators';
 import { COMPANIES_LOADING } from '../actionTypes';
 import type { AppThunk } from '../store';

@@ -1,5 +1,6 @@
-import { cardValues as card } from '../../../test/fixtures';
-import { DEMO_PASSWORD, eventually, setUpActionTests } from '../../../test/sandboxHarness';
+import { cardValues as card } from '@test/fixtures';
+import { DEMO_PASSWORD, eventually, setUpActionTests } from '@test/sandboxHarness';
+
 import { initialState } from '../state';
 import type { AppStore, AppThunk } from '../store';
 

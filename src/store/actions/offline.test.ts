@@ -1,7 +1,8 @@
-import { cardValues as card } from '../../../test/fixtures';
-import { setUpNetwork } from '../../../test/network';
-import { setUpActionTests } from '../../../test/sandboxHarness';
-import { crashReporter } from '../../services/crashReporter';
+import { crashReporter } from '@services/crashReporter';
+import { cardValues as card } from '@test/fixtures';
+import { setUpNetwork } from '@test/network';
+import { setUpActionTests } from '@test/sandboxHarness';
+
 import type { RootState } from '../state';
 import type { AppThunk } from '../store';
 

@@ -4,7 +4,8 @@ import {
   setUpActionTests,
   successBanner,
   type LoggedRequest,
-} from '../../../test/sandboxHarness';
+} from '@test/sandboxHarness';
+
 import type { RootState } from '../state';
 import type { AppStore, AppThunk } from '../store';
 

@@ -1,10 +1,6 @@
-import {
-  changesWhile,
-  eventually,
-  setUpActionTests,
-  successBanner,
-} from '../../../test/sandboxHarness';
-import { crashReporter } from '../../services/crashReporter';
+import { crashReporter } from '@services/crashReporter';
+import { changesWhile, eventually, setUpActionTests, successBanner } from '@test/sandboxHarness';
+
 import { paymentsLoadingAction } from '../actionCreators';
 
 import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';

@@ -1,7 +1,8 @@
 // The service alone: the navigation entry also carries the screens, which import the store.
-import { EstadoCobro, type Cobro, type FiltroRango } from '../../../contract/index';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk } from '../../services';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { EstadoCobro, type Cobro, type FiltroRango } from '@contract/index';
+import { ApiZenk } from '@services';
+
 import { paymentsLoadDataAction, paymentsVerifyingAction } from '../actionCreators';
 import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
 import type { AppThunk } from '../store';

@@ -1,4 +1,5 @@
-import { eventually, setUpActionTests, stored } from '../../../test/sandboxHarness';
+import { eventually, setUpActionTests, stored } from '@test/sandboxHarness';
+
 import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
 
 import { paymentsLoadData } from './payments';

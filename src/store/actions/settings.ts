@@ -1,6 +1,7 @@
-import type { AliasEmpresa } from '../../../contract';
-import { isObjectRecord } from '../../app/utils/guards';
-import { Storage } from '../../services';
+import { isObjectRecord } from '@app/utils/guards';
+import type { AliasEmpresa } from '@contract';
+import { Storage } from '@services';
+
 import {
   authSetSessionAction,
   companiesLoadDataAction,

@@ -1,8 +1,9 @@
-import type { FiltroRango, OrderBy, Transaccion, Usuario } from '../../../contract';
-import { DropDownHolder } from '../../app/alert';
-import { crashReporter } from '../../services/crashReporter';
-import { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from '../../services/idempotency';
-import { Storage } from '../../services/storage';
+import { DropDownHolder } from '@app/alert';
+import type { FiltroRango, OrderBy, Transaccion, Usuario } from '@contract';
+import { crashReporter } from '@services/crashReporter';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from '@services/idempotency';
+import { Storage } from '@services/storage';
+
 import { authSignedOutAction, type AppAction } from '../actionCreators';
 import type { AuthState, RootState, Session } from '../state';
 

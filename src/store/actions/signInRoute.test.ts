@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, setUpActionTests, storeFor } from '../../../test/sandboxHarness';
+import { DEMO_PASSWORD, setUpActionTests, storeFor } from '@test/sandboxHarness';
 
 import { authSignIn } from './auth';
 

@@ -1,4 +1,5 @@
-import { changesWhile, eventually, setUpActionTests } from '../../../test/sandboxHarness';
+import { changesWhile, eventually, setUpActionTests } from '@test/sandboxHarness';
+
 import { suscriptionsLoadingAction } from '../actionCreators';
 import type { AppStore } from '../store';
 

@@ -1,8 +1,9 @@
-import { EstadoSuscripcion, type Suscripcion } from '../../../contract/index';
-import { DropDownHolder } from '../../app/alert';
+import { DropDownHolder } from '@app/alert';
 // The service alone: the navigation entry also carries the screens, which import the store.
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk } from '../../services';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { EstadoSuscripcion, type Suscripcion } from '@contract/index';
+import { ApiZenk } from '@services';
+
 import { suscriptionsSetAction, suscriptionsVerifyingAction } from '../actionCreators';
 import { SUSCRIPTIONS_LOADING } from '../actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '../store';

@@ -1,4 +1,5 @@
-import { changesWhile, setUpActionTests } from '../../../test/sandboxHarness';
+import { changesWhile, setUpActionTests } from '@test/sandboxHarness';
+
 import type { AppThunk } from '../store';
 
 import { periodRange } from './dates';

@@ -1,7 +1,8 @@
 // The service alone: the navigation entry also carries the screens, which import the store.
-import type { Transaccion } from '../../../contract';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk } from '../../services';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { Transaccion } from '@contract';
+import { ApiZenk } from '@services';
+
 import {
   transactionsBySuscriptionAction,
   transactionsLoadDataAction,

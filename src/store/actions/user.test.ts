@@ -1,12 +1,13 @@
-import { cardValues as card, cliente } from '../../../test/fixtures';
+import { crashReporter } from '@services/crashReporter';
+import { cardValues as card, cliente } from '@test/fixtures';
 import {
   changesWhile,
   eventually,
   setUpActionTests,
   stored,
   successBanner,
-} from '../../../test/sandboxHarness';
-import { crashReporter } from '../../services/crashReporter';
+} from '@test/sandboxHarness';
+
 import { authSetSessionAction, userLoadElectronicBillingDataAction } from '../actionCreators';
 import type { AppStore } from '../store';
 

@@ -1,12 +1,9 @@
 // The service alone: the navigation entry also carries the screens, which import the store.
-import type { Cliente, Usuario } from '../../../contract/index';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ApiZenk, Storage } from '../../services';
-import {
-  GreenPayService,
-  type CardValues,
-  type GreenPayTokenAnswer,
-} from '../../services/greenpay';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { Cliente, Usuario } from '@contract/index';
+import { ApiZenk, Storage } from '@services';
+import { GreenPayService, type CardValues, type GreenPayTokenAnswer } from '@services/greenpay';
+
 import {
   paymentsLoadMethodAction,
   suscriptionsPaymentMethodAction,

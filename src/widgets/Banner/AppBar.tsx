@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BlockTimer } from '../../app/utils';
-import { Icon, touchArea, type IconProps } from '../../components/Icon';
-import { StyleSheet, useTheme } from '../../theme';
+import { BlockTimer } from '@app/utils';
+import { Icon, touchArea, type IconProps } from '@components/Icon';
+import { StyleSheet, useTheme } from '@theme';
 
 export interface AppBarProps {
   /** Marks the notifications icon with a dot. */

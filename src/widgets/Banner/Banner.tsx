@@ -1,13 +1,13 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Div } from '../../components/Div';
-import { LocalImage } from '../../components/LocalImage';
-import { Paragraph } from '../../components/Paragraph';
-import { Surface } from '../../components/Surface';
-import { Text } from '../../components/Text';
-import { Title } from '../../components/Title';
-import { type ColorName, StyleSheet, useTheme } from '../../theme';
+import { Div } from '@components/Div';
+import { LocalImage } from '@components/LocalImage';
+import { Paragraph } from '@components/Paragraph';
+import { Surface } from '@components/Surface';
+import { Text } from '@components/Text';
+import { Title } from '@components/Title';
+import { type ColorName, StyleSheet, useTheme } from '@theme';
 
 import { AppBar } from './AppBar';
 import { statusLabel, statusMessage } from './status';

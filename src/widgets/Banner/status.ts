@@ -1,4 +1,4 @@
-import { type ColorName } from '../../theme';
+import { type ColorName } from '@theme';
 
 export interface StatusLabel {
   label: string;

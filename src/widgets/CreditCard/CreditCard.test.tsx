@@ -1,4 +1,4 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { CreditCard, type SavedCard } from './CreditCard';
 import { isExpired } from './expiry';

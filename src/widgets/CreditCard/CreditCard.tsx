@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { type MetodoPago } from '../../../contract';
-import { Div } from '../../components/Div';
-import { Divider } from '../../components/Divider';
-import { Icon } from '../../components/Icon';
-import { Surface } from '../../components/Surface';
-import { Text } from '../../components/Text';
-import { StyleSheet, useTheme } from '../../theme';
+import { Div } from '@components/Div';
+import { Divider } from '@components/Divider';
+import { Icon } from '@components/Icon';
+import { Surface } from '@components/Surface';
+import { Text } from '@components/Text';
+import { type MetodoPago } from '@contract';
+import { StyleSheet, useTheme } from '@theme';
+
 import { TransparentButton } from '../TransparentButton';
 
 import { expiryText, isExpired } from './expiry';

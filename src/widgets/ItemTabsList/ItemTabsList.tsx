@@ -1,9 +1,9 @@
 import { type ComponentProps, type ReactNode } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
 
-import { type GlyphName } from '../../assets';
-import { Icon as Glyph } from '../../components/Icon';
-import { Text as KitText, type TextProps } from '../../components/Text';
+import { type GlyphName } from '@assets';
+import { Icon as Glyph } from '@components/Icon';
+import { Text as KitText, type TextProps } from '@components/Text';
 import {
   type ColorName,
   type FontSize,
@@ -11,7 +11,7 @@ import {
   StyleSheet,
   type Theme,
   useTheme,
-} from '../../theme';
+} from '@theme';
 
 export interface ItemTabsProps {
   children?: ReactNode;

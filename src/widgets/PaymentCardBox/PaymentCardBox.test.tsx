@@ -1,5 +1,6 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { Palette } from '../../theme';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { Palette } from '@theme';
+
 import { type SavedCard } from '../CreditCard';
 
 import { PaymentCardBox, type PaymentCardBoxProps } from './PaymentCardBox';

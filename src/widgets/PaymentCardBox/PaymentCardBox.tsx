@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 
-import { EstadoMetodoPago } from '../../../contract';
-import { Icons } from '../../assets';
-import { Div } from '../../components/Div';
-import { Divider } from '../../components/Divider';
-import { Surface } from '../../components/Surface';
-import { Text } from '../../components/Text';
-import { StyleSheet, useTheme } from '../../theme';
+import { Icons } from '@assets';
+import { Div } from '@components/Div';
+import { Divider } from '@components/Divider';
+import { Surface } from '@components/Surface';
+import { Text } from '@components/Text';
+import { EstadoMetodoPago } from '@contract';
+import { StyleSheet, useTheme } from '@theme';
+
 import { cardName, isExpired, type SavedCard } from '../CreditCard';
 import { TransparentButton } from '../TransparentButton';
 

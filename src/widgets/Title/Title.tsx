@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 
-import { Div } from '../../components/Div';
-import { Divider } from '../../components/Divider';
-import { Text, type TextProps } from '../../components/Text';
-import { type ColorName, type FontSize, type GridStep } from '../../theme';
+import { Div } from '@components/Div';
+import { Divider } from '@components/Divider';
+import { Text, type TextProps } from '@components/Text';
+import { type ColorName, type FontSize, type GridStep } from '@theme';
 
 export interface TitleProps extends Omit<Partial<TextProps>, 'size' | 'color'> {
   size?: FontSize;

@@ -1,10 +1,10 @@
 import { type ComponentProps } from 'react';
 import { Pressable, type ViewProps } from 'react-native';
 
-import { type GlyphName } from '../../assets';
-import { Icon } from '../../components/Icon';
-import { Text, type TextProps } from '../../components/Text';
-import { StyleSheet } from '../../theme';
+import { type GlyphName } from '@assets';
+import { Icon } from '@components/Icon';
+import { Text, type TextProps } from '@components/Text';
+import { StyleSheet } from '@theme';
 
 export interface TransparentButtonProps {
   title: string;

@@ -1,9 +1,9 @@
 import { Children, type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, View } from 'react-native';
 
-import { useOnChange } from '../../app/utils/useOnShow';
-import { outOfReach } from '../../components/Accessibility';
-import { StyleSheet, useTheme } from '../../theme';
+import { useOnChange } from '@app/utils/useOnShow';
+import { outOfReach } from '@components/Accessibility';
+import { StyleSheet, useTheme } from '@theme';
 
 import { useWizardContent } from './context';
 

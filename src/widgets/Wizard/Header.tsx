@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { selectedState } from '../../components/Accessibility';
-import { Text } from '../../components/Text';
-import { StyleSheet, useTheme } from '../../theme';
+import { selectedState } from '@components/Accessibility';
+import { Text } from '@components/Text';
+import { StyleSheet, useTheme } from '@theme';
 
 export interface HeaderProps {
   steps: readonly string[];

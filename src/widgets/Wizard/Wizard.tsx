@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { FooterButton } from '../../components/FooterButton';
-import { Icon } from '../../components/Icon';
-import { ProgressBar } from '../../components/ProgressBar';
-import { StyleSheet } from '../../theme';
+import { FooterButton } from '@components/FooterButton';
+import { Icon } from '@components/Icon';
+import { ProgressBar } from '@components/ProgressBar';
+import { StyleSheet } from '@theme';
 
 import { Content } from './Content';
 import { WizardContext, type WizardContent } from './context';

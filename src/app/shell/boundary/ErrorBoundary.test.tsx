@@ -6,9 +6,10 @@ import {
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
-import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
-import { crashReporter } from '../../../services/crashReporter';
+import { crashReporter } from '@services/crashReporter';
+import { PlaceholderScreen } from '@test/PlaceholderScreen';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+
 import { NavigationService, navigatorKindOf, routeNames } from '../../navigation';
 import { BlockTimer } from '../../utils';
 import { createAppNavigator } from '../navigation';
@@ -16,9 +17,7 @@ import { createAppNavigator } from '../navigation';
 import { ErrorBoundary } from './ErrorBoundary';
 
 // The stack's swipe-back needs the native gesture module; a stand-in serves here.
-jest.mock('react-native-gesture-handler', () =>
-  jest.requireActual('../../../../test/mocks/gestureHandler'),
-);
+jest.mock('react-native-gesture-handler', () => jest.requireActual('@test/mocks/gestureHandler'));
 
 const fault = new Error('registro sin campos');
 

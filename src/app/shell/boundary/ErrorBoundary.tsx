@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 // From their own folders, as the root view takes its parts.
-import { Button } from '../../../components/Button';
-import { Div } from '../../../components/Div';
-import { Text } from '../../../components/Text';
-import { crashReporter } from '../../../services/crashReporter';
+import { Button } from '@components/Button';
+import { Div } from '@components/Div';
+import { Text } from '@components/Text';
+import { crashReporter } from '@services/crashReporter';
 
 import { BoundaryTexts } from './texts';
 

@@ -39,7 +39,7 @@ export function chunk<M>(load: () => Promise<M>): Chunk<M> {
 
 /**
  * The screen `name` of the module that `source` loads, loaded on first use:
- * `lazyScreen(signedInScreens, 'Tips')`, or `lazyScreen(() => import('../../../screens/Tips'), 'Tips')`
+ * `lazyScreen(signedInScreens, 'Tips')`, or `lazyScreen(() => import('@screens/Tips'), 'Tips')`
  * for a module of its own. Its props are those the screen table asks of the route, checked
  * against the module's screen.
  */

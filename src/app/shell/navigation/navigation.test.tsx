@@ -7,8 +7,9 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { cobro, metodoPago, suscripcion, transaccion, usuario } from '../../../../test/fixtures';
-import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
+import { cobro, metodoPago, suscripcion, transaccion, usuario } from '@test/fixtures';
+import { PlaceholderScreen } from '@test/PlaceholderScreen';
+
 import {
   NavigationService,
   navigatorKindOf,
@@ -23,9 +24,7 @@ import {
 import { chunk, createAppNavigator, lazyScreen, preloading } from '.';
 
 // The stack's swipe-back needs the native gesture module; a stand-in serves here.
-jest.mock('react-native-gesture-handler', () =>
-  jest.requireActual('../../../../test/mocks/gestureHandler'),
-);
+jest.mock('react-native-gesture-handler', () => jest.requireActual('@test/mocks/gestureHandler'));
 
 const ref = createNavigationContainerRef<ParamListBase>();
 
@@ -124,7 +123,7 @@ describe('navigation map', () => {
   );
 
   it('draws a screen whose code loads on first use, with its route, once the code is in', async () => {
-    const load = jest.fn(() => import('../../../../test/PlaceholderScreen'));
+    const load = jest.fn(() => import('@test/PlaceholderScreen'));
     await renderApp(
       createAppNavigator({ ...placeholders, _tips: lazyScreen(load, 'PlaceholderScreen') }),
     );
@@ -137,7 +136,7 @@ describe('navigation map', () => {
 
   it('loads a chunk once for all its screens, and again on the next use after a failed try', async () => {
     const load = jest
-      .fn(() => import('../../../../test/PlaceholderScreen'))
+      .fn(() => import('@test/PlaceholderScreen'))
       .mockRejectedValueOnce(new Error('no network'));
     const code = chunk(load);
 
@@ -150,7 +149,7 @@ describe('navigation map', () => {
   });
 
   it('starts loading the code of the next routes once the screen before them is drawn', async () => {
-    const load = jest.fn(() => import('../../../../test/PlaceholderScreen'));
+    const load = jest.fn(() => import('@test/PlaceholderScreen'));
     const next = chunk(load);
     await renderApp(
       createAppNavigator({

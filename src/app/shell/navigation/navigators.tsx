@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { tabBarNavigatorProps, tabBarScreenOptions } from '../../../components/Tabs';
+import { tabBarNavigatorProps, tabBarScreenOptions } from '@components/Tabs';
 
 import type { BranchNavigatorProps } from './branch';
 

@@ -1,9 +1,10 @@
 // From their own folders, as the splash takes its parts (see Splash.view.tsx).
-import { Button } from '../../../components/Button';
-import { Div } from '../../../components/Div';
-import { Page } from '../../../components/Page';
-import { Surface } from '../../../components/Surface';
-import { Storage } from '../../../services';
+import { Button } from '@components/Button';
+import { Div } from '@components/Div';
+import { Page } from '@components/Page';
+import { Surface } from '@components/Surface';
+import { Storage } from '@services';
+
 import { NavigationService } from '../../navigation/NavigationService';
 
 import { DevPageTexts, type DevPageLanguage } from './texts';

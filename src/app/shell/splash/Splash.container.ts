@@ -1,8 +1,8 @@
-import { authResumeSession } from '../../../store/actions/auth';
-import { loadDataInStorage } from '../../../store/actions/settings';
-import { connect } from '../../../store/connect';
-import { languageSelector } from '../../../store/selectors';
-import type { RootState } from '../../../store/state';
+import { authResumeSession } from '@store/actions/auth';
+import { loadDataInStorage } from '@store/actions/settings';
+import { connect } from '@store/connect';
+import { languageSelector } from '@store/selectors';
+import type { RootState } from '@store/state';
 
 import { SplashView } from './Splash.view';
 import { SplashTexts } from './texts';

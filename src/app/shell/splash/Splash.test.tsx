@@ -1,7 +1,8 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
-import { eventually, setUpSandbox, signedInStore } from '../../../../test/sandboxHarness';
-import { Storage } from '../../../services';
-import { createAppStore } from '../../../store';
+import { Storage } from '@services';
+import { createAppStore } from '@store';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { eventually, setUpSandbox, signedInStore } from '@test/sandboxHarness';
+
 import { NavigationService } from '../../navigation/NavigationService';
 import { BlockTimer } from '../../utils';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
-import type { StartupResult } from '../../../store/actions/settings';
-import type { AuthState } from '../../../store/state';
+import type { StartupResult } from '@store/actions/settings';
+import type { AuthState } from '@store/state';
+
 import { takeOpenedRoute } from '../../navigation/linking';
 import type { AppNavigation } from '../../navigation/types';
 import { Timer, type TimerHandle } from '../../utils';

@@ -2,9 +2,10 @@ import { Pressable, View } from 'react-native';
 
 // From their own folders: the kit's index would bring the whole form kit in before the splash
 // can draw, and the utilities' index the request client.
-import { LocalImage } from '../../../components/LocalImage';
-import { Text } from '../../../components/Text';
-import { useTheme } from '../../../theme';
+import { LocalImage } from '@components/LocalImage';
+import { Text } from '@components/Text';
+import { useTheme } from '@theme';
+
 import { version } from '../../utils/config';
 
 import { screen, styles } from './styles';

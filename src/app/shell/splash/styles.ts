@@ -1,4 +1,4 @@
-import { StyleSheet, type Theme } from '../../../theme';
+import { StyleSheet, type Theme } from '@theme';
 
 // Measured from the bottom edge of the screen.
 const MAKER_LOGO_BOTTOM = 80;
