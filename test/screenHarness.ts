@@ -1,7 +1,12 @@
 import { BlockTimer } from '@app/utils';
 
 import { act, fireEvent, screen } from './render';
-import { eventually, type SandboxHandle } from './sandboxHarness';
+import {
+  eventually,
+  setUpActionTests,
+  type ActionTests,
+  type SandboxHandle,
+} from './sandboxHarness';
 
 // Shared by the screen tests; the app never imports it.
 
@@ -50,4 +55,21 @@ export async function untilScreen(check: () => boolean): Promise<void> {
     if (turn > 2000) throw new Error('the screen never showed it');
     await settle();
   }
+}
+
+/**
+ * A card-taking wizard screen's test file: the sandbox and the doubles (see `setUpActionTests`),
+ * still clocks on 15 May 2026, local time (the expiry years start at 2026), and fresh demo data
+ * before each test. A save signs in, tokenises a card and waits for real answers: slow on a busy
+ * machine.
+ */
+export function setUpWizardTests(): ActionTests {
+  const tests = setUpActionTests();
+  keepClocksStill();
+  jest.setTimeout(20_000);
+  beforeEach(async () => {
+    jest.setSystemTime(new Date(2026, 4, 15, 12));
+    await tests.sandbox.reset();
+  });
+  return tests;
 }
