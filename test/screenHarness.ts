@@ -4,7 +4,10 @@ import { act, fireEvent, screen } from './render';
 import {
   eventually,
   setUpActionTests,
+  setUpDoubles,
+  setUpSandbox,
   type ActionTests,
+  type Doubles,
   type SandboxHandle,
 } from './sandboxHarness';
 
@@ -55,6 +58,20 @@ export async function untilScreen(check: () => boolean): Promise<void> {
     if (turn > 2000) throw new Error('the screen never showed it');
     await settle();
   }
+}
+
+/**
+ * A screen test file against the sandbox: the sandbox, the doubles and still clocks, and the demo
+ * data put back after each test.
+ */
+export function setUpScreenTests(): { sandbox: SandboxHandle; doubles: Doubles } {
+  const sandbox = setUpSandbox();
+  const doubles = setUpDoubles();
+  keepClocksStill();
+  afterEach(async () => {
+    await sandbox.reset();
+  });
+  return { sandbox, doubles };
 }
 
 /**
