@@ -4,14 +4,12 @@ import { expect, test, type SandboxFixture } from './fixtures';
 import {
   APPROVING_CARD,
   choose,
-  chooseCompany,
   expectNoCardSecrets,
   expectTabs,
   expectTips,
   PASSWORD,
-  signIn,
   signInAs,
-  signOutFromOthers,
+  signOutAndBackIn,
   snap,
   tapPastGuard,
   typeCard,
@@ -105,10 +103,7 @@ test('a new customer completes the three steps, lands on the tips and comes back
   expect(records.cliente).toMatchObject({ datosConfirmados: true, cedula: '112340567' });
   expect(records.cards).toEqual([expect.objectContaining({ mascara: '4242', estado: 1 })]);
 
-  await signOutFromOthers(page);
-  await chooseCompany(page, 'demo');
-  await signIn(page, 'nuevo@demo.test');
-  await expectTips(page);
+  await signOutAndBackIn(page, 'nuevo@demo.test');
 });
 
 test('a new customer may leave the card for later and still finish', async ({ page, sandbox }) => {

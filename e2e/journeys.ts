@@ -173,6 +173,14 @@ export async function signOutFromOthers(page: Page): Promise<void> {
   await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
 }
 
+/** From the main tabs: signs out and in again as a customer of "demo", up to the tips. */
+export async function signOutAndBackIn(page: Page, email: string): Promise<void> {
+  await signOutFromOthers(page);
+  await chooseCompany(page, 'demo');
+  await signIn(page, email);
+  await expectTips(page);
+}
+
 /** The test controls of the sandbox a journey runs against (the `sandbox` fixture). */
 export interface SandboxControls {
   control<T = unknown>(path: string, body?: unknown): Promise<T>;

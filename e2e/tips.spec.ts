@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  chooseCompany,
   expectTabs,
   expectTips,
-  signIn,
-  signOutFromOthers,
+  signOutAndBackIn,
   snap,
   startSignedIn,
   tapPastGuard,
@@ -61,10 +59,7 @@ test('a skip keeps the place for the next visit of the run, finishing rewinds', 
   await expectTabs(page);
 
   // Signed out and in again in the same run: the tips open where they were skipped.
-  await signOutFromOthers(page);
-  await chooseCompany(page, 'demo');
-  await signIn(page, 'ana@demo.test');
-  await expectTips(page);
+  await signOutAndBackIn(page, 'ana@demo.test');
   await expectTipShown(page, 1);
 
   // Finishing from there rewinds: the visit after opens on the first tip.
@@ -72,10 +67,7 @@ test('a skip keeps the place for the next visit of the run, finishing rewinds', 
   await expectTipShown(page, 2);
   await tapPastGuard(page, 'Siguiente');
   await expectTabs(page);
-  await signOutFromOthers(page);
-  await chooseCompany(page, 'demo');
-  await signIn(page, 'ana@demo.test');
-  await expectTips(page);
+  await signOutAndBackIn(page, 'ana@demo.test');
   await expectTipShown(page, 0);
 });
 

@@ -1,7 +1,15 @@
 import { BlockTimer } from '@app/utils';
 
 import { act, fireEvent, screen } from './render';
-import { eventually, type SandboxHandle } from './sandboxHarness';
+import {
+  eventually,
+  setUpActionTests,
+  setUpDoubles,
+  setUpSandbox,
+  type ActionTests,
+  type Doubles,
+  type SandboxHandle,
+} from './sandboxHarness';
 
 // Shared by the screen tests; the app never imports it.
 
@@ -50,4 +58,35 @@ export async function untilScreen(check: () => boolean): Promise<void> {
     if (turn > 2000) throw new Error('the screen never showed it');
     await settle();
   }
+}
+
+/**
+ * A screen test file against the sandbox: the sandbox, the doubles and still clocks, and the demo
+ * data put back after each test.
+ */
+export function setUpScreenTests(): { sandbox: SandboxHandle; doubles: Doubles } {
+  const sandbox = setUpSandbox();
+  const doubles = setUpDoubles();
+  keepClocksStill();
+  afterEach(async () => {
+    await sandbox.reset();
+  });
+  return { sandbox, doubles };
+}
+
+/**
+ * A card-taking wizard screen's test file: the sandbox and the doubles (see `setUpActionTests`),
+ * still clocks on 15 May 2026, local time (the expiry years start at 2026), and fresh demo data
+ * before each test. A save signs in, tokenises a card and waits for real answers: slow on a busy
+ * machine.
+ */
+export function setUpWizardTests(): ActionTests {
+  const tests = setUpActionTests();
+  keepClocksStill();
+  jest.setTimeout(20_000);
+  beforeEach(async () => {
+    jest.setSystemTime(new Date(2026, 4, 15, 12));
+    await tests.sandbox.reset();
+  });
+  return tests;
 }

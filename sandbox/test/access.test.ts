@@ -1,19 +1,12 @@
-import { type Sandbox } from '../index';
-
-import { type Call, type TestClient, get, list, startTestSandbox } from './client';
+import { type Call, type TestClient, get, list, signedInSandbox } from './client';
 
 // Ana (demo, customer 1) against the records of Carlos (demo, customer 3: charge 9, subscription 8)
 // and of Luis (acme, customer 4: charge 11, card 3, subscription 9).
 
-let sandbox: Sandbox;
 let client: TestClient;
 let ana: string;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startTestSandbox());
-  ana = await client.signIn('ana@demo.test');
-});
-afterAll(() => sandbox.close());
+signedInSandbox((run) => ({ client, token: ana } = run));
 
 const orderBy = [{ column: 'createdAt', type: 'DESC' }];
 

@@ -110,3 +110,29 @@ export async function startTestSandbox(
   const sandbox = await startSandbox({ port: 0, dbFile: ':memory:', ...options });
   return { sandbox, client: new TestClient(sandbox.url) };
 }
+
+export interface SignedInSandbox {
+  sandbox: Sandbox;
+  client: TestClient;
+  /** Ana's session (demo, customer 1). */
+  token: string;
+}
+
+/**
+ * Starts a throw-away sandbox with Ana signed in, once for the file or afresh before each test of a
+ * file whose tests change the records, hands it to `take` and closes it after.
+ */
+export function signedInSandbox(
+  take: (run: SignedInSandbox) => void,
+  per: 'file' | 'test' = 'file',
+): void {
+  const before = per === 'file' ? beforeAll : beforeEach;
+  const after = per === 'file' ? afterAll : afterEach;
+  let sandbox: Sandbox | undefined;
+  before(async () => {
+    const started = await startTestSandbox();
+    sandbox = started.sandbox;
+    take({ ...started, token: await started.client.signIn() });
+  });
+  after(() => sandbox?.close());
+}

@@ -5,17 +5,13 @@ import path from 'node:path';
 import { type Sandbox } from '../index';
 import { readSettings } from '../main';
 
-import { type TestClient, get, list, num, startTestSandbox, str } from './client';
+import { type TestClient, get, list, num, signedInSandbox, startTestSandbox, str } from './client';
 
 let sandbox: Sandbox;
 let client: TestClient;
 let token: string;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startTestSandbox());
-  token = await client.signIn();
-});
-afterAll(() => sandbox.close());
+signedInSandbox((run) => ({ sandbox, client, token } = run));
 afterEach(() => client.call('/__sandbox/faults', { method: 'DELETE' }));
 
 const fault = (body: Record<string, unknown>) =>

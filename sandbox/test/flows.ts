@@ -47,6 +47,19 @@ export function vencimientoOf(values: CardValues): string {
   return `${year}-${values.month}-${String(lastDay).padStart(2, '0')} 23:59:59`;
 }
 
+/** The record the app saves for a card the gateway has tokenised. */
+export function newCard(idCliente: number, values: CardValues, gateway: Answer) {
+  return {
+    idCliente,
+    mascara: str(gateway.body, 'result.last_digits'),
+    tipo: str(gateway.body, 'brand'),
+    nombre: values.cardOwner,
+    vencimiento: vencimientoOf(values),
+    gpToken: str(gateway.body, 'result.token'),
+    principal: false,
+  };
+}
+
 /** Tokenises and saves a card for the signed-in customer; resolves with the new card's id. */
 export async function addCard(
   client: TestClient,
@@ -58,15 +71,7 @@ export async function addCard(
   const created = await client.api('metodo-pago/crear', {
     method: 'POST',
     token,
-    body: {
-      idCliente,
-      mascara: str(gateway.body, 'result.last_digits'),
-      tipo: str(gateway.body, 'brand'),
-      nombre: values.cardOwner,
-      vencimiento: vencimientoOf(values),
-      gpToken: str(gateway.body, 'result.token'),
-      principal: false,
-    },
+    body: newCard(idCliente, values, gateway),
   });
   if (created.status !== 200) throw new Error(`card not saved: ${created.text}`);
   return num(created.body, 'metodoPago.id');

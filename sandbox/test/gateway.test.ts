@@ -1,18 +1,11 @@
-import { type Sandbox } from '../index';
-
 import { cardDocument, encryptCard } from './cardCrypto';
-import { type TestClient, get, list, num, startTestSandbox, str } from './client';
-import { addCard, card, tokenize, vencimientoOf } from './flows';
+import { type TestClient, get, list, num, signedInSandbox, startTestSandbox, str } from './client';
+import { addCard, card, newCard, tokenize, vencimientoOf } from './flows';
 
-let sandbox: Sandbox;
 let client: TestClient;
 let token: string;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startTestSandbox());
-  token = await client.signIn();
-});
-afterAll(() => sandbox.close());
+signedInSandbox((run) => ({ client, token } = run));
 
 describe('gateway session', () => {
   it('hands out a session, a token and a bare base64 SPKI public key', async () => {
@@ -186,16 +179,7 @@ describe('saving a tokenised card', () => {
   ])('refuses %s with 422', async (_name, change, param) => {
     const values = card('4242424242424242');
     const gateway = await tokenize(client, token, values);
-    const body = {
-      idCliente: 1,
-      mascara: str(gateway.body, 'result.last_digits'),
-      tipo: str(gateway.body, 'brand'),
-      nombre: values.cardOwner,
-      vencimiento: vencimientoOf(values),
-      gpToken: str(gateway.body, 'result.token'),
-      principal: false,
-      ...change,
-    };
+    const body = { ...newCard(1, values, gateway), ...change };
     const answer = await client.api('metodo-pago/crear', { method: 'POST', token, body });
     expect(answer.status).toBe(422);
     expect(num(answer.body, 'statusCode')).toBe(422);

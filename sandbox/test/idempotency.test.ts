@@ -1,17 +1,11 @@
 import { IdempotencyKeys, KEEP_MS } from '../http/idempotency';
-import { type Sandbox } from '../index';
 
-import { type TestClient, get, list, startTestSandbox } from './client';
+import { type TestClient, get, list, signedInSandbox } from './client';
 
-let sandbox: Sandbox;
 let client: TestClient;
 let ana: string;
 
-beforeEach(async () => {
-  ({ sandbox, client } = await startTestSandbox());
-  ana = await client.signIn();
-});
-afterEach(() => sandbox.close());
+signedInSandbox((run) => ({ client, token: ana } = run), 'test');
 
 const KEY = '3f2b8c1e-5d4a-4b7e-9c0d-1a2b3c4d5e6f';
 

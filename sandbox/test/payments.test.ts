@@ -1,17 +1,10 @@
-import { type Sandbox } from '../index';
-
-import { type TestClient, get, list, num, startTestSandbox, str } from './client';
+import { type TestClient, get, list, num, signedInSandbox, str } from './client';
 import { addCard, card } from './flows';
 
-let sandbox: Sandbox;
 let client: TestClient;
 let ana: string;
 
-beforeEach(async () => {
-  ({ sandbox, client } = await startTestSandbox());
-  ana = await client.signIn();
-});
-afterEach(() => sandbox.close());
+signedInSandbox((run) => ({ client, token: ana } = run), 'test');
 
 const pay = (id: number, idMetodoPago: number) =>
   client.api('cobro/pagar', {
@@ -103,6 +96,13 @@ describe('paying a charge', () => {
 describe('subscriptions', () => {
   const activate = (id: number, idMetodoPago: number) =>
     client.api('suscripcion/activar', { method: 'POST', token: ana, body: { id, idMetodoPago } });
+  const payByHand = (id: number) =>
+    client.api('suscripcion/hacer-pago-manual', { method: 'POST', token: ana, body: { id } });
+
+  async function subscription(id: number): Promise<unknown> {
+    const answer = await client.list('suscripcion/listar', { idCliente: 1 }, ana);
+    return list(answer.body, 'suscripciones').find((s) => get(s, 'id') === id);
+  }
 
   it('activates a pending one with its first charge', async () => {
     const answer = await activate(2, 1);
@@ -130,19 +130,12 @@ describe('subscriptions', () => {
   });
 
   it('pays a stopped one by hand and makes it active', async () => {
-    const answer = await client.api('suscripcion/hacer-pago-manual', {
-      method: 'POST',
-      token: ana,
-      body: { id: 5 },
-    });
+    const answer = await payByHand(5);
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({
       transaccion: { estado: 1, idSuscripcion: 5, monto: 45, suscripcionTransaccion: { id: 5 } },
     });
-    const subs = await client.list('suscripcion/listar', { idCliente: 1 }, ana);
-    expect(list(subs.body, 'suscripciones').find((s) => get(s, 'id') === 5)).toMatchObject({
-      estado: 1,
-    });
+    expect(await subscription(5)).toMatchObject({ estado: 1 });
   });
 
   it('keeps a stopped one stopped when the manual payment is declined', async () => {
@@ -152,18 +145,11 @@ describe('subscriptions', () => {
       token: ana,
       body: { id: 5, idMetodoPago: id },
     });
-    const answer = await client.api('suscripcion/hacer-pago-manual', {
-      method: 'POST',
-      token: ana,
-      body: { id: 5 },
-    });
+    const answer = await payByHand(5);
     expect(answer.body).toMatchObject({
       transaccion: { estado: 2, detalle: 'Fondos insuficientes' },
     });
-    const subs = await client.list('suscripcion/listar', { idCliente: 1 }, ana);
-    expect(list(subs.body, 'suscripciones').find((s) => get(s, 'id') === 5)).toMatchObject({
-      estado: 5,
-    });
+    expect(await subscription(5)).toMatchObject({ estado: 5 });
   });
 
   it('changes the card of an active one', async () => {

@@ -1,8 +1,5 @@
-import { type Sandbox } from '../index';
+import { type TestClient, get, list, obj, signedInSandbox } from './client';
 
-import { type TestClient, get, list, obj, startTestSandbox } from './client';
-
-let sandbox: Sandbox;
 let client: TestClient;
 let token: string;
 
@@ -30,11 +27,7 @@ const ids = (items: unknown[]) => items.map((item) => get(item, 'id'));
 const dates = (items: unknown[]) => items.map((item) => String(get(item, 'createdAt')));
 const isDescending = (texts: string[]) => texts.every((t, i) => i === 0 || texts[i - 1] >= t);
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startTestSandbox());
-  token = await client.signIn();
-});
-afterAll(() => sandbox.close());
+signedInSandbox((run) => ({ client, token } = run));
 
 describe('company aliases', () => {
   it('lists the three aliases without a session', async () => {

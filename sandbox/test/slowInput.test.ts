@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import { type Sandbox } from '../index';
 
-import { type TestClient, startTestSandbox } from './client';
+import { type TestClient, signedInSandbox } from './client';
 
 // Texts shaped to make a pattern go back over them again and again, as large as a body may be.
 // While the sandbox reads one, every other client waits: a second client must still be answered
@@ -12,11 +12,7 @@ let sandbox: Sandbox;
 let client: TestClient;
 let token: string;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startTestSandbox());
-  token = await client.signIn();
-});
-afterAll(() => sandbox.close());
+signedInSandbox((run) => ({ sandbox, client, token } = run));
 
 /** 100 ms on a quiet machine; room for one that other runs keep busy. */
 const ANSWERED_WITHIN_MS = 400;

@@ -1,19 +1,12 @@
 import { authRecoverPassword } from '@store';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
-import { setUpDoubles, setUpSandbox, storeFor } from '@test/sandboxHarness';
-import { holdNext, keepClocksStill, press, until } from '@test/screenHarness';
+import { storeFor } from '@test/sandboxHarness';
+import { holdNext, press, setUpScreenTests, until } from '@test/screenHarness';
 
 import { ChangePassword } from './ChangePassword.container';
 import { RecoverPassword } from './RecoverPassword.container';
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
-
-keepClocksStill();
-
-afterEach(async () => {
-  await sandbox.reset();
-});
+const { sandbox, doubles } = setUpScreenTests();
 
 async function renderScreen(which: 'recover' | 'change') {
   const navigation = { goBack: jest.fn() };

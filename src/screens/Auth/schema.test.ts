@@ -1,17 +1,7 @@
-import { ValidationError } from 'yup';
+import { firstError } from '@test/schemas';
 
 import { changePasswordSchema, recoverPasswordSchema, signInSchema } from './schema';
 import { ChangePasswordTexts, RecoverPasswordTexts, SignInWithEmailTexts } from './texts';
-
-async function firstError(validate: () => Promise<unknown>): Promise<string | null> {
-  try {
-    await validate();
-    return null;
-  } catch (error) {
-    if (error instanceof ValidationError) return error.errors[0] ?? null;
-    throw error;
-  }
-}
 
 describe('sign-in form rules', () => {
   const schema = signInSchema(SignInWithEmailTexts.es);
@@ -23,7 +13,7 @@ describe('sign-in form rules', () => {
     [{ email: 'ana@demo.test', password: '12345' }, 'La contraseña no es segura.'],
     [{ email: 'ana@demo.test', password: '123456' }, null],
   ])('%j gives %p', async (values, message) => {
-    expect(await firstError(() => schema.validate(values))).toBe(message);
+    expect(await firstError(schema, values)).toBe(message);
   });
 });
 
@@ -34,7 +24,7 @@ describe('recovery and change form rules', () => {
     [{ email: 'ana@demo.test' }, null],
   ])('recovery %j gives %p', async (values, message) => {
     const schema = recoverPasswordSchema(RecoverPasswordTexts.es);
-    expect(await firstError(() => schema.validate(values))).toBe(message);
+    expect(await firstError(schema, values)).toBe(message);
   });
 
   it.each([
@@ -43,6 +33,6 @@ describe('recovery and change form rules', () => {
     [{ code: '123456', password: '123456' }, null],
   ])('change %j gives %p', async (values, message) => {
     const schema = changePasswordSchema(ChangePasswordTexts.es);
-    expect(await firstError(() => schema.validate(values))).toBe(message);
+    expect(await firstError(schema, values)).toBe(message);
   });
 });

@@ -2,7 +2,8 @@ import { BlockTimer } from '@app/utils';
 import { Storage } from '@services';
 import { companiesLoadDataAction, companiesSelectedAction, createAppStore } from '@store';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { eventually, failureBanner, setUpDoubles, setUpSandbox } from '@test/sandboxHarness';
+import { failureBanner, setUpDoubles, setUpSandbox } from '@test/sandboxHarness';
+import { keepClocksStill, settle, until } from '@test/screenHarness';
 
 import { Companies } from './Companies.container';
 import { CompaniesView, type CompaniesProps } from './Companies.view';
@@ -11,17 +12,7 @@ import { CompaniesTexts } from './texts';
 const sandbox = setUpSandbox();
 const doubles = setUpDoubles();
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-// Real answers take real time: wait for them turn by turn, with the clocks still.
-const until = (check: () => boolean) => act(() => eventually(check));
-
-// Fake clocks keep the kit's animations still; the sandbox still answers over real sockets.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  BlockTimer.lastRun = 0;
-});
-
-afterEach(() => jest.useRealTimers());
+keepClocksStill();
 
 /** A store as the splash leaves it: the stored list and choice put back. */
 function startedStore(list: string[], alias: string) {

@@ -1,26 +1,13 @@
 import { settingsSetSessionAction, userLoadElectronicBillingDataAction } from '@store';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
-import {
-  failureBanner,
-  setUpDoubles,
-  setUpSandbox,
-  signedInStore,
-  successBanner,
-} from '@test/sandboxHarness';
-import { keepClocksStill, press, settle, until } from '@test/screenHarness';
+import { failureBanner, signedInStore, successBanner } from '@test/sandboxHarness';
+import { press, settle, setUpScreenTests, until } from '@test/screenHarness';
 
 import { BILLING_LOADING_MS, DataElectronicBillingView } from './DataElectronicBilling.view';
 import { EditElectronicBilling } from './EditElectronicBilling.container';
 import { DataElectronicBillingTexts } from './texts';
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
-
-keepClocksStill();
-
-afterEach(async () => {
-  await sandbox.reset();
-});
+const { sandbox, doubles } = setUpScreenTests();
 
 const physical = {
   tipoCedula: 1,

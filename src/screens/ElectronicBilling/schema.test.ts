@@ -1,22 +1,8 @@
-import { ValidationError } from 'yup';
-
 import type { ElectronicBillingValues } from '@store';
+import { firstError } from '@test/schemas';
 
 import { editElectronicBillingSchema } from './schema';
 import { EditElectronicBillingTexts } from './texts';
-
-async function firstError(
-  schema: ReturnType<typeof editElectronicBillingSchema>,
-  values: unknown,
-): Promise<string | null> {
-  try {
-    await schema.validate(values);
-    return null;
-  } catch (error) {
-    if (error instanceof ValidationError) return error.errors[0] ?? null;
-    throw error;
-  }
-}
 
 const physical: ElectronicBillingValues = {
   id: 1,

@@ -2,14 +2,8 @@ import type { ProfileRow } from '@app/navigation/types';
 import type { Usuario } from '@contract';
 import { settingsSetSessionAction, userLoadData, type AppStore } from '@store';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
-import {
-  failureBanner,
-  setUpDoubles,
-  setUpSandbox,
-  signedInStore,
-  successBanner,
-} from '@test/sandboxHarness';
-import { keepClocksStill, press, until } from '@test/screenHarness';
+import { failureBanner, signedInStore, successBanner } from '@test/sandboxHarness';
+import { press, setUpScreenTests, until } from '@test/screenHarness';
 
 import { profileRows } from './rows';
 import { UserProfileTexts } from './texts';
@@ -17,14 +11,7 @@ import { UserEdit } from './UserEdit.container';
 import { UserProfile } from './UserProfile.container';
 import { UserProfileView } from './UserProfile.view';
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
-
-keepClocksStill();
-
-afterEach(async () => {
-  await sandbox.reset();
-});
+const { sandbox, doubles } = setUpScreenTests();
 
 const ana: Partial<Usuario> = {
   nombre: 'Ana María',

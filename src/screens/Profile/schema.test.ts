@@ -1,19 +1,8 @@
-import { ValidationError } from 'yup';
-
 import type { ProfileValues } from '@store';
+import { firstError } from '@test/schemas';
 
 import { userEditSchema } from './schema';
 import { UserEditTexts } from './texts';
-
-async function firstError(schema: ReturnType<typeof userEditSchema>, values: unknown) {
-  try {
-    await schema.validate(values);
-    return null;
-  } catch (error) {
-    if (error instanceof ValidationError) return error.errors[0] ?? null;
-    throw error;
-  }
-}
 
 const valid: ProfileValues = {
   name: 'Ana María',

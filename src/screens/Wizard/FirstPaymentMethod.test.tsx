@@ -1,27 +1,14 @@
 import { fireEvent, renderWithProviders, screen } from '@test/render';
-import { setUpDoubles, setUpSandbox, signedInStore } from '@test/sandboxHarness';
-import { keepClocksStill, press, until } from '@test/screenHarness';
+import { press, setUpWizardTests, until } from '@test/screenHarness';
 
 import { FirstPaymentMethod } from './FirstPaymentMethod.container';
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
-
-keepClocksStill();
-// A save signs in, tokenises a card and waits for real answers: slow on a busy machine.
-jest.setTimeout(20_000);
-// 15 May 2026, local time: the expiry years start at 2026.
-beforeEach(async () => {
-  jest.setSystemTime(new Date(2026, 4, 15, 12));
-  await sandbox.reset();
-});
+const { sandbox, doubles, quietStore } = setUpWizardTests();
 
 const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
 async function renderFirstCard() {
-  const store = await signedInStore('sintarjeta@demo.test');
-  doubles.navigate.mockClear();
-  await sandbox.clearRequests();
+  const store = await quietStore('sintarjeta@demo.test');
   await renderWithProviders(<FirstPaymentMethod navigation={navigation} />, { store });
 }
 

@@ -1,25 +1,13 @@
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { failureBanner, setUpDoubles, setUpSandbox, signedInStore } from '@test/sandboxHarness';
-import { keepClocksStill, press, settle, until } from '@test/screenHarness';
+import { failureBanner } from '@test/sandboxHarness';
+import { press, setUpWizardTests, settle, until } from '@test/screenHarness';
 
 import { WizardUserData } from './WizardUserData.container';
 
-const sandbox = setUpSandbox();
-const doubles = setUpDoubles();
-
-keepClocksStill();
-// A step's save signs in, tokenises a card and waits for real answers: slow on a busy machine.
-jest.setTimeout(20_000);
-// 15 May 2026, local time: the expiry years start at 2026.
-beforeEach(async () => {
-  jest.setSystemTime(new Date(2026, 4, 15, 12));
-  await sandbox.reset();
-});
+const { sandbox, doubles, quietStore } = setUpWizardTests();
 
 async function renderWizard(email = 'nuevo@demo.test') {
-  const store = await signedInStore(email);
-  doubles.navigate.mockClear();
-  await sandbox.clearRequests();
+  const store = await quietStore(email);
   await renderWithProviders(<WizardUserData navigation={{}} />, { store });
   return store;
 }
