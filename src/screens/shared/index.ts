@@ -15,6 +15,8 @@ export { CardChoice } from './CardChoice';
 export { canPay, payingCards, useCardChoice } from './cards';
 export type { CardChoiceState } from './cards';
 export type { CardChoiceProps } from './CardChoice';
+export { CardChoicePage } from './CardChoicePage';
+export type { CardChoicePageProps } from './CardChoicePage';
 export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { LoadingBody } from './LoadingBody';
