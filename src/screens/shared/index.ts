@@ -28,6 +28,8 @@ export { PeriodListPage } from './PeriodListPage';
 export type { PeriodListPageProps } from './PeriodListPage';
 export { periodOptions, startYear } from './periods';
 export type { PeriodOptions, PeriodTexts } from './periods';
+export { RecordFormPage } from './RecordFormPage';
+export type { RecordFormPageProps } from './RecordFormPage';
 export { RecordLine, RecordRow } from './RecordRow';
 export type { RecordRowProps } from './RecordRow';
 export { DataRows } from './DataRows';
