@@ -61,20 +61,22 @@ function UserEditForm({
           onSubmit={() => handleSubmit()}
           onBack={() => navigation.goBack()}
         >
-          <FormKit.Group>
-            <FormKit.Input name="name" type="name" placeholder={Language.name} />
-            <FormKit.Input name="lastName" type="name" placeholder={Language.lastName} />
-          </FormKit.Group>
-          <Div mb="x3">
-            <FormKit.Input
-              name="email"
-              type="email"
-              placeholder={Language.form.email.placeholder}
-            />
-          </Div>
-          <FormKit.Group>
-            <FormKit.PhoneInput name="phone" placeholder={Language.form.phone.placeholder} />
-          </FormKit.Group>
+          <FormKit.Form>
+            <FormKit.Group>
+              <FormKit.Input name="name" type="name" placeholder={Language.name} />
+              <FormKit.Input name="lastName" type="name" placeholder={Language.lastName} />
+            </FormKit.Group>
+            <Div mb="x3">
+              <FormKit.Input
+                name="email"
+                type="email"
+                placeholder={Language.form.email.placeholder}
+              />
+            </Div>
+            <FormKit.Group>
+              <FormKit.PhoneInput name="phone" placeholder={Language.form.phone.placeholder} />
+            </FormKit.Group>
+          </FormKit.Form>
         </RecordFormPage>
       )}
     </FormKit>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Div, FormKit, LocalImage, Page, Surface, Text } from '@components';
+import { Div, LocalImage, Page, Surface, Text } from '@components';
 
 import { FormPage } from './FormPage';
 
@@ -15,7 +15,7 @@ export interface RecordFormPageProps {
   loading: boolean;
   onSubmit: () => void;
   onBack: () => void;
-  /** The form's fields. */
+  /** The form, its fields. */
   children: ReactNode;
 }
 
@@ -45,9 +45,7 @@ export function RecordFormPage({
         </Text>
       </Div>
       <Div mh="x5" mt="x6" mb="x6">
-        <Surface mh="x0">
-          <FormKit.Form>{children}</FormKit.Form>
-        </Surface>
+        <Surface mh="x0">{children}</Surface>
       </Div>
     </FormPage>
   );

@@ -11,6 +11,8 @@ export {
   showRefusedFields,
   showSaveFailure,
 } from './alerts';
+export { BillingFields } from './BillingFields';
+export type { BillingFieldsProps } from './BillingFields';
 export { CardChoice } from './CardChoice';
 export { canPay, payingCards, useCardChoice } from './cards';
 export type { CardChoiceState } from './cards';
