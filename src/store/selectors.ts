@@ -1,6 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { LanguageCode, RootState } from './state';
+import type { ClientListAnswer, Usuario } from '@contract';
+
+import type { LanguageCode, RootState, UserState } from './state';
 
 export type TextTable<Entry> = Record<LanguageCode, Entry>;
 
@@ -30,4 +32,27 @@ export const transactionsListPaySelector = createSelector(
   [(state: RootState) => state.transactions],
   ({ transactionsListPay }) =>
     Array.isArray(transactionsListPay) ? undefined : transactionsListPay,
+);
+
+// The user slice starts with empty records in place of the user's and the customer's; these tell
+// a loaded answer from them.
+function isUserRecord(userData: UserState['userData']): userData is Usuario {
+  return 'idCliente' in userData;
+}
+
+function isClientAnswer(clientData: UserState['clientData']): clientData is ClientListAnswer {
+  return Array.isArray(clientData.clientes);
+}
+
+/** The user's own record once its first load is in; nothing while the tree holds the empty one. */
+export const userDataSelector = createSelector(
+  [(state: RootState) => state.user],
+  ({ userData }): Usuario | undefined => (isUserRecord(userData) ? userData : undefined),
+);
+
+/** The customer's billing answer once its first load is in; nothing before. */
+export const clientDataSelector = createSelector(
+  [(state: RootState) => state.user],
+  ({ clientData }): ClientListAnswer | undefined =>
+    isClientAnswer(clientData) ? clientData : undefined,
 );

@@ -1,4 +1,4 @@
-import { connect, languageSelector, type RootState } from '@store';
+import { clientDataSelector, connect, languageSelector, type RootState } from '@store';
 
 import { DataElectronicBillingView } from './DataElectronicBilling.view';
 import { DataElectronicBillingTexts } from './texts';
@@ -7,7 +7,7 @@ const language = languageSelector(DataElectronicBillingTexts);
 
 const mapState = (state: RootState) => ({
   Language: language(state),
-  client: state.user.clientData.clientes?.[0],
+  client: clientDataSelector(state)?.clientes[0],
 });
 
 export const DataElectronicBilling = connect(mapState)(DataElectronicBillingView);

@@ -1,4 +1,10 @@
-import { connect, languageSelector, userEditElectronicBilling, type RootState } from '@store';
+import {
+  clientDataSelector,
+  connect,
+  languageSelector,
+  userEditElectronicBilling,
+  type RootState,
+} from '@store';
 
 import { EditElectronicBillingView } from './EditElectronicBilling.view';
 import { EditElectronicBillingTexts } from './texts';
@@ -8,7 +14,7 @@ const language = languageSelector(EditElectronicBillingTexts);
 const mapState = (state: RootState) => ({
   Language: language(state),
   loading: state.user.loading,
-  client: state.user.clientData.clientes?.[0],
+  client: clientDataSelector(state)?.clientes[0],
 });
 
 export const EditElectronicBilling = connect(mapState, { userEditElectronicBilling })(

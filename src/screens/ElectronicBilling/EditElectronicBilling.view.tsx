@@ -2,18 +2,17 @@ import type { FormikHelpers } from 'formik';
 import { useMemo, useState } from 'react';
 
 import type { AppNavigation } from '@app/navigation/types';
-import { Div, FormKit, LocalImage, Page, Surface, Text } from '@components';
+import { FormKit } from '@components';
 import type { RecordPhones } from '@components/PhoneInput/records';
 import type { ElectronicBillingValues } from '@store';
 
 import {
   BILLING_FIELDS,
-  FormPage,
-  identityLength,
+  BillingFields,
+  RecordFormPage,
   sentBusinessName,
   showRefusedFields,
   showSaveFailure,
-  showsBusinessName,
   withRecordPhones,
 } from '../shared';
 
@@ -68,59 +67,27 @@ function EditElectronicBillingForm({
     >
       {({ handleSubmit, values }) => {
         return (
-          <FormPage
+          <RecordFormPage
             devName="EditElectronicBillingUI"
-            background={LocalImage.images.texture}
-            header={Page.header.backTitle(Language.header, () => navigation.goBack())}
+            header={Language.header}
+            title={Language.title}
             submit={Language.submit}
             loading={loading}
             onSubmit={() => handleSubmit()}
+            onBack={() => navigation.goBack()}
           >
-            <Div ai="center" mh="x5" mt="x8">
-              <Text size="xxl" color="accent" type="boldDin" center accessibilityRole="header">
-                {Language.title}
-              </Text>
-            </Div>
-            <Div mh="x5" mt="x6" mb="x6">
-              <Surface mh="x0">
-                <FormKit.Form>
-                  <FormKit.Group>
-                    <FormKit.Dropdown
-                      name="id"
-                      placeholder={BillingFixedTexts.identityType}
-                      options={identityOptions}
-                    />
-                    <FormKit.Input
-                      name="number"
-                      placeholder={Language.number}
-                      numeric
-                      // The identity type in force is the one chosen in the form.
-                      characterLimit={identityLength(values.id)}
-                    />
-                  </FormKit.Group>
-                  {showsBusinessName(values.id) ? (
-                    <Div mb="x3">
-                      <FormKit.Input
-                        name="razonSocial"
-                        placeholder={BillingFixedTexts.razonSocial}
-                      />
-                    </Div>
-                  ) : null}
-                  <Div mb="x3">
-                    <FormKit.PhoneInput
-                      name="phone"
-                      placeholder={Language.form.phone.placeholder}
-                    />
-                  </Div>
-                  <FormKit.Input
-                    name="email"
-                    type="email"
-                    placeholder={Language.form.email.placeholder}
-                  />
-                </FormKit.Form>
-              </Surface>
-            </Div>
-          </FormPage>
+            <BillingFields
+              identity={values.id}
+              options={identityOptions}
+              placeholders={{
+                id: BillingFixedTexts.identityType,
+                number: Language.number,
+                razonSocial: BillingFixedTexts.razonSocial,
+                phone: Language.form.phone.placeholder,
+                email: Language.form.email.placeholder,
+              }}
+            />
+          </RecordFormPage>
         );
       }}
     </FormKit>

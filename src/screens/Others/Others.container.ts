@@ -4,6 +4,7 @@ import {
   languageSelector,
   type RootState,
   userLoadData,
+  userDataSelector,
   userLoadElectronicBilling,
 } from '@store';
 
@@ -14,7 +15,7 @@ const language = languageSelector(OthersTexts);
 
 const mapState = (state: RootState) => ({
   Language: language(state),
-  userData: state.user.userData,
+  userData: userDataSelector(state),
   sessionUser: state.auth.session.user,
   loadingAuth: state.auth.loading,
   loadingUser: state.user.loading,

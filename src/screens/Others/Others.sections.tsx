@@ -14,7 +14,7 @@ import {
   Icons,
   type GlyphName,
 } from '@components';
-import type { UserState } from '@store';
+import type { Usuario } from '@contract';
 import { useTheme } from '@theme';
 import { TransparentButton } from '@widgets';
 
@@ -39,7 +39,7 @@ export function GreetingSection({
   navigation,
 }: {
   Language: OthersLanguage;
-  userData: UserState['userData'];
+  userData: Usuario | undefined;
   loadingAuth: boolean;
   loadingUser: boolean;
   navigation: Pick<AppNavigation, 'navigate'>;

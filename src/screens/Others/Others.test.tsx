@@ -86,7 +86,7 @@ describe('the record the tab goes by', () => {
   const loaded = { ...usuario, nombre: 'Ana Lucía' };
   it.each([
     ['the loaded record once it is in', loaded, loaded],
-    ["the session's record until then", {}, usuario],
+    ["the session's record until then", undefined, usuario],
   ])('hands the billing data screen %s', async (_, userData, handed) => {
     const { navigation } = await renderView({ userData, sessionUser: usuario });
     await press('Datos de factura electrónica');

@@ -4,18 +4,17 @@ import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
 import { Icons, LocalImage, Page } from '@components';
 import type { Usuario } from '@contract/index';
-import type { UserState } from '@store';
 
 import { showFailure } from '../shared';
 
 import { GreetingSection, MenuSection, VersionSection, type MenuEntry } from './Others.sections';
 import { styles } from './styles';
 import type { OthersLanguage } from './texts';
-import { isUserRecord } from './user';
 
 export interface OthersProps {
   Language: OthersLanguage;
-  userData: UserState['userData'];
+  /** The user's own record; nothing before its first load. */
+  userData: Usuario | undefined;
   /** The user record of the signed-in session. */
   sessionUser: Usuario | undefined;
   loadingAuth: boolean;
@@ -83,7 +82,7 @@ export function OthersView({
 }: OthersProps) {
   // The tab's own record arrives with its first load; until then the session's record, the same
   // user, says who the customer is.
-  const user = isUserRecord(userData) ? userData : sessionUser;
+  const user = userData ?? sessionUser;
 
   // Whose data the tab asks for is the signed-in session's to say, never a record left in the tree.
   const customer = sessionUser ?? user;

@@ -1,6 +1,6 @@
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
-import { FooterButton, Page, ProgressBar, RefreshControl } from '@components';
+import { FooterButton } from '@components';
 import type { Cobro, MetodoPago, Transaccion, Usuario } from '@contract/index';
 import type {
   DeletePaymentMethodValues,
@@ -8,16 +8,8 @@ import type {
   PayValues,
   TransactionsOf,
 } from '@store';
-import { useTheme } from '@theme';
-import { Banner } from '@widgets';
 
-import {
-  CardChoice,
-  LoadingBody,
-  showFailure,
-  useCardChoice,
-  useScreenCaptureGuard,
-} from '../shared';
+import { CardChoicePage, showFailure, useCardChoice, useScreenCaptureGuard } from '../shared';
 
 import { payCharge } from './payCharge';
 import type { PaymentMethodLanguage } from './texts';
@@ -54,7 +46,6 @@ export function PaymentMethodView({
   route,
 }: PaymentMethodProps) {
   useScreenCaptureGuard();
-  const theme = useTheme();
   const charge = route.params.item;
   const { chosen: selected, choose, expectNewCard } = useCardChoice(paymentsMethodsList);
 
@@ -87,37 +78,21 @@ export function PaymentMethodView({
   };
 
   return (
-    <Page
-      devName="PaymentMethodUI"
-      scrollable
-      header={Page.header.backTitle(Language.title)}
-      staticTop={<ProgressBar indeterminate visible={loadingPayment} />}
-      staticBottom={<FooterButton title={Language.pay} disabled={loadingPayment} onPress={pay} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={load}
-          tintColor={theme.palette.accent}
-          colors={[theme.palette.accent]}
-        />
-      }
-    >
-      <Banner title={Language.title} imageKey="texture" adjustToText />
-      {loadingPayment ? (
-        <LoadingBody text={verifying ? Language.verifying : Language.loading} bar={false} />
-      ) : (
-        <CardChoice
-          cards={paymentsMethodsList}
-          chosen={selected}
-          onChoose={choose}
-          onDelete={remove}
-          onAdd={() => {
-            expectNewCard();
-            navigation.navigate('_addPaymentMethod');
-          }}
-          Language={Language}
-        />
-      )}
-    </Page>
+    <CardChoicePage
+      title={Language.title}
+      loading={loadingPayment}
+      loadingText={verifying ? Language.verifying : Language.loading}
+      onRefresh={load}
+      footer={<FooterButton title={Language.pay} disabled={loadingPayment} onPress={pay} />}
+      cards={paymentsMethodsList}
+      chosen={selected}
+      onChoose={choose}
+      onDelete={remove}
+      onAdd={() => {
+        expectNewCard();
+        navigation.navigate('_addPaymentMethod');
+      }}
+      Language={Language}
+    />
   );
 }

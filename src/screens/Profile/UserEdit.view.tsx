@@ -2,13 +2,13 @@ import type { FormikHelpers } from 'formik';
 import { useMemo } from 'react';
 
 import type { AppNavigation, ProfileRow } from '@app/navigation/types';
-import { Div, FormKit, LocalImage, Page, Surface, Text } from '@components';
+import { Div, FormKit } from '@components';
 import type { RecordPhones } from '@components/PhoneInput/records';
 import type { ProfileValues } from '@store';
 
 import {
-  FormPage,
   PROFILE_FIELDS,
+  RecordFormPage,
   showRefusedFields,
   showSaveFailure,
   withRecordPhones,
@@ -52,40 +52,32 @@ function UserEditForm({
   return (
     <FormKit<ProfileValues> initialValues={initialValues} validationSchema={schema} onSubmit={save}>
       {({ handleSubmit }) => (
-        <FormPage
+        <RecordFormPage
           devName="UserEditUI"
-          background={LocalImage.images.texture}
-          header={Page.header.backTitle(Language.header, () => navigation.goBack())}
+          header={Language.header}
+          title={fullName(data)}
           submit={Language.submit}
           loading={loading}
           onSubmit={() => handleSubmit()}
+          onBack={() => navigation.goBack()}
         >
-          <Div ai="center" mh="x5" mt="x8">
-            <Text size="xxl" color="accent" type="boldDin" center accessibilityRole="header">
-              {fullName(data)}
-            </Text>
-          </Div>
-          <Div mh="x5" mt="x6" mb="x6">
-            <Surface mh="x0">
-              <FormKit.Form>
-                <FormKit.Group>
-                  <FormKit.Input name="name" type="name" placeholder={Language.name} />
-                  <FormKit.Input name="lastName" type="name" placeholder={Language.lastName} />
-                </FormKit.Group>
-                <Div mb="x3">
-                  <FormKit.Input
-                    name="email"
-                    type="email"
-                    placeholder={Language.form.email.placeholder}
-                  />
-                </Div>
-                <FormKit.Group>
-                  <FormKit.PhoneInput name="phone" placeholder={Language.form.phone.placeholder} />
-                </FormKit.Group>
-              </FormKit.Form>
-            </Surface>
-          </Div>
-        </FormPage>
+          <FormKit.Form>
+            <FormKit.Group>
+              <FormKit.Input name="name" type="name" placeholder={Language.name} />
+              <FormKit.Input name="lastName" type="name" placeholder={Language.lastName} />
+            </FormKit.Group>
+            <Div mb="x3">
+              <FormKit.Input
+                name="email"
+                type="email"
+                placeholder={Language.form.email.placeholder}
+              />
+            </Div>
+            <FormKit.Group>
+              <FormKit.PhoneInput name="phone" placeholder={Language.form.phone.placeholder} />
+            </FormKit.Group>
+          </FormKit.Form>
+        </RecordFormPage>
       )}
     </FormKit>
   );

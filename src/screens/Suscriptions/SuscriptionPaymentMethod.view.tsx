@@ -3,23 +3,15 @@ import { useState } from 'react';
 import type { AppNavigation, AppRoute } from '@app/navigation/types';
 import { runAlone } from '@app/utils/BlockTimer';
 import { useOnShow } from '@app/utils/useOnShow';
-import { FooterButton, Page, ProgressBar, RefreshControl } from '@components';
+import { FooterButton } from '@components';
 import type { MetodoPago } from '@contract';
 import type {
   DeletePaymentMethodValues,
   PaymentMethodsOwner,
   SuscriptionPaymentValues,
 } from '@store';
-import { useTheme } from '@theme';
-import { Banner } from '@widgets';
 
-import {
-  CardChoice,
-  LoadingBody,
-  showFailure,
-  useCardChoice,
-  useScreenCaptureGuard,
-} from '../shared';
+import { CardChoicePage, showFailure, useCardChoice, useScreenCaptureGuard } from '../shared';
 
 import { chargeThenOpen, paymentMethodStep, type TransactionLookup } from './steps';
 import type { SuscriptionsLanguage } from './texts';
@@ -57,7 +49,6 @@ export function SuscriptionPaymentMethodView({
   route,
 }: SuscriptionPaymentMethodProps) {
   useScreenCaptureGuard();
-  const theme = useTheme();
   const { item } = route.params;
   const { chosen, choose, expectNewCard } = useCardChoice(paymentMethods);
   // The screen's steps (an action and whatever follows it) wait for one another, not for another
@@ -103,20 +94,12 @@ export function SuscriptionPaymentMethodView({
   };
 
   return (
-    <Page
-      devName="PaymentMethodUI"
-      header={Page.header.backTitle(Language.methodTitle)}
-      scrollable
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={load}
-          tintColor={theme.palette.accent}
-          colors={[theme.palette.accent]}
-        />
-      }
-      staticTop={<ProgressBar indeterminate visible={loading} />}
-      staticBottom={
+    <CardChoicePage
+      title={Language.methodTitle}
+      loading={loading}
+      loadingText={verifying ? Language.verifying : Language.waiting}
+      onRefresh={load}
+      footer={
         step ? (
           <FooterButton
             title={step === 'activate' ? Language.activate : Language.changeMethod}
@@ -125,27 +108,19 @@ export function SuscriptionPaymentMethodView({
           />
         ) : undefined
       }
-    >
-      <Banner title={Language.methodTitle} imageKey="texture" adjustToText />
-      {loading ? (
-        <LoadingBody text={verifying ? Language.verifying : Language.waiting} bar={false} />
-      ) : (
-        <CardChoice
-          cards={paymentMethods}
-          chosen={chosen}
-          onChoose={choose}
-          onDelete={remove}
-          onAdd={() => {
-            expectNewCard();
-            navigation.navigate('_addSuscriptionPaymentMethod');
-          }}
-          Language={{
-            choose: Language.chooseCard,
-            addCard: Language.addCard,
-            empty: Language.empty,
-          }}
-        />
-      )}
-    </Page>
+      cards={paymentMethods}
+      chosen={chosen}
+      onChoose={choose}
+      onDelete={remove}
+      onAdd={() => {
+        expectNewCard();
+        navigation.navigate('_addSuscriptionPaymentMethod');
+      }}
+      Language={{
+        choose: Language.chooseCard,
+        addCard: Language.addCard,
+        empty: Language.empty,
+      }}
+    />
   );
 }

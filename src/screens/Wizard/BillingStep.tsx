@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { Div, FormKit, type Option } from '@components';
+import { FormKit, type Option } from '@components';
 
-import { identityLength, LEGAL_ID, PHYSICAL_ID, showsBusinessName } from '../shared';
+import { BillingFields, LEGAL_ID, PHYSICAL_ID } from '../shared';
 
 import { billingSchema } from './schema';
 import { HandOver, StepPage, type StepProps } from './StepPage';
@@ -41,35 +41,7 @@ export function BillingStep({ Language, initialValues, save, handOver }: Billing
       {({ handleSubmit, values }) => (
         <StepPage title={Language.billing.title} texts={[Language.billing.text]}>
           <HandOver submit={handleSubmit} onReady={handOver} />
-          <FormKit.Form>
-            <FormKit.Group>
-              <FormKit.Dropdown name="id" placeholder={form.id} options={options} />
-              <FormKit.Input
-                name="number"
-                placeholder={form.number}
-                numeric
-                characterLimit={identityLength(values.id)}
-              />
-            </FormKit.Group>
-            {showsBusinessName(values.id) ? (
-              <Div mb="x3">
-                <FormKit.Input name="razonSocial" placeholder={form.razonSocial} />
-              </Div>
-            ) : null}
-            <Div mb="x3">
-              <FormKit.PhoneInput
-                name="phone"
-                placeholder={form.phone}
-                autoComplete="tel-national"
-              />
-            </Div>
-            <FormKit.Input
-              name="email"
-              type="email"
-              placeholder={form.email}
-              autoComplete="email"
-            />
-          </FormKit.Form>
+          <BillingFields identity={values.id} options={options} placeholders={form} />
         </StepPage>
       )}
     </FormKit>

@@ -1,4 +1,5 @@
 import {
+  clientDataSelector,
   connect,
   languageSelector,
   userAddPaymentMethod,
@@ -16,7 +17,7 @@ const mapState = (state: RootState) => ({
   Language: language(state),
   loading: state.user.loading,
   userData: state.auth.session.user,
-  clientData: state.user.clientData,
+  clientData: clientDataSelector(state),
 });
 
 export const WizardUserData = connect(mapState, {

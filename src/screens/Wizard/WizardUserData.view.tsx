@@ -35,7 +35,7 @@ export interface WizardUserDataProps {
   /** The signed-in user's own record. */
   userData: Usuario | undefined;
   /** The customer's billing data, its first client record the one to complete. */
-  clientData: ClientListAnswer | Record<string, never>;
+  clientData: ClientListAnswer | undefined;
   userEditProfile: (values: ProfileValues) => Promise<void>;
   userAddPaymentMethod: (values: AddPaymentMethodValues) => Promise<void>;
   userEditElectronicBilling: (values: ElectronicBillingValues) => Promise<void>;
@@ -91,7 +91,7 @@ function WizardUserDataSteps({
   // What the first step saved last: the billing contact starts from it when the record has none.
   const [confirmed, setConfirmed] = useState<ProfileValues | undefined>(undefined);
   const billing = useMemo(
-    () => billingValues(clientData.clientes?.[0], phones, confirmed ?? personal),
+    () => billingValues(clientData?.clientes[0], phones, confirmed ?? personal),
     [clientData, phones, confirmed, personal],
   );
   const initialData = useMemo(() => [personal, emptyCard, billing], [personal, billing]);

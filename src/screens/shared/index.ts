@@ -11,10 +11,14 @@ export {
   showRefusedFields,
   showSaveFailure,
 } from './alerts';
+export { BillingFields } from './BillingFields';
+export type { BillingFieldsProps } from './BillingFields';
 export { CardChoice } from './CardChoice';
 export { canPay, payingCards, useCardChoice } from './cards';
 export type { CardChoiceState } from './cards';
 export type { CardChoiceProps } from './CardChoice';
+export { CardChoicePage } from './CardChoicePage';
+export type { CardChoicePageProps } from './CardChoicePage';
 export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { LoadingBody } from './LoadingBody';
@@ -26,6 +30,8 @@ export { PeriodListPage } from './PeriodListPage';
 export type { PeriodListPageProps } from './PeriodListPage';
 export { periodOptions, startYear } from './periods';
 export type { PeriodOptions, PeriodTexts } from './periods';
+export { RecordFormPage } from './RecordFormPage';
+export type { RecordFormPageProps } from './RecordFormPage';
 export { RecordLine, RecordRow } from './RecordRow';
 export type { RecordRowProps } from './RecordRow';
 export { DataRows } from './DataRows';
