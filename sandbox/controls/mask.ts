@@ -63,18 +63,13 @@ function cardDigits(run: string): boolean {
 }
 
 /** A UUID (idempotency keys, ids): its dash-separated digit groups can pass the card check. */
-const UUID = /(?<![\w-])[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(?![\w-])/gi;
-
-function insideUuid(text: string, start: number, end: number): boolean {
-  for (const found of text.matchAll(UUID)) {
-    if (found.index <= start && end <= found.index + found[0].length) return true;
-  }
-  return false;
-}
+const UUID = /(?<![\w-])[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(?![\w-])/;
+/** A UUID, taken whole before any digit run inside it, or a digit run. */
+const UUID_OR_DIGIT_RUN = new RegExp(`(${UUID.source})|${DIGIT_RUN.source}`, 'gi');
 
 function maskCardNumbers(text: string): string {
-  return text.replace(DIGIT_RUN, (run, offset: number) =>
-    cardDigits(run) && !insideUuid(text, offset, offset + run.length) ? MASK : run,
+  return text.replace(UUID_OR_DIGIT_RUN, (run, uuid: string | undefined) =>
+    uuid === undefined && cardDigits(run) ? MASK : run,
   );
 }
 
