@@ -4,13 +4,15 @@ const { join } = require('node:path');
 const existing = (dirs) =>
   dirs.filter((dir) => existsSync(join(__dirname, dir))).map((dir) => `<rootDir>/${dir}`);
 
-// The layers' aliases (tsconfig.json's paths).
-const moduleNameMapper = {
-  '^@(app|services|store|components|widgets|theme|screens|assets|dev)(/.*)?$': '<rootDir>/src/$1$2',
-  '^@contract(/.*)?$': '<rootDir>/contract$1',
-  // The shared test helpers.
-  '^@test/(.*)$': '<rootDir>/test/$1',
-};
+// The layers' aliases, read from tsconfig.json's paths: "@app" -> "./src/app" and
+// "@app/*" -> "./src/app/*" become "^@app$" and "^@app/(.*)$".
+const { paths } = require('./tsconfig.json').compilerOptions;
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(paths).map(([alias, [target]]) => [
+    `^${alias.replace('/*', '/(.*)')}$`,
+    `<rootDir>/${target.replace(/^\.\//, '').replace('/*', '/$1')}`,
+  ]),
+);
 
 // Two runs: the app's code under the Expo preset, and the sandbox (a plain Node server) under Node.
 const projects = [

@@ -70,7 +70,3 @@ export interface NotificationsAnswer extends WithAuth {
 export interface MessageAnswer extends WithAuth {
   message: string;
 }
-
-/** Names the store uses for the two answers it keeps whole. */
-export type ListaClientesAnswer = ClientListAnswer;
-export type ListaTransaccionesAnswer = TransactionsAnswer;

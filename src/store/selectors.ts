@@ -21,18 +21,17 @@ export function languageSelector<Entry>(table: TextTable<Entry>): (state: RootSt
   return createSelector([languageCodeSelector], (code) => table[code]);
 }
 
+// The transactions slice holds an empty list in place of an answer until the first load.
+const loaded = <Answer>(value: Answer | never[]): Answer | undefined =>
+  Array.isArray(value) ? undefined : value;
+
 /** The last answer of the transaction list; nothing before the first load. */
-export const transactionsListSelector = createSelector(
-  [(state: RootState) => state.transactions],
-  ({ transactionsList }) => (Array.isArray(transactionsList) ? undefined : transactionsList),
-);
+export const transactionsListSelector = (state: RootState) =>
+  loaded(state.transactions.transactionsList);
 
 /** The transaction last looked up for a charge or a subscription; nothing before the first. */
-export const transactionsListPaySelector = createSelector(
-  [(state: RootState) => state.transactions],
-  ({ transactionsListPay }) =>
-    Array.isArray(transactionsListPay) ? undefined : transactionsListPay,
-);
+export const transactionsListPaySelector = (state: RootState) =>
+  loaded(state.transactions.transactionsListPay);
 
 // The user slice starts with empty records in place of the user's and the customer's; these tell
 // a loaded answer from them.
@@ -45,14 +44,9 @@ function isClientAnswer(clientData: UserState['clientData']): clientData is Clie
 }
 
 /** The user's own record once its first load is in; nothing while the tree holds the empty one. */
-export const userDataSelector = createSelector(
-  [(state: RootState) => state.user],
-  ({ userData }): Usuario | undefined => (isUserRecord(userData) ? userData : undefined),
-);
+export const userDataSelector = ({ user }: RootState): Usuario | undefined =>
+  isUserRecord(user.userData) ? user.userData : undefined;
 
 /** The customer's billing answer once its first load is in; nothing before. */
-export const clientDataSelector = createSelector(
-  [(state: RootState) => state.user],
-  ({ clientData }): ClientListAnswer | undefined =>
-    isClientAnswer(clientData) ? clientData : undefined,
-);
+export const clientDataSelector = ({ user }: RootState): ClientListAnswer | undefined =>
+  isClientAnswer(user.clientData) ? user.clientData : undefined;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
 import { Icons, LocalImage, Page } from '@components';
-import type { Usuario } from '@contract/index';
+import type { Usuario } from '@contract';
 
 import { showFailure } from '../shared';
 

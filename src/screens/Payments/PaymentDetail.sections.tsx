@@ -7,7 +7,7 @@ import {
   type MetodoPago,
   type Transaccion,
   type Usuario,
-} from '@contract/index';
+} from '@contract';
 import { useTheme } from '@theme';
 import { PaymentCardBox, Title } from '@widgets';
 

@@ -10,7 +10,7 @@ import {
   type MetodoPago,
   type Transaccion,
   type Usuario,
-} from '@contract/index';
+} from '@contract';
 import type { PaymentMethodsOwner, PayValues, TransactionsOf } from '@store';
 import { Banner } from '@widgets';
 

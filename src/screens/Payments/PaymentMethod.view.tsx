@@ -1,7 +1,7 @@
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
 import { FooterButton } from '@components';
-import type { Cobro, MetodoPago, Transaccion, Usuario } from '@contract/index';
+import type { Cobro, MetodoPago, Transaccion, Usuario } from '@contract';
 import type {
   DeletePaymentMethodValues,
   PaymentMethodsOwner,

@@ -1,5 +1,5 @@
 import { runAlone } from '@app/utils/BlockTimer';
-import type { Cobro, Transaccion, Usuario } from '@contract/index';
+import type { Cobro, Transaccion, Usuario } from '@contract';
 import type { PayValues, TransactionsOf } from '@store';
 
 import { showFailure } from '../shared';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { AppNavigation } from '@app/navigation/types';
 import { Surface, Text } from '@components';
-import type { Cliente, MetodoPago, Suscripcion, Transaccion } from '@contract/index';
+import type { Cliente, MetodoPago, Suscripcion, Transaccion } from '@contract';
 import { useTheme } from '@theme';
 import { isExpired, PaymentCardBox, Title } from '@widgets';
 

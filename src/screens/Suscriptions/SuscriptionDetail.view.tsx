@@ -5,7 +5,7 @@ import type { AppNavigation, AppRoute } from '@app/navigation/types';
 import { runAlone } from '@app/utils/BlockTimer';
 import { useOnShow } from '@app/utils/useOnShow';
 import { FooterButton, Icons, Page, ProgressBar } from '@components';
-import type { MetodoPago, Suscripcion, Transaccion } from '@contract/index';
+import type { MetodoPago, Suscripcion, Transaccion } from '@contract';
 import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '@store';
 import { Banner } from '@widgets';
 

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
-import type { Suscripcion, Usuario } from '@contract/index';
+import type { Suscripcion, Usuario } from '@contract';
 import type { LoadSuscriptionsValues } from '@store';
 
 import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '@app/navigation/types';
 import { useOnFocus, useOnShow } from '@app/utils/useOnShow';
-import type { Transaccion, TransactionsAnswer } from '@contract/index';
+import type { Transaccion, TransactionsAnswer } from '@contract';
 import type { LoadTransactionsValues } from '@store';
 
 import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';

@@ -5,7 +5,7 @@ import { actionFailure } from '../actionFailure';
 import { errorHandler, type ErrorHandlerInput } from '../errorHandler';
 import type { AppDispatch, AppThunk, GetState } from '../store';
 
-import { sessionTurn } from './shared';
+import { sessionTurn, type SessionTurn } from './shared';
 
 /** What the store hands an asynchronous action, and whether its session is over. */
 export interface ActionContext {
@@ -38,15 +38,10 @@ export interface ActionSteps<Answer, Result> {
   explained?: boolean;
 }
 
-interface Turn<Dropped> {
-  ended(): boolean;
-  dropped: Dropped;
-}
-
-function run<Answer, Result, Dropped>(
+function run<Answer, Result>(
   steps: ActionSteps<Answer, Result>,
-  takeTurn: () => Turn<Dropped> | undefined,
-): AppThunk<Promise<Result | Dropped | undefined>> {
+  takeTurn: () => SessionTurn | undefined,
+): AppThunk<Promise<Result | undefined>> {
   return async (dispatch, getState, extra) => {
     const turn = takeTurn();
     const context: ActionContext = {
@@ -60,14 +55,14 @@ function run<Answer, Result, Dropped>(
       if (steps.online) await expectConnection();
       dispatch(loadingAction(steps.loading, true));
       const answer = await steps.call(context);
-      if (turn?.ended()) return turn.dropped;
+      if (turn?.ended()) return undefined;
       // Waited only when it has something to wait for: the flag drops in the same turn otherwise.
       const applied = steps.apply?.(answer, context);
       if (applied) await applied;
       dispatch(loadingAction(steps.loading, false));
       return steps.done?.(answer, context);
     } catch (error) {
-      if (turn?.ended()) return turn.dropped;
+      if (turn?.ended()) return undefined;
       const input: ErrorHandlerInput = { error, loading: steps.loading, dispatch };
       throw steps.explained ? actionFailure(input) : errorHandler(input);
     }
@@ -93,8 +88,5 @@ export function asyncAction<Answer, Result>(
 export function sessionAction<Answer, Result = void>(
   steps: ActionSteps<Answer, Result>,
 ): AppThunk<Promise<Result | undefined>> {
-  return run(steps, () => {
-    const turn = sessionTurn();
-    return { ended: turn.ended, dropped: undefined };
-  });
+  return run(steps, sessionTurn);
 }

@@ -1,6 +1,5 @@
-// The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '@app/navigation/NavigationService';
-import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '@contract/index';
+import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '@contract';
 import { ApiZenk, Storage } from '@services';
 
 import { authSetSessionAction } from '../actionCreators';

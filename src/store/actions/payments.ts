@@ -1,6 +1,5 @@
-// The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '@app/navigation/NavigationService';
-import { EstadoCobro, type Cobro, type FiltroRango } from '@contract/index';
+import { EstadoCobro, type Cobro, type FiltroRango } from '@contract';
 import { ApiZenk } from '@services';
 
 import { paymentsLoadDataAction, paymentsVerifyingAction } from '../actionCreators';

@@ -1,7 +1,6 @@
 import { DropDownHolder } from '@app/alert';
-// The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '@app/navigation/NavigationService';
-import { EstadoSuscripcion, type Suscripcion } from '@contract/index';
+import { EstadoSuscripcion, type Suscripcion } from '@contract';
 import { ApiZenk } from '@services';
 
 import { suscriptionsSetAction, suscriptionsVerifyingAction } from '../actionCreators';
@@ -64,7 +63,7 @@ export function suscriptionsLoadSuscriptions(values: LoadSuscriptionsValues): Ap
 // never lists one period under another's name; a change may also have made a transaction. When
 // the session has just been lost (a sign-out landed meanwhile) there is nobody to load for, and
 // no customer id is made up.
-function reloadSuscriptions(dispatch: AppDispatch, getState: GetState): void {
+function reloadSuscriptions(_answer: unknown, { dispatch, getState }: ActionContext): void {
   markListsChanged('transactions');
   const user = getState().auth.session.user;
   if (!user) return;
@@ -100,9 +99,6 @@ function confirmLostSuscriptionPayment(
   );
 }
 
-const reloadAfterChange = (_answer: unknown, { dispatch, getState }: ActionContext): void =>
-  reloadSuscriptions(dispatch, getState);
-
 /**
  * Activates a subscription with a card; the banner tells how the first charge went. When the
  * answer is lost on the way, the subscription is looked up first: active, the activation went
@@ -125,7 +121,7 @@ export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues
         return { suscripcion: { id: values.id, estado: EstadoSuscripcion.ACTIVA } };
       }
     },
-    apply: reloadAfterChange,
+    apply: reloadSuscriptions,
     done: (answer: { suscripcion: Pick<Suscripcion, 'id' | 'estado'> }) => {
       const { estado } = answer.suscripcion;
       const dropDown = DropDownHolder.dropDown;
@@ -145,7 +141,7 @@ export function suscriptionsDisactivateSuscription(suscription: SuscriptionRef):
   return sessionAction({
     loading: SUSCRIPTIONS_LOADING,
     call: () => ApiZenk.suscriptions.disactivateSuscription({ id: suscription.id }),
-    apply: reloadAfterChange,
+    apply: reloadSuscriptions,
     done: (answer) => {
       showSuccess('Solicitud de cancelación enviada', answer);
       NavigationService.navigate('_tabSubscriptions');
@@ -175,7 +171,7 @@ export function suscriptionsManualPay(id: number): AppThunk {
         return undefined;
       }
     },
-    apply: reloadAfterChange,
+    apply: reloadSuscriptions,
     done: (transaction) => {
       if (transaction) showPaymentOutcome(transaction);
       else showSuccess('Pago exitoso', { id });
@@ -192,7 +188,7 @@ export function suscriptionChangePaymentMethod(values: SuscriptionPaymentValues)
         id: values.id,
         idMetodoPago: values.idMetodoPago,
       }),
-    apply: reloadAfterChange,
+    apply: reloadSuscriptions,
     done: (answer) => {
       showSuccess('Cambio de metodo exitoso', answer);
       NavigationService.navigate('_tabSubscriptions');

@@ -1,4 +1,3 @@
-// The service alone: the navigation entry also carries the screens, which import the store.
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { Transaccion } from '@contract';
 import { ApiZenk } from '@services';
