@@ -85,7 +85,7 @@ export function OthersView({
   const user = userData ?? sessionUser;
 
   // Whose data the tab asks for is the signed-in session's to say, never a record left in the tree.
-  const customer = sessionUser ?? user;
+  const customer = sessionUser ?? userData;
 
   useOnShow(() => {
     // Both loads start at once; neither waits for the other.

@@ -6,7 +6,7 @@ import type { Cliente, MetodoPago, Suscripcion, Transaccion } from '@contract';
 import { useTheme } from '@theme';
 import { isExpired, PaymentCardBox, Title } from '@widgets';
 
-import { InfoRow, shortDate } from '../shared';
+import { InfoRow, NO_BUSINESS_NAME, shortDate } from '../shared';
 import { TransactionRow, type TransactionsLanguage } from '../Transactions';
 
 import { dayCountText, daysUntil, monthlyAmount } from './status';
@@ -104,7 +104,7 @@ export function ClientSection({
     <>
       <Title>{Language.client}</Title>
       <Surface>
-        {client?.razonSocial && client.razonSocial !== 'N/A' ? (
+        {client?.razonSocial && client.razonSocial !== NO_BUSINESS_NAME ? (
           <Text type="boldDin" size="md" color="darkgray">
             {client.razonSocial}
           </Text>

@@ -13,10 +13,8 @@ export {
 } from './alerts';
 export { BillingFields } from './BillingFields';
 export type { BillingFieldsProps } from './BillingFields';
-export { CardChoice } from './CardChoice';
 export { canPay, payingCards, useCardChoice } from './cards';
 export type { CardChoiceState } from './cards';
-export type { CardChoiceProps } from './CardChoice';
 export { CardChoicePage } from './CardChoicePage';
 export type { CardChoicePageProps } from './CardChoicePage';
 export { FormPage } from './FormPage';
