@@ -13,6 +13,12 @@ export interface SandboxFixture {
   url: string;
   /** Calls a test control under /__sandbox/ and gives back its JSON answer. */
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  /**
+   * Holds the answer to the next call of a backend operation until the returned call lets it
+   * go: for a journey that needs the answer to come after something else, however busy the
+   * machine is.
+   */
+  hold(operation: string): Promise<() => Promise<void>>;
 }
 
 /** Where the page keeps the time of its last tap (`performance.now()`), for the tap guard. */
@@ -42,7 +48,13 @@ export const test = base.extend<{ sandbox: SandboxFixture; runClock: boolean }>(
       });
       return (await response.json()) as T;
     };
-    await use({ url: server.url, control });
+    const hold = async (operation: string) => {
+      await control('faults', { path: operation, hold: true });
+      return async () => {
+        await control('faults/release', { path: operation });
+      };
+    };
+    await use({ url: server.url, control, hold });
     await server.close();
   },
   baseURL: async ({ sandbox }, use) => use(sandbox.url),

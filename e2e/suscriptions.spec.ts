@@ -142,10 +142,11 @@ test.describe('subscriptions', () => {
     sandbox,
   }) => {
     await openSubscription(page, sandbox, 'Internet Fibra 100 Mbps', LAST_YEAR);
-    // The request takes long enough for a second press to come while it runs, past the tap guard.
-    await sandbox.control('faults', { path: 'suscripcion/solicitud/desactivar', delayMs: 2000 });
+    // The request is held until a second press has come while it runs, past the tap guard.
+    const release = await sandbox.hold('suscripcion/solicitud/desactivar');
     await tapPastGuard(page, 'Cancelar suscripcion');
     await tapPastGuard(page, 'Cancelar suscripcion');
+    await release();
 
     await expect(page.getByText('Solicitud de cancelación enviada')).toBeVisible();
     await expectSubscriptionsTab(page);
