@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { cardExpiry, filterRange, filterYear, periodRange } from './dates';
+import { cardExpiry, filterRange, filterYear, periodRange, startYear } from './dates';
 
 dayjs.extend(utc);
 
@@ -45,7 +45,10 @@ describe('periodRange (subscriptions and transactions)', () => {
     ['15 March 2025', -1, null, null],
     ['15 March 2025', 7, null, null],
   ])('on %s, period %i runs from %s to %s', (clock, index, initialDate, finishDate) => {
-    expect(periodRange(index, clocks[clock])).toEqual({ initialDate, finishDate });
+    expect(periodRange(index, clocks[clock], clocks[clock].year())).toEqual({
+      initialDate,
+      finishDate,
+    });
   });
 
   it('reads the phone clock when no instant is given', () => {
@@ -82,7 +85,10 @@ describe('filterRange (payments filter chips)', () => {
     ['1 March 2028', 0, '2028-03-01 00:00:00', '2028-03-31 23:59:59'],
     ['1 March 2028', 1, '2027-09-01 00:00:00', '2028-03-02 02:15:00'],
   ])('on %s, chip %i runs from %s to %s', (clock, index, initialDate, finalDate) => {
-    expect(filterRange(index, clocks[clock])).toEqual({ initialDate, finalDate });
+    expect(filterRange(index, clocks[clock], clocks[clock].year())).toEqual({
+      initialDate,
+      finalDate,
+    });
   });
 
   it.each([-1, 7, 3.5])('has nothing for chip %d, which does not exist', (index) => {
@@ -94,7 +100,29 @@ describe('filterRange (payments filter chips)', () => {
     ['31 December 2027', [2026, 2025, 2024, 2023]],
     ['1 January 2028', [2027, 2026, 2025, 2024]],
   ])('on %s names the year chips %j', (clock, years) => {
-    expect([3, 4, 5, 6].map((index) => filterYear(index, clocks[clock]))).toEqual(years);
+    expect([3, 4, 5, 6].map((index) => filterYear(index, clocks[clock].year()))).toEqual(years);
+  });
+});
+
+describe('an app left open across New Year', () => {
+  it('asks for the years its options were named after when the app started', () => {
+    // Started on 31 December 2027, the options read 2026 and 2025; one is chosen after midnight.
+    const afterMidnight = clocks['1 January 2028'];
+    expect(periodRange(2, afterMidnight, 2027)).toEqual({
+      initialDate: '2026-01-01 00:00:00',
+      finishDate: '2026-12-31 23:59:59',
+    });
+    expect(filterYear(3, 2027)).toBe(2026);
+    expect(filterRange(3, afterMidnight, 2027)).toEqual({
+      initialDate: '2026-01-01 00:00:00',
+      finalDate: '2026-12-31 23:59:59',
+    });
+  });
+
+  it('counts the years from the one the app started in unless told', () => {
+    expect(periodRange(3).initialDate).toBe(`${startYear - 2}-01-01 00:00:00`);
+    expect(filterRange(6)?.initialDate).toBe(`${startYear - 4}-01-01 00:00:00`);
+    expect(filterYear(3)).toBe(startYear - 1);
   });
 });
 
