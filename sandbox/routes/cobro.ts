@@ -59,6 +59,7 @@ export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
         if (cobro.estado !== EstadoCobro.PENDIENTE)
           throw conflict('El cobro no está pendiente de pago');
         const transaccion = db.transaction(() => {
+          const now = clock.now();
           const tx = chargeCard(
             db,
             card,
@@ -69,12 +70,12 @@ export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
               idUsuario: session.user.id,
               monto: cobro.monto,
             },
-            clock.now(),
+            now,
           );
           if (tx.estado === EstadoTransaccion.APROBADA) {
             db.prepare(
               'UPDATE cobros SET estado = ?, idMetodoPago = ?, updatedAt = ? WHERE id = ?',
-            ).run(EstadoCobro.PAGADO, card.id, clock.iso(), cobro.id);
+            ).run(EstadoCobro.PAGADO, card.id, now.toISOString(), cobro.id);
           }
           return tx;
         })();

@@ -96,6 +96,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
             sub.montoPrimerCobro !== null && sub.montoPrimerCobro > 0
               ? sub.montoPrimerCobro
               : sub.monto;
+          const now = clock.now();
           const tx = chargeCard(
             db,
             card,
@@ -106,9 +107,8 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
               idUsuario: session.user.id,
               monto: first,
             },
-            clock.now(),
+            now,
           );
-          const now = clock.now();
           if (tx.estado === EstadoTransaccion.APROBADA) {
             db.prepare(
               `UPDATE suscripciones SET estado = ?, idMetodoPago = ?, fechaInicio = COALESCE(fechaInicio, ?),
@@ -151,6 +151,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
           });
         const card = chargeableCard(records, session.user.idCliente, sub.idMetodoPago);
         const tx = db.transaction(() => {
+          const now = clock.now();
           const row = chargeCard(
             db,
             card,
@@ -161,10 +162,9 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
               idUsuario: session.user.id,
               monto: sub.monto,
             },
-            clock.now(),
+            now,
           );
           if (row.estado === EstadoTransaccion.APROBADA) {
-            const now = clock.now();
             db.prepare(
               'UPDATE suscripciones SET estado = ?, fechaSiguienteCobro = ?, updatedAt = ? WHERE id = ?',
             ).run(E.ACTIVA, addMonths(now, 1).toISOString(), now.toISOString(), sub.id);
