@@ -23,7 +23,7 @@ export class Clock {
     return this.now().toISOString();
   }
 
-  /** Moves "now" to `moment`, from which time goes on; none follows the machine's clock again. */
+  /** Moves "now" to `moment`, from which time goes on; without one, back to the machine's clock. */
   set(moment?: Date): void {
     this.offsetMs = moment ? moment.getTime() - Date.now() : 0;
   }
