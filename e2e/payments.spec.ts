@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectReadableAtDoubleZoom } from './a11y';
-import { expect, test, type SandboxFixture } from './fixtures';
+import { expect, RUN_MOMENT, test, type SandboxFixture } from './fixtures';
 import { snap, startInTabs, tapOnceOpen, tapPastGuard, waitForTapGuard } from './journeys';
 
 interface Logged {
@@ -145,7 +145,7 @@ test('filters by period and clears the filter', async ({ page, sandbox }) => {
   // This month: only the charges created in it.
   await expectRows(page, ['Factura de internet'], ['Mantenimiento de jardín']);
 
-  const lastYear = String(new Date().getFullYear() - 1);
+  const lastYear = String(RUN_MOMENT.getFullYear() - 1);
   await tapPastGuard(page, 'Filtrar');
   await tapPastGuard(page, lastYear);
   await tapPastGuard(page, 'Filtrar');

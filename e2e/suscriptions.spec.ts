@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SandboxFixture } from './fixtures';
+import { expect, RUN_MOMENT, test, type SandboxFixture } from './fixtures';
 import { snap, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
 
-// Ana's demo subscriptions, each found under the period it was created in, whatever today is:
-// the last six months, or a calendar year by its number.
-const thisYear = new Date().getFullYear();
+// Ana's demo subscriptions, each found under the period it was created in: the last six months,
+// or a calendar year by its number.
+const thisYear = RUN_MOMENT.getFullYear();
 const LAST_YEAR = String(thisYear - 1);
 const TWO_YEARS_AGO = String(thisYear - 2);
 
