@@ -15,7 +15,7 @@ import { openApiRoute } from './controls/openapi';
 import { RequestLog } from './controls/requestLog';
 import { controlRoutes } from './controls/routes';
 import { type CrashDsn, crashRoutes } from './crash/routes';
-import { type Db } from './db';
+import { type Db, openDatabase } from './db';
 import { gatewayRoutes } from './gateway/routes';
 import { GatewaySessions } from './gateway/sessions';
 import { ApiError, MESSAGES, invalid } from './http/errors';
@@ -32,7 +32,7 @@ import { suscripcionRoutes } from './routes/suscripcion';
 import { systemRoutes } from './routes/system';
 import { transaccionRoutes } from './routes/transaccion';
 import { usuarioRoutes } from './routes/usuario';
-import { DEMO_PASSWORD_DEFAULT } from './seed';
+import { DEMO_PASSWORD_DEFAULT, seed } from './seed';
 
 export interface ServerOptions {
   db: Db;
@@ -295,7 +295,27 @@ export function buildServer(options: ServerOptions): BuiltServer {
   systemRoutes(app, ctx);
   gatewayRoutes(app, db, ctx.gateway);
   crashRoutes(app, db, { dsn: options.crashDsn, guards: ctx.guards });
-  openApiRoute(app, options.demoPassword ?? DEMO_PASSWORD_DEFAULT);
+  openApiRoute(app, async () => {
+    const password = options.demoPassword ?? DEMO_PASSWORD_DEFAULT;
+    const exampleDb = openDatabase(':memory:');
+    await seed(exampleDb, password);
+    const example = buildServer({
+      ...options,
+      db: exampleDb,
+      controls: false,
+      distDir: undefined,
+      logger: false,
+      reset: async () => undefined,
+    });
+    return {
+      app: example.app,
+      password,
+      close: async () => {
+        await example.app.close();
+        exampleDb.close();
+      },
+    };
+  });
   controlRoutes(app, options.controls, {
     ctx,
     faults,
