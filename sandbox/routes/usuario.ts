@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import {
   type MessageAnswer,
@@ -14,7 +14,7 @@ import { digest } from '../auth/sessions';
 import { type Context, authed, nowIso, signedIn } from '../context';
 import { type UsuarioRow } from '../db/rows';
 import { ApiError, conflict, forbidden } from '../http/errors';
-import { Checker, asInput } from '../http/input';
+import { Checker, type Input, asInput } from '../http/input';
 import { tooMany } from '../http/limits';
 import * as S from '../http/schemas';
 import { usuarioRecord } from '../records';
@@ -26,6 +26,48 @@ const WRONG_CREDENTIALS = 'Correo o contraseña incorrectos';
 
 function codeDigest(idUsuario: number, code: string): string {
   return digest(`${idUsuario}:${code}`);
+}
+
+/**
+ * A sign-in of `empresaAlias`, `email` and `password` from the request's client, with every
+ * wait and lock-out that guards it; the answer carries a new session.
+ */
+export async function signIn(
+  ctx: Context,
+  request: FastifyRequest,
+  input: Input,
+): Promise<SignInAnswer> {
+  const { guards } = ctx;
+  const check = new Checker(input);
+  const alias = check.text('empresaAlias', { max: 60 });
+  const email = check.text('email', { max: 120 }).toLowerCase();
+  const password = check.text('password', { max: 200, allowEmpty: false });
+  check.done();
+  const empresa = ctx.records.empresaByAlias(alias.trim().toLowerCase());
+  if (!empresa) throw new ApiError(404, 'La empresa no existe');
+  const address = `${empresa.id}:${email}`;
+  const addressClient = `${address}|${request.ip}`;
+  // Checked before the password: a wait or a lock holds even for the right one. Only this
+  // client waits for its own wrong tries; the address is locked only past far more tries
+  // than a person makes.
+  guards.signInAddress.check(address);
+  guards.signInClient.check(request.ip);
+  guards.signInAddressClient.check(addressClient);
+  const user = ctx.db
+    .prepare<[number, string], UsuarioRow>(
+      'SELECT * FROM usuarios WHERE idEmpresa = ? AND email = ?',
+    )
+    .get(empresa.id, email);
+  const ok = await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH);
+  if (!user || !ok) {
+    guards.signInAddressClient.fail(addressClient);
+    await guards.signInAddress.fail(request, address);
+    await guards.signInClient.fail(request, request.ip);
+    throw new ApiError(400, WRONG_CREDENTIALS);
+  }
+  guards.signInAddressClient.forget(addressClient);
+  if (user.estado !== 1) throw new ApiError(403, 'El usuario está deshabilitado');
+  return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
 }
 
 // A refused sign-in answers 400, not 401: the app treats every 401 as a lost session and would
@@ -56,33 +98,7 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
   app.post(
     '/services/usuario/login',
     { schema: signInSchema },
-    async (request): Promise<SignInAnswer> => {
-      const check = new Checker(asInput(request.body));
-      const alias = check.text('empresaAlias', { max: 60 });
-      const email = check.text('email', { max: 120 }).toLowerCase();
-      const password = check.text('password', { max: 200, allowEmpty: false });
-      check.done();
-      const empresa = companyOf(alias);
-      const address = `${empresa.id}:${email}`;
-      const addressClient = `${address}|${request.ip}`;
-      // Checked before the password: a wait or a lock holds even for the right one. Only this
-      // client waits for its own wrong tries; the address is locked only past far more tries
-      // than a person makes.
-      guards.signInAddress.check(address);
-      guards.signInClient.check(request.ip);
-      guards.signInAddressClient.check(addressClient);
-      const user = userByEmail(empresa.id, email);
-      const ok = await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH);
-      if (!user || !ok) {
-        guards.signInAddressClient.fail(addressClient);
-        await guards.signInAddress.fail(request, address);
-        await guards.signInClient.fail(request, request.ip);
-        throw new ApiError(400, WRONG_CREDENTIALS);
-      }
-      guards.signInAddressClient.forget(addressClient);
-      if (user.estado !== 1) throw new ApiError(403, 'El usuario está deshabilitado');
-      return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
-    },
+    async (request): Promise<SignInAnswer> => signIn(ctx, request, asInput(request.body)),
   );
 
   const recoverSchema = S.body({ empresaAlias: S.alias, email: S.email }, [

@@ -90,7 +90,7 @@ describe('session for a demo user', () => {
     });
     const issued = await client.call('/__sandbox/session', {
       method: 'POST',
-      body: { email: 'Ana@demo.test' },
+      body: { email: 'Ana@demo.test', password: 'Demo1234' },
     });
 
     expect(issued.status).toBe(200);
@@ -106,13 +106,48 @@ describe('session for a demo user', () => {
   });
 
   it.each([
-    ['an unknown address', { email: 'nadie@demo.test' }, 404],
-    ['a user of another company', { email: 'ana@demo.test', empresaAlias: 'acme' }, 404],
-    ['no address', {}, 400],
+    ['no password', { email: 'ana@demo.test' }, 422],
+    [
+      'a user of another company without a password',
+      { empresaAlias: 'acme', email: 'luis@acme.test' },
+      422,
+    ],
+    ['a wrong password', { email: 'ana@demo.test', password: 'Otra1234' }, 400],
+    ['an unknown address', { email: 'nadie@demo.test', password: 'Demo1234' }, 400],
+    [
+      'a user of another company',
+      { email: 'ana@demo.test', empresaAlias: 'acme', password: 'Demo1234' },
+      400,
+    ],
+    ['no address', { password: 'Demo1234' }, 422],
   ])('refuses %s', async (_, body, status) => {
     const answer = await client.call('/__sandbox/session', { method: 'POST', body });
     expect(answer.status).toBe(status);
     expect(get(answer.body, 'auth')).toBeUndefined();
+  });
+
+  it('keeps to the sign-in’s lock-out, shared with the sign-in itself', async () => {
+    const { sandbox: locking, client: lockingClient } = await startTestSandbox({
+      limits: { signInPerAddress: { max: 2, windowS: 600 } },
+    });
+    try {
+      const session = (password: string) =>
+        lockingClient.call('/__sandbox/session', {
+          method: 'POST',
+          body: { empresaAlias: 'acme', email: 'luis@acme.test', password },
+        });
+      expect((await session('Mal1234')).status).toBe(400);
+      const wrongSignIn = await lockingClient.api('usuario/login', {
+        method: 'POST',
+        body: { empresaAlias: 'acme', email: 'luis@acme.test', password: 'Mal5678' },
+      });
+      expect(wrongSignIn.status).toBe(400);
+      const locked = await session('Demo1234');
+      expect(locked.status).toBe(429);
+      expect(get(locked.body, 'auth')).toBeUndefined();
+    } finally {
+      await locking.close();
+    }
   });
 });
 
