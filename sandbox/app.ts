@@ -71,13 +71,19 @@ export function originOf(text: string): string {
 /** Ample for every request the app makes; the error log and the crash ingest set their own. */
 export const BODY_LIMIT = 256 * 1024;
 
+/** "http://host:port/path?query", a request line's absolute form, as its authority and the rest. */
+const ABSOLUTE_FORM = /^https?:\/\/([^/?#]*)(.*)$/i;
+
 /**
- * The path the router matches: percent-decoded, without the query, runs of slashes as one. The
- * guards, the log and the planned faults go by it, so that an encoded spelling of a path cannot
- * reach a route past them.
+ * The path the router matches: percent-decoded, without the query, runs of slashes as one; of a
+ * request line in absolute form ("POST http://host/path"), the path after its authority. The
+ * guards, the log and the planned faults go by it, so that no spelling of a path and no form of
+ * the request line can reach a route past them.
  */
 export function pathOf(request: FastifyRequest): string {
-  const raw = request.url.split('?')[0];
+  const absolute = ABSOLUTE_FORM.exec(request.url);
+  const target = absolute ? absolute[2] : request.url;
+  const raw = (target.startsWith('/') ? target : `/${target}`).split('?')[0];
   let decoded = raw;
   try {
     decoded = decodeURIComponent(raw);
@@ -85,6 +91,12 @@ export function pathOf(request: FastifyRequest): string {
     // A malformed escape: the router refuses it, and the raw path is what it saw.
   }
   return decoded.replace(/\/{2,}/g, '/');
+}
+
+/** The host a request names: the request line's authority when it has one, else "Host". */
+function hostOf(request: FastifyRequest): string | undefined {
+  const absolute = ABSOLUTE_FORM.exec(request.url);
+  return absolute ? absolute[1] : request.headers.host;
 }
 
 function isControlPath(p: string): boolean {
@@ -160,8 +172,11 @@ export function buildServer(options: ServerOptions): BuiltServer {
   const answersToDrop = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request) => {
-    const host = request.headers.host;
-    if (!host || !hostNames.has(hostName(host))) throw new ApiError(403, MESSAGES.foreignHost);
+    const host = hostOf(request);
+    const header = request.headers.host;
+    // A request line in absolute form names its host itself; both names must be the sandbox's.
+    if (!host || !hostNames.has(hostName(host)) || (header && !hostNames.has(hostName(header))))
+      throw new ApiError(403, MESSAGES.foreignHost);
     // The test controls reset data and show reset codes: only the sandbox's own pages and
     // programs that send no origin (tests, curl) may call them.
     const origin = request.headers.origin;
@@ -181,7 +196,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   const corsOrigins = new Set(options.corsOrigins.map(originOf));
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    const host = request.headers.host ?? '';
+    const host = hostOf(request) ?? '';
     const own = origin === `http://${host}` || origin === `https://${host}`;
     if (origin && (own || corsOrigins.has(originOf(origin)))) {
       reply.header('Access-Control-Allow-Origin', origin);
