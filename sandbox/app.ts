@@ -22,6 +22,7 @@ import { ApiError, MESSAGES, invalid } from './http/errors';
 import { securityHeaders } from './http/headers';
 import { allowedHostNames, hostName } from './http/hosts';
 import { IdempotencyKeys } from './http/idempotency';
+import { nestingWithin } from './http/input';
 import { Guards, type Limits } from './http/limits';
 import { validationParams } from './http/schemas';
 import { Records } from './records';
@@ -54,6 +55,8 @@ export interface ServerOptions {
   logger: boolean;
   /** Password of the demo users, with which the contract document reads its examples. */
   demoPassword?: string;
+  /** Longest a request may take to arrive, headers and body; default REQUEST_TIMEOUT_MS. */
+  requestTimeoutMs?: number;
   reset(): Promise<void>;
 }
 
@@ -70,6 +73,12 @@ export function originOf(text: string): string {
 }
 /** Ample for every request the app makes; the error log and the crash ingest set their own. */
 export const BODY_LIMIT = 256 * 1024;
+/** A request that has not arrived whole by then (headers and body) is answered 408 and closed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** A connection on which nothing moves for this long is closed: past the hang fault's 25 s. */
+const IDLE_CONNECTION_MS = 60_000;
+/** Deeper JSON than any request of the app is refused before it is parsed. */
+export const MAX_JSON_DEPTH = 32;
 
 /** "http://host:port/path?query", a request line's absolute form, as its authority and the rest. */
 const ABSOLUTE_FORM = /^https?:\/\/([^/?#]*)(.*)$/i;
@@ -141,10 +150,19 @@ export interface BuiltServer {
 export function buildServer(options: ServerOptions): BuiltServer {
   const { db } = options;
   const log = pino({ level: options.logger ? 'info' : 'silent', base: undefined });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
+    // A body or headers sent a byte at a time, or nothing at all, do not hold a connection open.
+    requestTimeout,
+    connectionTimeout: IDLE_CONNECTION_MS,
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(requestTimeout / 2, 5_000),
+    },
     // Every failing field of a body is named in one 422 answer. Values are taken as sent: an id
     // is a number, not "0x1", true or [1], and a name is a text, not true or ["Ana"].
     ajv: { customOptions: { allErrors: true, coerceTypes: false } },
@@ -163,6 +181,18 @@ export function buildServer(options: ServerOptions): BuiltServer {
     guards: new Guards(app, options.limits),
     idempotency: new IdempotencyKeys(),
   };
+  // JSON only, as the app sends it (the crash ingest takes its own); nesting is counted in one
+  // pass before the parser recurses into it.
+  app.removeAllContentTypeParsers();
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (!nestingWithin(text, MAX_JSON_DEPTH)) {
+      done(new ApiError(400, MESSAGES.tooDeep), undefined);
+      return;
+    }
+    void parseJson(request, text, done);
+  });
   void app.register(rateLimit, { global: false });
   securityHeaders(app, options.connectOrigins);
   const hostNames = allowedHostNames(options.host, options.hosts);

@@ -38,6 +38,8 @@ export interface SandboxOptions {
   fresh?: boolean;
   /** Password of every demo user; default "Demo1234". */
   demoPassword?: string;
+  /** Longest a request may take to arrive, headers and body, before a 408; default 30000. */
+  requestTimeoutMs?: number;
 }
 
 export interface Sandbox {
@@ -68,6 +70,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       distDir: options.distDir,
       logger: options.logger ?? false,
       demoPassword,
+      requestTimeoutMs: options.requestTimeoutMs,
       reset: () => seed(db, demoPassword),
     });
     app.addHook('onClose', async () => {

@@ -27,6 +27,7 @@ export const MESSAGES = {
   notFound: 'Operación no encontrada',
   badRequest: 'Solicitud inválida',
   malformed: 'El cuerpo de la solicitud no es JSON válido',
+  tooDeep: 'El cuerpo de la solicitud anida demasiados niveles',
   tooLarge: 'La solicitud es demasiado grande',
   unsupportedType: 'Tipo de contenido no admitido: envíe JSON',
   foreignHost: 'Nombre de servidor no permitido',
