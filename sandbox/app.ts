@@ -108,6 +108,36 @@ function hostOf(request: FastifyRequest): string | undefined {
   return absolute ? absolute[1] : request.headers.host;
 }
 
+/** The web app's addresses ("/pagos/12"): no dot-segment and no file extension. */
+function isPagePath(p: string): boolean {
+  return !p.split('/').some((segment) => segment.startsWith('.') || segment.includes('.'));
+}
+
+/**
+ * Whether a path under the build names one of its own files: no dot-segment, and the file, its
+ * compressed copies and a directory's index all lie inside the build once links are followed.
+ */
+function ownFile(root: string, pathname: string): boolean {
+  const segments = pathname.split('/').filter((segment) => segment !== '');
+  if (segments.some((segment) => segment.startsWith('.'))) return false;
+  const target = path.join(root, ...segments);
+  const candidates = [target, path.join(target, 'index.html')].flatMap((file) => [
+    file,
+    `${file}.gz`,
+    `${file}.br`,
+  ]);
+  return candidates.every((file) => {
+    let real: string;
+    try {
+      real = fs.realpathSync(file);
+    } catch {
+      // Not there (or not readable): nothing to serve from outside.
+      return true;
+    }
+    return real === root || real.startsWith(`${root}${path.sep}`);
+  });
+}
+
 function isControlPath(p: string): boolean {
   return p === '/__sandbox' || p.startsWith('/__sandbox/');
 }
@@ -381,6 +411,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   if (dist && fs.existsSync(dist)) {
     // Loaded only when there is a build to serve: it pulls in an ES-only module that Jest's
     // app project does not transform.
+    const ownRoot = fs.realpathSync(dist);
     void app.register(import('@fastify/static'), {
       root: dist,
       prefix: '/',
@@ -388,6 +419,8 @@ export function buildServer(options: ServerOptions): BuiltServer {
       index: ['index.html'],
       // The gzip copies the web export writes beside its files, for browsers that take them.
       preCompressed: true,
+      dotfiles: 'ignore',
+      allowedPath: (pathname) => ownFile(ownRoot, pathname),
     });
   }
 
@@ -396,6 +429,9 @@ export function buildServer(options: ServerOptions): BuiltServer {
     if (isApiPath(p) || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.code(404).send({ statusCode: 404, message: MESSAGES.notFound });
     }
+    // A file the build does not hold (a script, a source map, an image, a dotfile) is missing;
+    // only the app's own page addresses, which have no file extension, get the page.
+    if (!isPagePath(p)) return reply.code(404).send({ statusCode: 404, message: MESSAGES.noFile });
     // Unknown page paths belong to the web app's own routing.
     if (index && fs.existsSync(index))
       return reply.type('text/html; charset=utf-8').sendFile('index.html');

@@ -25,6 +25,7 @@ export const MESSAGES = {
   unauthorized: 'Sesión vencida, inicie sesión nuevamente',
   forbidden: 'No tiene permiso para acceder a estos datos',
   notFound: 'Operación no encontrada',
+  noFile: 'Archivo no encontrado',
   badRequest: 'Solicitud inválida',
   malformed: 'El cuerpo de la solicitud no es JSON válido',
   tooDeep: 'El cuerpo de la solicitud anida demasiados niveles',
