@@ -108,9 +108,9 @@ function hostOf(request: FastifyRequest): string | undefined {
   return absolute ? absolute[1] : request.headers.host;
 }
 
-/** The web app's addresses ("/pagos/12"): no dot-segment and no file extension. */
+/** The web app's addresses ("/pagos/12") have no dot: neither a dotfile nor a file extension. */
 function isPagePath(p: string): boolean {
-  return !p.split('/').some((segment) => segment.startsWith('.') || segment.includes('.'));
+  return !p.includes('.');
 }
 
 /**

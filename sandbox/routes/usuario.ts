@@ -28,6 +28,20 @@ function codeDigest(idUsuario: number, code: string): string {
   return digest(`${idUsuario}:${code}`);
 }
 
+function companyOf({ records }: Context, alias: string) {
+  const empresa = records.empresaByAlias(alias.trim().toLowerCase());
+  if (!empresa) throw new ApiError(404, 'La empresa no existe');
+  return empresa;
+}
+
+function userByEmail({ db }: Context, idEmpresa: number, email: string): UsuarioRow | undefined {
+  return db
+    .prepare<[number, string], UsuarioRow>(
+      'SELECT * FROM usuarios WHERE idEmpresa = ? AND email = ?',
+    )
+    .get(idEmpresa, email);
+}
+
 /**
  * A sign-in of `empresaAlias`, `email` and `password` from the request's client, with every
  * wait and lock-out that guards it; the answer carries a new session.
@@ -43,8 +57,7 @@ export async function signIn(
   const email = check.text('email', { max: 120 }).toLowerCase();
   const password = check.text('password', { max: 200, allowEmpty: false });
   check.done();
-  const empresa = ctx.records.empresaByAlias(alias.trim().toLowerCase());
-  if (!empresa) throw new ApiError(404, 'La empresa no existe');
+  const empresa = companyOf(ctx, alias);
   const address = `${empresa.id}:${email}`;
   const addressClient = `${address}|${request.ip}`;
   // Checked before the password: a wait or a lock holds even for the right one. Only this
@@ -53,11 +66,7 @@ export async function signIn(
   guards.signInAddress.check(address);
   guards.signInClient.check(request.ip);
   guards.signInAddressClient.check(addressClient);
-  const user = ctx.db
-    .prepare<[number, string], UsuarioRow>(
-      'SELECT * FROM usuarios WHERE idEmpresa = ? AND email = ?',
-    )
-    .get(empresa.id, email);
+  const user = userByEmail(ctx, empresa.id, email);
   const ok = await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH);
   if (!user || !ok) {
     guards.signInAddressClient.fail(addressClient);
@@ -75,20 +84,6 @@ export async function signIn(
 
 export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, records, guards } = ctx;
-
-  function companyOf(alias: string) {
-    const empresa = records.empresaByAlias(alias.trim().toLowerCase());
-    if (!empresa) throw new ApiError(404, 'La empresa no existe');
-    return empresa;
-  }
-
-  function userByEmail(idEmpresa: number, email: string): UsuarioRow | undefined {
-    return db
-      .prepare<[number, string], UsuarioRow>(
-        'SELECT * FROM usuarios WHERE idEmpresa = ? AND email = ?',
-      )
-      .get(idEmpresa, email);
-  }
 
   const signInSchema = S.body({ empresaAlias: S.alias, email: S.email, password: S.password }, [
     'empresaAlias',
@@ -113,9 +108,9 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       const alias = check.text('empresaAlias', { max: 60 });
       const email = check.email('email');
       check.done();
-      const empresa = companyOf(alias);
+      const empresa = companyOf(ctx, alias);
       await guards.recoveryAddress.take(request, `${empresa.id}:${email}`);
-      const user = userByEmail(empresa.id, email);
+      const user = userByEmail(ctx, empresa.id, email);
       if (!user) throw new ApiError(404, 'No existe un usuario con ese correo');
       // One client holding live codes for many addresses would have many codes to guess at.
       const held = db
@@ -175,9 +170,9 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
         check.fail('newPassword', `Debe tener al menos ${MIN_PASSWORD} caracteres`);
       }
       check.done();
-      const empresa = companyOf(alias);
+      const empresa = companyOf(ctx, alias);
       guards.resetClient.check(request.ip);
-      const user = email === '' ? undefined : userByEmail(empresa.id, email);
+      const user = email === '' ? undefined : userByEmail(ctx, empresa.id, email);
       const reset = user
         ? db
             .prepare<[number, string, number, number], { id: number; idUsuario: number }>(
@@ -255,7 +250,7 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       const codigoPais = check.optionalText('codigoPais', { max: 6 });
       const datosConfirmados = check.optionalBool('datosConfirmados');
       check.done();
-      if (email !== user.email && userByEmail(user.idEmpresa, email)) {
+      if (email !== user.email && userByEmail(ctx, user.idEmpresa, email)) {
         throw conflict('Ya existe un usuario con ese correo');
       }
       db.prepare(
