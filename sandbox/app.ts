@@ -8,8 +8,9 @@ import pino from 'pino';
 import qs from 'qs';
 
 import { Sessions } from './auth/sessions';
+import { type Clock } from './clock';
 import { type Context } from './context';
-import { Faults } from './controls/faults';
+import { Faults, Holds } from './controls/faults';
 import { maskPath, maskSecrets } from './controls/mask';
 import { openApiRoute } from './controls/openapi';
 import { RequestLog } from './controls/requestLog';
@@ -37,6 +38,8 @@ import { DEMO_PASSWORD_DEFAULT, seed } from './seed';
 
 export interface ServerOptions {
   db: Db;
+  /** The sandbox's "now", shared with its seed. */
+  clock: Clock;
   tokenTtlSeconds: number;
   /** How long a replaced refresh token still answers with the pair that replaced it. */
   refreshGraceSeconds: number;
@@ -203,13 +206,20 @@ export function buildServer(options: ServerOptions): BuiltServer {
         qs.parse(text, { depth: 5, arrayLimit: 100, parameterLimit: 200 }),
     },
   });
+  const { clock } = options;
   const ctx: Context = {
     db,
+    clock,
     records: new Records(db),
-    sessions: new Sessions(db, options.tokenTtlSeconds * 1000, options.refreshGraceSeconds * 1000),
+    sessions: new Sessions(
+      db,
+      options.tokenTtlSeconds * 1000,
+      options.refreshGraceSeconds * 1000,
+      clock.nowMs,
+    ),
     gateway: new GatewaySessions(),
     guards: new Guards(app, options.limits),
-    idempotency: new IdempotencyKeys(),
+    idempotency: new IdempotencyKeys(clock.nowMs),
   };
   // JSON only, as the app sends it (the crash ingest takes its own); nesting is counted in one
   // pass before the parser recurses into it.
@@ -227,6 +237,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   securityHeaders(app, options.connectOrigins);
   const hostNames = allowedHostNames(options.host, options.hosts);
   const faults = new Faults();
+  const holds = new Holds();
   const requests = new RequestLog();
   const hanging = new Set<{ timer: NodeJS.Timeout; done(): void }>();
   const answersToDrop = new WeakSet<FastifyRequest>();
@@ -287,6 +298,10 @@ export function buildServer(options: ServerOptions): BuiltServer {
         hanging.add(entry);
       });
     }
+    if (fault.kind === 'hold') {
+      await holds.hold(p);
+      return undefined;
+    }
     if (fault.kind === 'dropAnswer') {
       answersToDrop.add(request);
       return undefined;
@@ -336,6 +351,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
       entry.done();
     }
     hanging.clear();
+    holds.release();
   });
 
   app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
@@ -368,12 +384,12 @@ export function buildServer(options: ServerOptions): BuiltServer {
   suscripcionRoutes(app, ctx);
   transaccionRoutes(app, ctx);
   systemRoutes(app, ctx);
-  gatewayRoutes(app, db, ctx.gateway);
+  gatewayRoutes(app, db, ctx.gateway, clock);
   crashRoutes(app, db, { dsn: options.crashDsn, guards: ctx.guards });
   openApiRoute(app, async () => {
     const password = options.demoPassword ?? DEMO_PASSWORD_DEFAULT;
     const exampleDb = openDatabase(':memory:');
-    await seed(exampleDb, password);
+    await seed(exampleDb, password, clock.now());
     const example = buildServer({
       ...options,
       db: exampleDb,
@@ -394,6 +410,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   controlRoutes(app, options.controls, {
     ctx,
     faults,
+    holds,
     requests,
     reset: async () => {
       await options.reset();
@@ -402,6 +419,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
       ctx.guards.reset();
       ctx.idempotency.clear();
       faults.clear();
+      holds.release();
       requests.clear();
     },
   });

@@ -1,4 +1,5 @@
 import { buildServer } from '../app';
+import { Clock } from '../clock';
 import { DEFAULT_CRASH_DSN } from '../crash/routes';
 import { openDatabase } from '../db';
 import { IdempotencyKeys, KEEP_MS, KEPT_PER_CUSTOMER } from '../http/idempotency';
@@ -141,6 +142,7 @@ describe('what the kept answers hold', () => {
     await seed(db, 'Demo1234');
     const { app, ctx } = buildServer({
       db,
+      clock: new Clock(),
       tokenTtlSeconds: 900,
       refreshGraceSeconds: 60,
       host: '127.0.0.1',

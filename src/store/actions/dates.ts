@@ -6,6 +6,20 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
+/** The widest gap between two civil time zones: UTC-12 to UTC+14. */
+const ZONE_GAP_HOURS = 26;
+
+/**
+ * The end of a range that ends now. The backend reads a bound in its own zone, which the phone
+ * does not know: now in the phone's local time would leave out, on a phone west of the backend,
+ * whatever was made in the last hours (six between Costa Rica and a backend on UTC). Written as
+ * far ahead as two zones lie apart, the bound holds everything made until now wherever either
+ * one stands, in the form the backend reads; nothing is created in the future.
+ */
+export function untilNow(now: Dayjs): string {
+  return now.add(ZONE_GAP_HOURS, 'hour').format(DATE_TIME_FORMAT);
+}
+
 /** A creation-date range; both bounds are null for a period that does not exist. */
 export interface PeriodRange {
   initialDate: string | null;
@@ -20,20 +34,21 @@ export interface FilterRange {
 
 /**
  * The periods of the subscriptions and transactions tabs: 0 the last six months from the first of
- * that month, 1 the last year from the start of that day, 2 the previous calendar year, 3 the one
- * before. The fixed parts of each format are written, not computed.
+ * that month, 1 the last year from the start of that day, both until now (see `untilNow`), 2 the
+ * previous calendar year, 3 the one before. The fixed parts of each format are written, not
+ * computed.
  */
 export function periodRange(index: number, now: Dayjs = dayjs()): PeriodRange {
   switch (index) {
     case 0:
       return {
         initialDate: now.subtract(6, 'month').format('YYYY-MM-01 00:00:00'),
-        finishDate: now.format(DATE_TIME_FORMAT),
+        finishDate: untilNow(now),
       };
     case 1:
       return {
         initialDate: now.subtract(1, 'year').format('YYYY-MM-DD 00:00:00'),
-        finishDate: now.format(DATE_TIME_FORMAT),
+        finishDate: untilNow(now),
       };
     case 2:
     case 3: {
@@ -64,7 +79,7 @@ export function filterRange(index: number, now: Dayjs = dayjs()): FilterRange | 
     const from = index === 1 ? now.subtract(6, 'month') : now.subtract(1, 'year');
     return {
       initialDate: from.startOf('day').format(DATE_TIME_FORMAT),
-      finalDate: now.format(DATE_TIME_FORMAT),
+      finalDate: untilNow(now),
     };
   }
   if (index >= 3 && index <= 6 && Number.isInteger(index)) {
