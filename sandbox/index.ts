@@ -39,6 +39,8 @@ export interface SandboxOptions {
   fresh?: boolean;
   /** Password of every demo user; default "Demo1234". */
   demoPassword?: string;
+  /** Longest a request may take to arrive, headers and body, before a 408; default 30000. */
+  requestTimeoutMs?: number;
   /**
    * The moment the sandbox starts at, from which its time goes on; default the machine's clock.
    * The demo data is laid out around it.
@@ -76,6 +78,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       distDir: options.distDir,
       logger: options.logger ?? false,
       demoPassword,
+      requestTimeoutMs: options.requestTimeoutMs,
       reset: () => seed(db, demoPassword, clock.now()),
     });
     app.addHook('onClose', async () => {

@@ -2,10 +2,9 @@ import { type FastifyInstance } from 'fastify';
 
 import { parseMoment } from '../clock';
 import { type Context } from '../context';
-import { type UsuarioRow } from '../db/rows';
 import { ApiError, invalid } from '../http/errors';
 import { asInput, isObjectRecord } from '../http/input';
-import { usuarioRecord } from '../records';
+import { signIn } from '../routes/usuario';
 
 import { addBulkRows } from './bulkRows';
 import { type Faults, type Holds } from './faults';
@@ -74,23 +73,11 @@ export function controlRoutes(app: FastifyInstance, enabled: boolean, deps: Cont
     return { ok: true, sessions: ctx.sessions.expireAll(refresh), refresh };
   });
 
-  // A session for a demo user without the sign-in screens: the answer a sign-in would give, for
-  // journeys that start signed in. The session is a real one; only the password is not asked.
+  // A session for a demo user without the sign-in screens, for journeys that start signed in:
+  // exactly a sign-in (password, waits and lock-outs included), under "demo" unless named.
   app.post('/__sandbox/session', async (request) => {
     const body = asInput(request.body);
-    const email = textOf(body.email)?.toLowerCase();
-    const alias = textOf(body.empresaAlias)?.toLowerCase() ?? 'demo';
-    if (email === undefined) throw new ApiError(400, 'Falta email');
-    const empresa = ctx.records.empresaByAlias(alias);
-    const user = empresa
-      ? db
-          .prepare<[number, string], UsuarioRow>(
-            'SELECT * FROM usuarios WHERE idEmpresa = ? AND email = ?',
-          )
-          .get(empresa.id, email)
-      : undefined;
-    if (!user) throw new ApiError(404, 'No existe un usuario con ese correo');
-    return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
+    return signIn(ctx, request, { ...body, empresaAlias: body.empresaAlias ?? 'demo' });
   });
 
   // Long lists for the benchmarks: `{ idCliente, cobros, transacciones }` rows more.

@@ -126,6 +126,26 @@ describe('the contract document', () => {
       '5XX',
     ]);
   });
+
+  it('takes its examples from the demo data as first written, not from a customer’s records', async () => {
+    const { sandbox: fresh, client: freshClient } = await startTestSandbox({ controls: false });
+    try {
+      const token = await freshClient.signIn();
+      const changed = await freshClient.api('cliente/actualizar', {
+        method: 'PUT',
+        token,
+        body: { razonSocial: 'Rojas Consultores Privados' },
+      });
+      expect(changed.status).toBe(200);
+      const answer = await freshClient.call('/__sandbox/openapi.json');
+      expect(answer.status).toBe(200);
+      const clients = at(answer.body, 'paths', '/cliente/listar', 'get', ...EXAMPLE);
+      expect(get(clients, 'clientes.0.razonSocial')).toBe('N/A');
+      expect(answer.text).not.toContain('Rojas Consultores Privados');
+    } finally {
+      await fresh.close();
+    }
+  });
 });
 
 describe('the conformance check', () => {

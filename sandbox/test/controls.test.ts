@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { type Sandbox } from '../index';
 import { readSettings } from '../main';
@@ -116,7 +117,7 @@ describe('session for a demo user', () => {
     });
     const issued = await client.call('/__sandbox/session', {
       method: 'POST',
-      body: { email: 'Ana@demo.test' },
+      body: { email: 'Ana@demo.test', password: 'Demo1234' },
     });
 
     expect(issued.status).toBe(200);
@@ -132,13 +133,48 @@ describe('session for a demo user', () => {
   });
 
   it.each([
-    ['an unknown address', { email: 'nadie@demo.test' }, 404],
-    ['a user of another company', { email: 'ana@demo.test', empresaAlias: 'acme' }, 404],
-    ['no address', {}, 400],
+    ['no password', { email: 'ana@demo.test' }, 422],
+    [
+      'a user of another company without a password',
+      { empresaAlias: 'acme', email: 'luis@acme.test' },
+      422,
+    ],
+    ['a wrong password', { email: 'ana@demo.test', password: 'Otra1234' }, 400],
+    ['an unknown address', { email: 'nadie@demo.test', password: 'Demo1234' }, 400],
+    [
+      'a user of another company',
+      { email: 'ana@demo.test', empresaAlias: 'acme', password: 'Demo1234' },
+      400,
+    ],
+    ['no address', { password: 'Demo1234' }, 422],
   ])('refuses %s', async (_, body, status) => {
     const answer = await client.call('/__sandbox/session', { method: 'POST', body });
     expect(answer.status).toBe(status);
     expect(get(answer.body, 'auth')).toBeUndefined();
+  });
+
+  it('keeps to the sign-in’s lock-out, shared with the sign-in itself', async () => {
+    const { sandbox: locking, client: lockingClient } = await startTestSandbox({
+      limits: { signInPerAddress: { max: 2, windowS: 600 } },
+    });
+    try {
+      const session = (password: string) =>
+        lockingClient.call('/__sandbox/session', {
+          method: 'POST',
+          body: { empresaAlias: 'acme', email: 'luis@acme.test', password },
+        });
+      expect((await session('Mal1234')).status).toBe(400);
+      const wrongSignIn = await lockingClient.api('usuario/login', {
+        method: 'POST',
+        body: { empresaAlias: 'acme', email: 'luis@acme.test', password: 'Mal5678' },
+      });
+      expect(wrongSignIn.status).toBe(400);
+      const locked = await session('Demo1234');
+      expect(locked.status).toBe(429);
+      expect(get(locked.body, 'auth')).toBeUndefined();
+    } finally {
+      await locking.close();
+    }
   });
 });
 
@@ -360,6 +396,49 @@ describe('web build and unknown paths', () => {
     } finally {
       await web.close();
       fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('serves only the build’s own files: no dotfiles, no links out of it, no page for a missing file', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
+    const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-outside-'));
+    const SECRET = 'secreto-fuera-del-build';
+    fs.writeFileSync(path.join(outside, 'secret.txt'), SECRET);
+    fs.writeFileSync(path.join(outside, 'secret.js.gz'), zlib.gzipSync(SECRET));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(dist, '.env'), SECRET);
+    fs.mkdirSync(path.join(dist, '.git'));
+    fs.writeFileSync(path.join(dist, '.git', 'config'), SECRET);
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'leak.txt'));
+    fs.symlinkSync(outside, path.join(dist, 'assets'));
+    fs.writeFileSync(path.join(dist, 'page.js'), 'console.log(2)');
+    fs.symlinkSync(path.join(outside, 'secret.js.gz'), path.join(dist, 'page.js.gz'));
+    fs.symlinkSync(path.join(dist, 'app.js'), path.join(dist, 'alias.js'));
+    const { sandbox: web, client: webClient } = await startTestSandbox({ distDir: dist });
+    try {
+      for (const missing of [
+        '/.env',
+        '/.git/config',
+        '/%2Egit/config',
+        '/leak.txt',
+        '/assets/secret.txt',
+        '/page.js',
+        '/app.js.map',
+        '/missing.js',
+        '/images/logo.png',
+      ]) {
+        const answer = await webClient.call(missing);
+        expect([missing, answer.status]).toEqual([missing, 404]);
+        expect(answer.text).not.toContain(SECRET);
+        expect(answer.text).not.toContain('<html>');
+      }
+      expect((await webClient.call('/alias.js')).text).toBe('console.log(1)');
+      expect((await webClient.call('/pagos/12')).text).toBe('<html>app</html>');
+    } finally {
+      await web.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+      fs.rmSync(outside, { recursive: true, force: true });
     }
   });
 
