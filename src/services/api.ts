@@ -8,6 +8,7 @@ import { ApiHelper, type Params } from './apiHelper';
 import type { HttpHeadersConfig, RequestConfig } from './configurations';
 import { type FailureRecord } from './failures';
 import { HttpCustomError, HttpError } from './httpError';
+import { sessionSignal } from './sessionRequests';
 // Loading the refresh module sets the accepted statuses on the global defaults, which every
 // client copies when it is created.
 import './tokenRefresh';
@@ -18,6 +19,11 @@ const logger = LoggerManager.getLogger('Api');
 export interface CallOptions {
   /** Headers of this call only, beside the client's own. */
   headers?: Record<string, string>;
+  /**
+   * Not aborted when the session ends: a call meant to reach the backend whoever is signed in
+   * afterwards (the sign-out's own, the error log).
+   */
+  outlivesSession?: boolean;
 }
 
 /**
@@ -155,6 +161,7 @@ export class Api<C extends Catalogue> {
         url: endpoint.url,
         ...placed,
         ...(options?.headers ? { headers: options.headers } : {}),
+        ...(options?.outlivesSession ? {} : { signal: sessionSignal() }),
       });
       return answer.data;
     } catch (reason) {
