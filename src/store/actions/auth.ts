@@ -79,7 +79,6 @@ export function authResumeSession(): AppThunk<Promise<'_wizard' | '_firstPayment
 export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>> {
   return asyncAction({
     loading: AUTH_LOADING,
-    explained: true,
     call: async ({ dispatch, getState, extra }) => {
       const empresaAlias = getState().companies.companySelected;
       const answer = await ApiZenk.auth.signIn({
