@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible, layoutFollowed } from './a11y';
-import { LAST_TAP_AT } from './fixtures';
+import { LAST_TAP_AT, RUN_MOMENT } from './fixtures';
 
 // Steps that many journeys share: reaching the sign-in, signing in and keeping a picture of a
 // screen for the eye.
@@ -255,6 +255,6 @@ export async function typeCard(page: Page): Promise<void> {
   await field('Nombre del titular').fill(APPROVING_CARD.holder);
   await field('Número de tarjeta').fill(APPROVING_CARD.number);
   await choose(page, 'Mes', '12');
-  await choose(page, 'Año', String(new Date().getFullYear() + 3));
+  await choose(page, 'Año', String(RUN_MOMENT.getFullYear() + 3));
   await field('CVV').fill(APPROVING_CARD.cvv);
 }

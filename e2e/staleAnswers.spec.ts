@@ -8,10 +8,10 @@ test('the charges of a customer who signed out never show to the next one', asyn
   page,
   sandbox,
 }) => {
-  // The first customer's charges are held well past a sign-out and the next sign-in; a backend
+  // The first customer's charges are held past a sign-out and the next sign-in; a backend
   // without the sign-out operation leaves the held request's token good, so its answer would
   // succeed.
-  await sandbox.control('faults', { path: 'cobro/listar', delayMs: 15_000 });
+  const release = await sandbox.hold('cobro/listar');
   await sandbox.control('faults', { path: 'usuario/cerrar-sesion', status: 404 });
   const anaCharges = page.waitForEvent('requestfailed', {
     predicate: (request) =>
@@ -29,5 +29,6 @@ test('the charges of a customer who signed out never show to the next one', asyn
   await expectTips(page);
   await tapPastGuard(page, 'Saltar');
   await expect(page.getByText('No hay resultados')).toBeVisible({ timeout: 15_000 });
+  await release();
   await expect(page.getByText('Factura de internet')).toHaveCount(0);
 });

@@ -8,8 +8,9 @@ import pino from 'pino';
 import qs from 'qs';
 
 import { Sessions } from './auth/sessions';
+import { type Clock } from './clock';
 import { type Context } from './context';
-import { Faults } from './controls/faults';
+import { Faults, Holds } from './controls/faults';
 import { maskPath, maskSecrets } from './controls/mask';
 import { openApiRoute } from './controls/openapi';
 import { RequestLog } from './controls/requestLog';
@@ -36,6 +37,8 @@ import { DEMO_PASSWORD_DEFAULT } from './seed';
 
 export interface ServerOptions {
   db: Db;
+  /** The sandbox's "now", shared with its seed. */
+  clock: Clock;
   tokenTtlSeconds: number;
   /** How long a replaced refresh token still answers with the pair that replaced it. */
   refreshGraceSeconds: number;
@@ -143,10 +146,17 @@ export function buildServer(options: ServerOptions): BuiltServer {
         qs.parse(text, { depth: 5, arrayLimit: 100, parameterLimit: 200 }),
     },
   });
+  const { clock } = options;
   const ctx: Context = {
     db,
+    clock,
     records: new Records(db),
-    sessions: new Sessions(db, options.tokenTtlSeconds * 1000, options.refreshGraceSeconds * 1000),
+    sessions: new Sessions(
+      db,
+      options.tokenTtlSeconds * 1000,
+      options.refreshGraceSeconds * 1000,
+      clock.nowMs,
+    ),
     gateway: new GatewaySessions(),
     guards: new Guards(app, options.limits),
     idempotency: new IdempotencyKeys(),
@@ -155,6 +165,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   securityHeaders(app, options.connectOrigins);
   const hostNames = allowedHostNames(options.host, options.hosts);
   const faults = new Faults();
+  const holds = new Holds();
   const requests = new RequestLog();
   const hanging = new Set<{ timer: NodeJS.Timeout; done(): void }>();
   const answersToDrop = new WeakSet<FastifyRequest>();
@@ -217,12 +228,14 @@ export function buildServer(options: ServerOptions): BuiltServer {
         };
         hanging.add(entry);
       });
-      // A slow backend that finds its client gone does none of the work.
-      if (reply.raw.destroyed) {
-        reply.hijack();
-        return reply;
-      }
     }
+    if (fault.kind === 'hold') await holds.hold(p);
+    // A slow backend that finds its client gone does none of the work.
+    if (reply.raw.destroyed) {
+      reply.hijack();
+      return reply;
+    }
+    if (fault.kind === 'hold') return undefined;
     if (fault.kind === 'dropAnswer') {
       answersToDrop.add(request);
       cutHere.add(request);
@@ -274,6 +287,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
       entry.done();
     }
     hanging.clear();
+    holds.release();
   });
 
   app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
@@ -306,12 +320,13 @@ export function buildServer(options: ServerOptions): BuiltServer {
   suscripcionRoutes(app, ctx);
   transaccionRoutes(app, ctx);
   systemRoutes(app, ctx);
-  gatewayRoutes(app, db, ctx.gateway);
+  gatewayRoutes(app, db, ctx.gateway, clock);
   crashRoutes(app, db, { dsn: options.crashDsn, guards: ctx.guards });
   openApiRoute(app, options.demoPassword ?? DEMO_PASSWORD_DEFAULT);
   controlRoutes(app, options.controls, {
     ctx,
     faults,
+    holds,
     requests,
     reset: async () => {
       await options.reset();
@@ -320,6 +335,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
       ctx.guards.reset();
       ctx.idempotency.clear();
       faults.clear();
+      holds.release();
       requests.clear();
     },
   });

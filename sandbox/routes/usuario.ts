@@ -11,7 +11,7 @@ import {
 
 import { DUMMY_HASH, hashPassword, verifyPassword } from '../auth/passwords';
 import { digest } from '../auth/sessions';
-import { type Context, authed, nowIso, signedIn } from '../context';
+import { type Context, authed, signedIn } from '../context';
 import { type UsuarioRow } from '../db/rows';
 import { ApiError, conflict, forbidden } from '../http/errors';
 import { Checker, asInput } from '../http/input';
@@ -32,7 +32,7 @@ function codeDigest(idUsuario: number, code: string): string {
 // try a token refresh and a forced sign-out instead of showing the message.
 
 export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db, records, guards } = ctx;
+  const { db, records, guards, clock } = ctx;
 
   function companyOf(alias: string) {
     const empresa = records.empresaByAlias(alias.trim().toLowerCase());
@@ -107,11 +107,11 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
           `SELECT COUNT(*) AS n FROM codigos_recuperacion
            WHERE cliente = ? AND idUsuario <> ? AND usedAt IS NULL AND expiresAt > ?`,
         )
-        .get(request.ip, user.id, Date.now());
+        .get(request.ip, user.id, clock.nowMs());
       if ((held?.n ?? 0) >= guards.limits.liveResetCodesPerClient)
         throw tooMany(RESET_TTL_MS / 1000);
       const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-      const now = Date.now();
+      const now = clock.nowMs();
       db.transaction(() => {
         db.prepare(
           'UPDATE codigos_recuperacion SET usedAt = ? WHERE idUsuario = ? AND usedAt IS NULL',
@@ -127,7 +127,7 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
           'Recuperación de contraseña',
           `Su código para cambiar la contraseña es ${code}. Vence en 30 minutos.`,
           code,
-          nowIso(),
+          clock.iso(),
         );
       })();
       return { message: 'Datos de recuperación enviados' };
@@ -169,7 +169,12 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
                WHERE idUsuario = ? AND codeHash = ? AND usedAt IS NULL AND expiresAt > ?
                  AND intentosFallidos < ?`,
             )
-            .get(user.id, codeDigest(user.id, resetToken), Date.now(), guards.limits.resetCodeTries)
+            .get(
+              user.id,
+              codeDigest(user.id, resetToken),
+              clock.nowMs(),
+              guards.limits.resetCodeTries,
+            )
         : undefined;
       if (!reset) {
         if (user) {
@@ -184,12 +189,12 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       const hash = await hashPassword(newPassword);
       db.transaction(() => {
         db.prepare('UPDATE codigos_recuperacion SET usedAt = ? WHERE id = ?').run(
-          Date.now(),
+          clock.nowMs(),
           reset.id,
         );
         db.prepare('UPDATE usuarios SET passwordHash = ?, updatedAt = ? WHERE id = ?').run(
           hash,
-          nowIso(),
+          clock.iso(),
           reset.idUsuario,
         );
       })();
@@ -252,7 +257,7 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
         telefono === undefined ? user.telefono : telefono,
         codigoPais === undefined ? user.codigoPais : codigoPais,
         datosConfirmados === undefined ? user.datosConfirmados : datosConfirmados ? 1 : 0,
-        nowIso(),
+        clock.iso(),
         user.id,
       );
       const updated = records.usuario(user.id);

@@ -75,6 +75,32 @@ describe('faults', () => {
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(90);
   });
 
+  it('holds an answer until the test releases it, however long that takes', async () => {
+    await fault({ path: 'usuario/me', hold: true });
+    let answered = false;
+    const call = client.api('usuario/me', { token }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    const held = async () => list((await client.call('/__sandbox/faults/held')).body, 'held');
+    while ((await held()).length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(await held()).toEqual(['/services/usuario/me']);
+    expect(answered).toBe(false);
+
+    const released = await client.call('/__sandbox/faults/release', {
+      method: 'POST',
+      body: { path: 'cobro/listar' },
+    });
+    expect(num(released.body, 'released')).toBe(0);
+    expect(answered).toBe(false);
+    const release = await client.call('/__sandbox/faults/release', {
+      method: 'POST',
+      body: { path: 'usuario/me' },
+    });
+    expect(num(release.body, 'released')).toBe(1);
+    expect((await call).status).toBe(200);
+  });
+
   it('refuses a fault without a kind', async () => {
     const answer = await fault({ path: 'usuario/me' });
     expect(answer.status).toBe(422);
@@ -187,6 +213,61 @@ describe('reset and the error log', () => {
     ).toEqual([1, 2, 3]);
     token = fresh;
   });
+});
+
+describe('clock', () => {
+  const nowOf = async (at: TestClient) =>
+    Date.parse(str((await at.call('/__sandbox/clock')).body, 'now'));
+  const createdAt = async (at: TestClient, id: number) => {
+    const cobros = list(
+      (await at.list('cobro/listar', { idCliente: 1 }, await at.signIn())).body,
+      'cobros',
+    );
+    return Date.parse(
+      str(
+        cobros.find((cobro) => get(cobro, 'id') === id),
+        'createdAt',
+      ),
+    );
+  };
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it('starts at the moment it is given and goes on from it, with the demo data around it', async () => {
+    const start = Date.UTC(2027, 11, 31, 23, 30);
+    const { sandbox: own, client: at } = await startTestSandbox({ now: new Date(start) });
+    try {
+      const now = await nowOf(at);
+      expect(now).toBeGreaterThanOrEqual(start);
+      expect(now - start).toBeLessThan(60_000);
+      // The charge laid out three days before now.
+      expect(await createdAt(at, 2)).toBeCloseTo(start - 3 * DAY, -5);
+
+      const moved = await at.call('/__sandbox/clock', {
+        method: 'POST',
+        body: { now: '2028-02-29T06:00:00-06:00' },
+      });
+      const leapDay = Date.UTC(2028, 1, 29, 12);
+      expect(Date.parse(str(moved.body, 'now')) - leapDay).toBeLessThan(60_000);
+      // The data stays where it was until a reset lays it out again around the new moment.
+      expect(await createdAt(at, 2)).toBeCloseTo(start - 3 * DAY, -5);
+      await at.call('/__sandbox/reset', { method: 'POST', body: {} });
+      expect(await createdAt(at, 2)).toBeCloseTo(leapDay - 3 * DAY, -5);
+
+      await at.call('/__sandbox/clock', { method: 'POST', body: { now: null } });
+      expect(Math.abs((await nowOf(at)) - Date.now())).toBeLessThan(60_000);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it.each(['2028-02-29 12:00:00', '2028-02-29T12:00:00', 'mañana', 20280229])(
+    'refuses the moment %j, which names no zone',
+    async (now) => {
+      const answer = await client.call('/__sandbox/clock', { method: 'POST', body: { now } });
+      expect(answer.status).toBe(422);
+      expect(get(answer.body, 'error.params.now')).toEqual(expect.any(String));
+    },
+  );
 });
 
 describe('bulk rows', () => {
@@ -337,6 +418,7 @@ describe('settings', () => {
           EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9000/services/',
           SANDBOX_CONTROLS: 'off',
           SANDBOX_DEMO_PASSWORD: 'Otra1234',
+          SANDBOX_NOW: '2027-01-01T00:30:00-06:00',
         },
         ['--fresh'],
       ),
@@ -353,8 +435,10 @@ describe('settings', () => {
       controls: false,
       demoPassword: 'Otra1234',
       fresh: true,
+      now: new Date(Date.UTC(2027, 0, 1, 6, 30)),
     });
     expect(() => readSettings({ PORT: 'ocho' }, [])).toThrow('PORT');
+    expect(() => readSettings({ SANDBOX_NOW: '2027-01-01 00:30:00' }, [])).toThrow('SANDBOX_NOW');
   });
 
   it('keeps the data of a database file across restarts unless started fresh', async () => {

@@ -31,9 +31,6 @@ import {
   userLoadPaymentMethods,
 } from './user';
 
-// Answers are held long enough for a sign-out (and a sign-in after it) to land first.
-const HOLD_MS = 2000;
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 afterEach(() => sandbox.clearFaults());
@@ -136,26 +133,33 @@ const changes: [string, string, () => AppThunk<Promise<unknown>>][] = [
 ];
 
 interface HeldLoad {
-  /** How the load ended. */
-  outcome: Promise<PromiseSettledResult<unknown>>;
+  /** Lets the answer come back, and tells how the load ended. */
+  release(): Promise<PromiseSettledResult<unknown>>;
   /** Whether it has ended yet: a test whose answer was not held past the sign-out proves nothing. */
   ended(): boolean;
 }
 
-// Starts the load with its answer held, once the backend has its request.
+// Starts the load with its answer held by the backend until the test releases it, once the
+// backend has its request.
 async function heldLoad(
   store: AppStore,
   operation: string,
   load: () => AppThunk<Promise<unknown>>,
 ): Promise<HeldLoad> {
-  await sandbox.fault({ path: operation, delayMs: HOLD_MS });
+  await sandbox.fault({ path: operation, hold: true });
   let ended = false;
   const outcome = Promise.allSettled([store.dispatch(load())]).then(([settled]) => {
     ended = true;
     return settled;
   });
   await eventually(async () => (await sandbox.requests(operation)).length === 1);
-  return { outcome, ended: () => ended };
+  return {
+    release: async () => {
+      await sandbox.release(operation);
+      return outcome;
+    },
+    ended: () => ended,
+  };
 }
 
 // Signs out while the action's answer is held, and tells how the action ended.
@@ -168,12 +172,13 @@ async function signOutDuring(operation: string, action: () => AppThunk<Promise<u
   expect(held.ended()).toBe(false);
   await store.dispatch(authSignOut());
   const signedOutAt = (await sandbox.requests()).length;
-  const outcome = await held.outcome;
+  const outcome = await held.release();
   await expectAborted(operation);
   return { store, outcome, signedOutAt };
 }
 
-// The request was not left to run: the sandbox saw its client close the connection.
+// The request was not left to run: the sandbox saw its client close the connection before the
+// answer it held could go out.
 async function expectAborted(operation: string): Promise<void> {
   await eventually(async () => (await sandbox.requests(operation)).some((r) => r.abandoned));
 }
@@ -202,7 +207,7 @@ describe('an answer that comes back after its session ended', () => {
 
     expect(held.ended()).toBe(false);
     await store.dispatch(authSignOut());
-    const outcome = await held.outcome;
+    const outcome = await held.release();
 
     expect(outcome.status).toBe('fulfilled');
     await expectAborted('cobro/listar');
@@ -218,7 +223,7 @@ describe('an answer that comes back after its session ended', () => {
     expect(held.ended()).toBe(false);
     await store.dispatch(authSignOut());
     await store.dispatch(authSignIn({ email: 'inactiva@demo.test', password: DEMO_PASSWORD }));
-    await held.outcome;
+    await held.release();
 
     const { payments, user } = store.getState();
     expect(payments.paymentsList).toEqual([]);
@@ -234,13 +239,12 @@ describe('an answer that comes back after its session ended', () => {
 describe('a request still running when its session ends', () => {
   afterAll(() => sandbox.reset());
 
-  it('is aborted, and a slow backend that sees its client go does none of the work', async () => {
+  it('is aborted, and a backend that sees its client go does none of the work', async () => {
     const pay = () => paymentsPay({ id: 3, idCliente: 1, idMetodoPago: 1, idUsuario: 1 });
     const { store, outcome } = await signOutDuring('cobro/pagar', pay);
 
     expectNothingLeft(store, outcome);
-    // Past the time its answer was held for, the charge is still pending: nothing was paid.
-    await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+    // Its answer released, the charge is still pending: nothing was paid.
     const next = await quietStore();
     await next.dispatch(paymentsLoadData({ idCliente: 1 }));
     const charge = next.getState().payments.paymentsList.find((cobro) => cobro.id === 3);
