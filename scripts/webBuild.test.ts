@@ -21,7 +21,7 @@ function digestOf(page: string): string {
 
 // Made after every source file, so that only the record decides.
 const stamp = (settings: Record<string, string>, page = digestOf(PAGE)): Stamp => ({
-  builtAt: Date.now() + 60_000,
+  builtAt: Number.MAX_SAFE_INTEGER,
   settings,
   page,
 });
