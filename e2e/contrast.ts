@@ -17,14 +17,17 @@ export interface MeasuredText {
   /** The solid colour behind it; none when a picture or a gradient shows there. */
   bg: string | null;
   ratio: number | null;
-  /** 3:1 for large text (24 px, or 18.66 px bold), 4.5:1 for the rest. */
+  /** 3:1 for large text (24 px, or 18.66 px bold) and for icon glyphs, 4.5:1 for the rest. */
   required: number;
+  /** A glyph of the icon font rather than words. */
+  glyph: boolean;
   fontSize: number;
   bold: boolean;
 }
 
 interface Drawn {
   text: string;
+  glyph: boolean;
   fg: [number, number, number, number];
   bg: [number, number, number] | null;
   fontSize: number;
@@ -36,7 +39,8 @@ export async function measureTexts(page: Page, selectors: string[]): Promise<Mea
   const drawn = await page.evaluate(measureInPage, selectors);
   return drawn.map((item) => {
     const bold = item.weight >= 700;
-    const required = item.fontSize >= 24 || (bold && item.fontSize >= 18.66) ? 3 : 4.5;
+    const large = item.fontSize >= 24 || (bold && item.fontSize >= 18.66);
+    const required = large || item.glyph ? 3 : 4.5;
     const fgOn = (bg: Rgb): Rgb => {
       const [r, g, b, a] = item.fg;
       return [r * a + bg[0] * (1 - a), g * a + bg[1] * (1 - a), b * a + bg[2] * (1 - a)];
@@ -48,6 +52,7 @@ export async function measureTexts(page: Page, selectors: string[]): Promise<Mea
       bg: item.bg === null ? null : hex(item.bg),
       ratio: ratio === null ? null : Math.round(ratio * 100) / 100,
       required,
+      glyph: item.glyph,
       fontSize: item.fontSize,
       bold,
     };
@@ -70,7 +75,10 @@ function measureInPage(selectors: string[]): Drawn[] {
     if (match === null) return null;
     const parts = match[1].split(/[\s,/]+/).filter((part) => part !== '');
     const [r, g, b] = parts.slice(0, 3).map(Number);
-    const alpha = parts[3] === undefined ? 1 : Number(parts[3].replace('%', '')) / (parts[3].endsWith('%') ? 100 : 1);
+    const alpha =
+      parts[3] === undefined
+        ? 1
+        : Number(parts[3].replace('%', '')) / (parts[3].endsWith('%') ? 100 : 1);
     return [r, g, b, alpha];
   };
   const opacityOf = (element: Element): number => {
@@ -100,7 +108,11 @@ function measureInPage(selectors: string[]): Drawn[] {
   const layersAt = (element: Element, x: number, y: number): Layer[] => {
     if (getComputedStyle(element).display === 'none' || !covers(element, x, y)) return [];
     const layers: Layer[] = [];
-    for (let child = element.lastElementChild; child !== null; child = child.previousElementSibling) {
+    for (
+      let child = element.lastElementChild;
+      child !== null;
+      child = child.previousElementSibling
+    ) {
       layers.push(...layersAt(child, x, y));
     }
     const mine = own(element);
@@ -111,7 +123,8 @@ function measureInPage(selectors: string[]): Drawn[] {
   const drawn: Drawn[] = [];
   for (const selector of selectors) {
     const element = document.querySelector(selector);
-    if (element === null) continue;
+    // A control that is switched off asks for no contrast.
+    if (element === null || element.closest('[aria-disabled="true"], :disabled') !== null) continue;
     const range = document.createRange();
     range.selectNodeContents(element);
     const box = range.getBoundingClientRect();
@@ -119,12 +132,27 @@ function measureInPage(selectors: string[]): Drawn[] {
     if (box.width < 2 || box.height < 2 || text === '') continue;
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
+    // A text beside the window, or cut off sideways by a box that clips (the steps of the wizard
+    // that stand next to the shown one), is not drawn. A text below the fold is a scroll away.
+    const clippedSideways = (node: Element | null): boolean => {
+      for (; node !== null; node = node.parentElement) {
+        if (getComputedStyle(node).overflowX === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        if (x < clip.left || x > clip.right) return true;
+      }
+      return false;
+    };
+    if (x < 0 || x > window.innerWidth || clippedSideways(element.parentElement)) continue;
 
     const layers: Layer[] = [];
     const mine = own(element);
     if (mine !== null) layers.push(mine);
     for (let node: Element = element; node.parentElement !== null; node = node.parentElement) {
-      for (let sibling = node.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) {
+      for (
+        let sibling = node.previousElementSibling;
+        sibling !== null;
+        sibling = sibling.previousElementSibling
+      ) {
         layers.push(...layersAt(sibling, x, y));
       }
       const parent = own(node.parentElement);
@@ -150,6 +178,8 @@ function measureInPage(selectors: string[]): Drawn[] {
     const fg = parse(style.color) ?? [0, 0, 0, 1];
     drawn.push({
       text: text.slice(0, 60),
+      // The icon font draws its glyphs from the private use area.
+      glyph: /^[\uE000-\uF8FF\s]+$/.test(text),
       fg: [fg[0], fg[1], fg[2], fg[3] * opacityOf(element)],
       bg: picture ? null : [bg[0], bg[1], bg[2]],
       fontSize: parseFloat(style.fontSize),

@@ -33,3 +33,23 @@ test('shares the receipt of a payment: without a share sheet it lands on the cli
   expect(receipt).toContain('Tarjeta: VISA ****4242');
   expect(receipt.join('\n')).not.toMatch(/unatarjeta@|114560789/);
 });
+
+test('the banner after a payment leaves the way back free', async ({ page, sandbox }) => {
+  await startInTabs(page, sandbox, 'unatarjeta@demo.test');
+  await tapOnceOpen(page, page.getByRole('button', { name: /Cuota de mantenimiento/ }));
+  await tapPastGuard(page, 'Pagar ahora');
+  const banner = page.getByRole('alert', { name: /Pago exitoso/ });
+  await expect(banner).toBeVisible();
+
+  // The banner stands below the header bar: the back arrow takes the tap while it shows.
+  const arrow = await page.getByRole('button', { name: 'Atrás' }).boundingBox();
+  const dropped = await banner.boundingBox();
+  expect(arrow).not.toBeNull();
+  expect(dropped).not.toBeNull();
+  if (arrow !== null && dropped !== null) {
+    expect(dropped.y).toBeGreaterThan(arrow.y + arrow.height / 2);
+  }
+  await tapPastGuard(page, 'Atrás');
+  await expect(page.getByRole('tab', { name: 'Transacciones', selected: true })).toBeVisible();
+  await expect(banner).toBeVisible();
+});
