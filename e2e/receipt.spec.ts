@@ -40,15 +40,13 @@ test('the banner after a payment leaves the way back free', async ({ page, sandb
   await tapPastGuard(page, 'Pagar ahora');
   const banner = page.getByRole('alert', { name: /Pago exitoso/ });
   await expect(banner).toBeVisible();
+  await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
 
-  // The banner stands below the header bar: the back arrow takes the tap while it shows.
+  // Once it has dropped in, the banner stands below the header bar: the back arrow takes the tap.
   const arrow = await page.getByRole('button', { name: 'Atrás' }).boundingBox();
-  const dropped = await banner.boundingBox();
   expect(arrow).not.toBeNull();
-  expect(dropped).not.toBeNull();
-  if (arrow !== null && dropped !== null) {
-    expect(dropped.y).toBeGreaterThan(arrow.y + arrow.height / 2);
-  }
+  const arrowMiddle = (arrow?.y ?? 0) + (arrow?.height ?? 0) / 2;
+  await expect.poll(async () => (await banner.boundingBox())?.y ?? 0).toBeGreaterThan(arrowMiddle);
   await tapPastGuard(page, 'Atrás');
   await expect(page.getByRole('tab', { name: 'Transacciones', selected: true })).toBeVisible();
   await expect(banner).toBeVisible();

@@ -20,7 +20,7 @@ export const BRAND_SHORTFALLS: readonly ColourPair[] = [
   {
     text: 'textOnPrimary',
     on: 'primary',
-    where: 'footer buttons (INGRESAR, PAGAR AHORA, GUARDAR…), the chosen chip, status labels',
+    where: 'footer buttons (INGRESAR, PAGAR AHORA, GUARDAR…), the chosen chip',
   },
   { text: 'textOnPrimary', on: 'primary', glyph: true, where: 'the footer buttons’ icons' },
   { text: 'primary', on: 'background', where: 'the other chips, "Agregar nueva tarjeta"' },

@@ -72,8 +72,8 @@ export function DropdownBox({
             testID="dropdown-loading"
             size="small"
             color={theme.palette.textPrimary}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            // The field itself says it is busy.
+            aria-hidden
           />
         ) : (
           <Icon name={open ? 'top-arrow' : 'bottom-arrow'} size={18} color="textPrimary" />

@@ -23,7 +23,8 @@ export function SkipLink({ label, onPress }: SkipLinkProps) {
       onBlur={() => setFocused(false)}
       style={[
         styles.link,
-        focused ? { backgroundColor: theme.palette.header, padding: theme.grid.x3 } : styles.hidden,
+        { backgroundColor: theme.palette.header, padding: theme.grid.x3 },
+        focused ? undefined : styles.hidden,
       ]}
     >
       <Text style={{ color: theme.palette.textOnPrimary, fontSize: theme.font.size.normal }}>
@@ -35,6 +36,6 @@ export function SkipLink({ label, onPress }: SkipLinkProps) {
 
 const styles = StyleSheet.create({
   link: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
-  // Out of sight and out of the layout, but still a stop for the keyboard and a screen reader.
-  hidden: { width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // Above the page, out of sight, but still a stop for the keyboard and a screen reader.
+  hidden: { top: -200 },
 });
