@@ -12,6 +12,8 @@ import { launchWebKit } from './webkit';
 // `firefox-esr` and `webkit2gtk-driver` packages, at a phone size, each against a sandbox of its
 // own with fresh demo data serving the web build in dist/. Both engines walk at once; the run
 // fails when a step fails or a page reports an uncaught error or a content-policy refusal.
+// Neither client can set a page's clock, so the browsers and the sandboxes keep the machine's, and
+// the road asks nothing of the calendar beyond what holds on any day.
 
 const ROOT = resolve(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist');
