@@ -68,6 +68,10 @@ export function GreetingSection({
                 title={Language.profile}
                 icon={Icons.edit}
                 onPress={() => BlockTimer.execute(() => navigation.navigate('_userProfile'))}
+                // Over the dark picture the darkened brand colour would read less, not more.
+                {...(theme.highContrast
+                  ? { textProps: { color: 'white' }, iconProps: { color: 'white' } }
+                  : {})}
                 // 30 % of the whole block, not of the inset column it stands in.
                 containerProps={{ style: profileButton(blockWidth) }}
               />
