@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SafeAreaRoot } from '@components/SafeAreaRoot';
-import { ThemeProvider } from '@theme';
+import { defaultTheme, highContrastTheme, ThemeProvider, useSystemHighContrast } from '@theme';
 
 import { useAppFonts } from '../fonts';
 import { afterFirstFrame } from '../utils/afterFirstFrame';
@@ -22,6 +22,8 @@ const SHELL_RETRY_MS = 1000;
 export function RootView() {
   const [fontsLoaded, fontsFailed] = useAppFonts();
   const [Shell, setShell] = useState<ComponentType | null>(null);
+  // Until the shell binds the customer's own choice, the system's setting chooses the look.
+  const highContrast = useSystemHighContrast();
   // The first screen waits for the splash faces only; a face that cannot load falls back to the
   // system face.
   const ready = fontsLoaded || fontsFailed !== null;
@@ -53,7 +55,9 @@ export function RootView() {
     <SafeAreaProvider>
       <PhoneFrame>
         <SafeAreaRoot>
-          <ThemeProvider>{content}</ThemeProvider>
+          <ThemeProvider theme={highContrast ? highContrastTheme : defaultTheme}>
+            {content}
+          </ThemeProvider>
         </SafeAreaRoot>
       </PhoneFrame>
     </SafeAreaProvider>
