@@ -1,17 +1,24 @@
 import { isPlainRecord } from '@app/utils/guards';
 
-import { errorHandler, tellsWhatHappened, type ErrorHandlerInput } from './errorHandler';
+import {
+  errorHandler,
+  refusedAsChanged,
+  tellsWhatHappened,
+  type ErrorHandlerInput,
+} from './errorHandler';
 
 /**
  * A failure the screen must hear more of than a text: whether the handler's message says what
- * happened better than the screen's own sentence, and the backend's complaint about each field
- * of a refused save, by the backend's field name.
+ * happened better than the screen's own sentence, the backend's complaint about each field of a
+ * refused save, by the backend's field name, and whether the record had changed elsewhere (the
+ * action has then loaded it as it is now).
  */
 export class ActionFailure extends Error {
   constructor(
     message: string,
     readonly telling: boolean,
     readonly fields: Readonly<Record<string, string>>,
+    readonly changed = false,
   ) {
     super(message);
     this.name = 'ActionFailure';
@@ -40,7 +47,8 @@ export function actionFailure(input: ErrorHandlerInput): string | ActionFailure 
   const message = errorHandler(input);
   const telling = tellsWhatHappened(input.error);
   const fields = refusedFields(input.error);
-  return telling || Object.keys(fields).length > 0
-    ? new ActionFailure(message, telling, fields)
+  const changed = refusedAsChanged(input.error);
+  return telling || changed || Object.keys(fields).length > 0
+    ? new ActionFailure(message, telling, fields, changed)
     : message;
 }

@@ -1,6 +1,7 @@
 import {
   connect,
   languageSelector,
+  paymentsLoadData,
   paymentsPay,
   transactionsListPaySelector,
   transactionsLoadPay,
@@ -28,4 +29,5 @@ export const PaymentDetail = connect(mapState, {
   userLoadPaymentMethods,
   transactionsLoadPay,
   paymentsPay,
+  paymentsLoadData,
 })(PaymentDetailView);

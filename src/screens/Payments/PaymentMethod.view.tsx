@@ -70,6 +70,9 @@ export function PaymentMethodView({
       noTransaction: Language.transactionError,
       // The charge is paid: its detail says so and offers to load the transaction again.
       lookupFailed: () => navigation.goBack?.(),
+      changedElsewhere: Language.changedElsewhere,
+      // Its detail shows the charge as it is now.
+      changed: () => navigation.goBack?.(),
     });
   };
 

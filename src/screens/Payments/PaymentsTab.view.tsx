@@ -9,7 +9,7 @@ import type { PaymentsOwner } from '@store';
 import { useTheme } from '@theme';
 import { Banner } from '@widgets';
 
-import { showFailure } from '../shared';
+import { ListFailure, showFailure, useRefreshOnReturn } from '../shared';
 
 import { ChargeRow, chargeRowHeight } from './ChargeRow';
 import { styles } from './styles';
@@ -21,7 +21,8 @@ export interface PaymentsTabProps {
   loading: boolean;
   session: Usuario | undefined;
   paymentsLoadData: (owner: PaymentsOwner) => Promise<unknown>;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'> &
+    Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
 }
 
 const keyOfCharge = (charge: Cobro) => String(charge.id);
@@ -41,13 +42,20 @@ export function PaymentsTabView({
   const options = [Language.pending, Language.paid];
   const subtitles = [Language.pendingSubtitle, Language.paidSubtitle];
 
+  // A failed load stays said on the list until a load succeeds.
+  const [failed, setFailed] = useState(false);
   const load = () => {
     if (!session) return;
-    paymentsLoadData(session).catch(() => showFailure(Language.loadError));
+    setFailed(false);
+    paymentsLoadData(session).catch(() => {
+      setFailed(true);
+      showFailure(Language.loadError);
+    });
   };
 
   // A pull-down loads again.
   useOnShow(load);
+  useRefreshOnReturn(navigation, load);
 
   const lists = useMemo(
     () => [
@@ -97,6 +105,11 @@ export function PaymentsTabView({
           </Text>
         )}
         onRefresh={load}
+        failure={
+          failed ? (
+            <ListFailure text={Language.loadError} retry={Language.retry} onRetry={load} />
+          ) : null
+        }
       />
     </Page>
   );

@@ -9,6 +9,7 @@ export const PaymentsTexts = {
     done: 'Realizado:',
     noDate: 'Fecha no establecida',
     loadError: 'No se pudo cargar los cobros',
+    retry: 'Reintentar',
   },
   en: {
     pending: 'Pending payments',
@@ -20,6 +21,7 @@ export const PaymentsTexts = {
     done: 'Paid:',
     noDate: 'Date not set',
     loadError: 'The charges could not be loaded',
+    retry: 'Try again',
   },
 };
 
@@ -56,6 +58,7 @@ export const PaymentDetailTexts = {
     verifying: 'Verificando el pago...',
     transactionMissing: 'El cobro está pagado, pero no se pudo cargar su transacción.',
     loadAgain: 'Cargar de nuevo',
+    changedElsewhere: 'Este cobro ya fue pagado desde otro dispositivo o sesión.',
   },
   en: {
     title: 'Payment detail',
@@ -89,6 +92,7 @@ export const PaymentDetailTexts = {
     verifying: 'Verifying the payment...',
     transactionMissing: 'The charge is paid, but its transaction could not be loaded.',
     loadAgain: 'Load again',
+    changedElsewhere: 'This charge has already been paid from another device or session.',
   },
 };
 
@@ -105,6 +109,7 @@ export const PaymentMethodTexts = {
     verifying: 'Verificando el pago...',
     loadError: 'No se pudo cargar metodos de pago',
     deleteError: 'No se pudo eliminar metodo de pago',
+    changedElsewhere: 'Este cobro ya fue pagado desde otro dispositivo o sesión.',
   },
   en: {
     title: 'Payment method',
@@ -118,6 +123,7 @@ export const PaymentMethodTexts = {
     verifying: 'Verifying the payment...',
     loadError: 'The payment methods could not be loaded',
     deleteError: 'The payment method could not be deleted',
+    changedElsewhere: 'This charge has already been paid from another device or session.',
   },
 };
 

@@ -11,7 +11,13 @@ import type {
   SuscriptionPaymentValues,
 } from '@store';
 
-import { CardChoicePage, showFailure, useCardChoice, useScreenCaptureGuard } from '../shared';
+import {
+  CardChoicePage,
+  changedElsewhere,
+  showFailure,
+  useCardChoice,
+  useScreenCaptureGuard,
+} from '../shared';
 
 import { chargeThenOpen, paymentMethodStep, type TransactionLookup } from './steps';
 import type { SuscriptionsLanguage } from './texts';
@@ -70,6 +76,7 @@ export function SuscriptionPaymentMethodView({
       chargeThenOpen({
         charge: () => suscriptionsActivateSuscription({ id: item.id, idMetodoPago }),
         failure: Language.activateError,
+        changed: Language.changedElsewhere,
         item,
         lookup: transactionsLoadSuscription,
         navigation,
@@ -78,8 +85,9 @@ export function SuscriptionPaymentMethodView({
 
   const changeMethod = (idMetodoPago: number) =>
     runAlone(ownSteps, async () => {
-      await suscriptionChangePaymentMethod({ id: item.id, idMetodoPago }).catch(() =>
-        showFailure(Language.changeError),
+      await suscriptionChangePaymentMethod({ id: item.id, idMetodoPago }).catch(
+        (failure: unknown) =>
+          showFailure(changedElsewhere(failure) ? Language.changedElsewhere : Language.changeError),
       );
     });
 

@@ -6,7 +6,13 @@ import { useOnShow } from '@app/utils/useOnShow';
 import type { Suscripcion, Usuario } from '@contract';
 import type { LoadSuscriptionsValues } from '@store';
 
-import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
+import {
+  PeriodListPage,
+  periodOptions,
+  showFailure,
+  startYear,
+  useRefreshOnReturn,
+} from '../shared';
 
 import { SuscriptionRow } from './SuscriptionRow';
 import type { SuscriptionsLanguage } from './texts';
@@ -22,7 +28,8 @@ export interface SuscriptionsProps {
   transactionsBySuscription: (idSuscripcion: number) => Promise<void>;
   /** Keeps the period shown, which the reload after a change follows. */
   listShown: (list: 'suscriptions', period: number) => boolean;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'> &
+    Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
 }
 
 /** The customer's subscriptions created in one period. */
@@ -38,10 +45,14 @@ export function SuscriptionsView({
 }: SuscriptionsProps) {
   const options = useMemo(() => periodOptions(startYear, Language.periods), [Language]);
   const [selected, setSelected] = useState(0);
+  // A failed load stays said on the list until a load succeeds.
+  const [failed, setFailed] = useState(false);
 
   const load = (filter: number, failure?: string) => {
     if (!session) return;
+    setFailed(false);
     suscriptionsLoadSuscriptions({ filter, client: session.idCliente }).catch(() => {
+      setFailed(true);
       if (failure !== undefined) showFailure(failure);
     });
   };
@@ -49,6 +60,7 @@ export function SuscriptionsView({
   useOnShow(() => {
     load(0, Language.loadError);
   });
+  useRefreshOnReturn(navigation, () => load(selected));
 
   const choose = (index: number) => {
     listShown('suscriptions', index);
@@ -84,6 +96,11 @@ export function SuscriptionsView({
       onChoose={choose}
       onRefresh={() => load(selected, Language.loadError)}
       onNotificationPress={() => navigation.navigate('_notifications')}
+      failure={
+        failed
+          ? { text: Language.loadError, retry: Language.retry, onRetry: () => load(selected) }
+          : null
+      }
     />
   );
 }

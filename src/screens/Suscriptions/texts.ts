@@ -22,6 +22,7 @@ export const SuscriptionsTexts = {
       7: 'Pago fallido',
     },
     loadError: 'No se pudo cargar las suscripciones',
+    retry: 'Reintentar',
     transactionsError: 'No se pudo cargar las transacciones de la suscripción',
     // Subscription detail.
     detailTitle: 'Detalle de suscripción',
@@ -52,6 +53,8 @@ export const SuscriptionsTexts = {
     cancel: 'Cancelar suscripcion',
     payNow: 'Pagar ahora',
     activateError: 'No se pudo activar suscripción',
+    changedElsewhere:
+      'Esta suscripción cambió desde otro dispositivo o sesión; se muestra como está ahora.',
     verifying: 'Verificando el pago...',
     transactionMissing: 'El pago se realizó, pero no se pudo cargar su transacción.',
     loadAgain: 'Cargar de nuevo',
@@ -90,6 +93,7 @@ export const SuscriptionsTexts = {
       7: 'Payment failed',
     },
     loadError: 'The subscriptions could not be loaded',
+    retry: 'Try again',
     transactionsError: 'The transactions of the subscription could not be loaded',
     detailTitle: 'Subscription detail',
     monthly: 'Monthly amount:',
@@ -118,6 +122,8 @@ export const SuscriptionsTexts = {
     cancel: 'Cancel subscription',
     payNow: 'Pay now',
     activateError: 'The subscription could not be activated',
+    changedElsewhere:
+      'This subscription changed from another device or session; it is shown as it is now.',
     verifying: 'Verifying the payment...',
     transactionMissing: 'The payment went through, but its transaction could not be loaded.',
     loadAgain: 'Load again',

@@ -14,6 +14,7 @@ export const TransactionsTexts = {
     denied: 'Denegada',
     unexpectedState: 'error',
     loadError: 'No se pudo cargar las transacciones',
+    retry: 'Reintentar',
   },
   en: {
     title: 'Transactions',
@@ -30,6 +31,7 @@ export const TransactionsTexts = {
     denied: 'Denied',
     unexpectedState: 'error',
     loadError: 'The transactions could not be loaded',
+    retry: 'Try again',
   },
 };
 

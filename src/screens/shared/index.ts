@@ -5,6 +5,7 @@
 // screenshots.
 export {
   BILLING_FIELDS,
+  changedElsewhere,
   PROFILE_FIELDS,
   showActionFailure,
   showFailure,
@@ -23,6 +24,10 @@ export { LoadingBody } from './LoadingBody';
 export type { LoadingBodyProps } from './LoadingBody';
 export { dateTime, dollars, shortDate } from './dates';
 export { InfoRow } from './InfoRow';
+export { ListFailure } from './ListFailure';
+export type { ListFailureProps } from './ListFailure';
+export { FRESH_FOR_MS, useRefreshOnReturn } from './useRefreshOnReturn';
+export type { ReturnSource } from './useRefreshOnReturn';
 export type { InfoRowProps } from './InfoRow';
 export { PeriodListPage } from './PeriodListPage';
 export type { PeriodListPageProps } from './PeriodListPage';
@@ -53,5 +58,5 @@ export {
   passesLuhn,
   securityCodeShaped,
 } from './cardNumber';
-export { MissingTransaction, VerifyingLine } from './PaymentOutcome';
+export { ChangedLine, MissingTransaction, VerifyingLine } from './PaymentOutcome';
 export type { MissingTransactionProps } from './PaymentOutcome';

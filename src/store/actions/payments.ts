@@ -106,6 +106,9 @@ export function paymentsPay(values: PayValues): AppThunk {
       if (transaction) showPaymentOutcome(transaction);
       else showSuccess('Pago exitoso', values);
     },
+    explained: true,
+    // Paid from another phone or session meanwhile: the charges as they are now.
+    reloadChanged: ({ dispatch }) => dispatch(paymentsLoadData({ idCliente: values.idCliente })),
   });
 }
 

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openOthersEntry, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
+
+// What changed elsewhere (another phone, another tab of the same customer) or failed on the way
+// shows here as it is: never a payable charge that is paid, nor an empty list for a failed load.
+
+const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(name) });
+
+/** The app goes to the background and comes back, as when the customer switches apps. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const turn = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    turn('visible');
+  });
+}
+
+/** The same customer pays a charge on a second device. */
+async function payElsewhere(page: Page, sandbox: Parameters<typeof startInTabs>[1], name: string) {
+  const other = await page.context().newPage();
+  await startInTabs(other, sandbox, 'unatarjeta@demo.test');
+  await tapOnceOpen(other, row(other, name));
+  await tapPastGuard(other, 'Pagar ahora');
+  await expect(other.getByText('Pago exitoso')).toBeVisible();
+  await other.close();
+}
+
+test('a charge paid on another device shows as paid once its payment here is refused', async ({
+  page,
+  sandbox,
+}) => {
+  await startInTabs(page, sandbox, 'unatarjeta@demo.test');
+  await tapOnceOpen(page, row(page, 'Cuota de mantenimiento'));
+  await expect(page.getByRole('button', { name: 'Pagar ahora' })).toBeVisible();
+
+  await payElsewhere(page, sandbox, 'Cuota de mantenimiento');
+  await tapPastGuard(page, 'Pagar ahora');
+
+  const sentence = 'Este cobro ya fue pagado desde otro dispositivo o sesión.';
+  // The banner, and the line that stays on the detail.
+  await expect(page.getByRole('alert', { name: `Error. ${sentence}` })).toBeVisible();
+  const line = page.getByRole('alert').filter({ hasText: /^Este cobro ya fue pagado .*sesión\.$/ });
+  await expect(line).toBeVisible();
+  await expect(page.getByText('Monto pagado:')).toBeVisible();
+  await expect(page.getByText('Monto a pagar:')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pagar ahora' })).toHaveCount(0);
+
+  await tapPastGuard(page, 'Atrás');
+  await expect(page.getByText('Listado de pagos pendientes')).toBeVisible();
+  await expect(row(page, 'Cuota de mantenimiento')).toHaveCount(0);
+});
+
+test('coming back to the app shows a payment made on another device without a pull', async ({
+  page,
+  sandbox,
+}) => {
+  await startInTabs(page, sandbox, 'unatarjeta@demo.test');
+  await expect(row(page, 'Cuota de mantenimiento')).toBeVisible();
+
+  await payElsewhere(page, sandbox, 'Cuota de mantenimiento');
+  await leaveAndComeBack(page);
+
+  await expect(row(page, 'Cuota de mantenimiento')).toHaveCount(0);
+  await tapPastGuard(page, 'Pagos realizados');
+  await expect(row(page, 'Cuota de mantenimiento')).toBeVisible();
+});
+
+for (const { tab, operation, status, sentence } of [
+  {
+    tab: 'Pagos',
+    operation: 'cobro/listar',
+    status: 500,
+    sentence: 'No se pudo cargar los cobros',
+  },
+  {
+    tab: 'Suscripciones',
+    operation: 'suscripcion/listar',
+    status: 429,
+    sentence: 'No se pudo cargar las suscripciones',
+  },
+  {
+    tab: 'Transacciones',
+    operation: 'transaccion/listar',
+    status: 500,
+    sentence: 'No se pudo cargar las transacciones',
+  },
+]) {
+  test(`a failed first load of ${tab} stays said, with a retry, and is never "No hay resultados"`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.control('faults', { path: operation, status });
+    await startInTabs(page, sandbox, 'ana@demo.test');
+    if (tab !== 'Pagos') await page.getByRole('tab', { name: tab }).click();
+
+    const said = page.getByText(sentence, { exact: true });
+    await expect(said.first()).toBeVisible();
+    // The banner goes; the list keeps saying it.
+    await expect(said).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByText('No hay resultados')).toHaveCount(0);
+
+    await tapPastGuard(page, 'Reintentar');
+    await expect(said).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: /Creado:|Costo:|Vencimiento:/ }).first(),
+    ).toBeVisible();
+  });
+}
+
+test('a slow first load shows the loading placeholder, not an empty list', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.control('faults', { path: 'cobro/listar', delayMs: 6000 });
+  await startInTabs(page, sandbox, 'ana@demo.test');
+
+  await expect(page.getByTestId('tabs-list-placeholder-row').first()).toBeVisible();
+  await expect(page.getByText('No hay resultados')).toHaveCount(0);
+  await expect(row(page, 'Factura de internet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tabs-list-placeholder-row')).toHaveCount(0);
+});
+
+test('an ended session is told before the company choice', async ({ page, sandbox }) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
+  await sandbox.control('expire-tokens', { refresh: true });
+
+  await openOthersEntry(page, 'Datos de pago');
+
+  await expect(page.getByText('Su sesión ha expirado, inicie sesión nuevamente')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
+});
