@@ -153,10 +153,14 @@ describe('subscriptions tab', () => {
       ...failureBanner('No se pudo cargar las suscripciones'),
     );
     // A failed load is no empty list: the list says so, with a way to load again.
-    expect(screen.getByRole('alert', { name: 'No se pudo cargar las suscripciones' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('alert', { name: 'No se pudo cargar las suscripciones' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('No hay resultados')).toBeNull();
     await press('Reintentar');
-    await until(() => screen.queryByRole('alert', { name: 'No se pudo cargar las suscripciones' }) === null);
+    await until(
+      () => screen.queryByRole('alert', { name: 'No se pudo cargar las suscripciones' }) === null,
+    );
 
     doubles.showAlert.mockClear();
     await sandbox.fault({ path: 'suscripcion/listar', status: 500 });

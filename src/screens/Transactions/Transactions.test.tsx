@@ -153,10 +153,14 @@ describe('transactions tab', () => {
       ...failureBanner('No se pudo cargar las transacciones'),
     );
     // A failed load is no empty list: the list says so, with a way to load again.
-    expect(screen.getByRole('alert', { name: 'No se pudo cargar las transacciones' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('alert', { name: 'No se pudo cargar las transacciones' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('No hay resultados')).toBeNull();
     await press('Reintentar');
-    await until(() => screen.queryByRole('alert', { name: 'No se pudo cargar las transacciones' }) === null);
+    await until(
+      () => screen.queryByRole('alert', { name: 'No se pudo cargar las transacciones' }) === null,
+    );
 
     doubles.showAlert.mockClear();
     await sandbox.fault({ path: 'transaccion/listar', status: 500 });
