@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openOthersEntry, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
+import { confirmDelete, openOthersEntry, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
 
 // What changed elsewhere (another phone, another tab of the same customer) or failed on the way
 // shows here as it is: never a payable charge that is paid, nor an empty list for a failed load.
@@ -135,4 +135,50 @@ test('an ended session is told before the company choice', async ({ page, sandbo
     timeout: 15_000,
   });
   await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a cancellation request shows as pending on the subscription until the company decides', async ({
+  page,
+  sandbox,
+}) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
+  await page.getByRole('tab', { name: 'Suscripciones' }).click();
+  await tapPastGuard(page, '1 año');
+  await tapOnceOpen(page, row(page, '^Internet Fibra 100 Mbps'));
+  await tapPastGuard(page, 'Cancelar suscripcion');
+
+  await expect(page.getByText('Solicitud de cancelación enviada')).toBeVisible();
+  const pending = row(page, '^Internet Fibra 100 Mbps.*Activa, cancelación solicitada');
+  await expect(pending).toBeVisible();
+
+  await tapOnceOpen(page, pending);
+  await expect(page.getByText('Cancelación solicitada:')).toBeVisible();
+  await expect(
+    page.getByText('La empresa está revisando su solicitud de cancelación.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancelar suscripcion' })).toHaveCount(0);
+});
+
+test('a card is deleted only once the question naming it is answered yes', async ({
+  page,
+  sandbox,
+}) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
+  await tapOnceOpen(page, row(page, 'Factura de internet'));
+  await tapPastGuard(page, 'Seleccionar tarjeta');
+  const link = page.getByRole('button', { name: 'Eliminar ésta tarjeta VISA ****4242' });
+
+  await tapOnceOpen(page, link);
+  await expect(page.getByText('¿Eliminar la tarjeta VISA ****4242?')).toBeVisible();
+  await tapPastGuard(page, 'Cancelar');
+  await expect(page.getByText('¿Eliminar la tarjeta VISA ****4242?')).toHaveCount(0);
+  await expect(link).toBeVisible();
+  expect(
+    (await sandbox.control<{ requests: unknown[] }>('requests?path=metodo-pago/eliminar')).requests,
+  ).toEqual([]);
+
+  await tapOnceOpen(page, link);
+  await confirmDelete(page, 'VISA ****4242');
+  await expect(page.getByText('Eliminado correctamente')).toBeVisible();
+  await expect(link).toHaveCount(0);
 });

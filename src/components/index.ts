@@ -45,6 +45,8 @@ export { SafeAreaRoot } from './SafeAreaRoot';
 export type { SafeAreaRootProps } from './SafeAreaRoot';
 export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
+export { ModalLayer } from './ModalLayer';
+export type { ModalLayerProps } from './ModalLayer';
 export { Surface } from './Surface';
 export type { SurfaceProps } from './Surface';
 export { Text } from './Text';

@@ -51,7 +51,7 @@ export function FiltersView({
     const range = filterRange(selected);
     if (!session || !range) return;
     try {
-      await filtersPayments({ idClient: session.idCliente, ...range });
+      await filtersPayments({ idClient: session.idCliente, ...range, label: labels[selected] });
     } catch {
       showFailure(Language.filterError);
     }

@@ -1,8 +1,8 @@
 import {
   connect,
   languageSelector,
-  paymentsLoadData,
   paymentsPay,
+  paymentsReload,
   transactionsListPaySelector,
   transactionsLoadPay,
   userLoadPaymentMethods,
@@ -29,5 +29,5 @@ export const PaymentDetail = connect(mapState, {
   userLoadPaymentMethods,
   transactionsLoadPay,
   paymentsPay,
-  paymentsLoadData,
+  paymentsReload,
 })(PaymentDetailView);

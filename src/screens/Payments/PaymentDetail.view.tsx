@@ -50,8 +50,8 @@ export interface PaymentDetailProps {
   userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<unknown>;
   transactionsLoadPay: (charge: TransactionsOf) => Promise<Transaccion | undefined>;
   paymentsPay: (values: PayValues) => Promise<unknown>;
-  /** Loads the charges again when the customer comes back to the screen. */
-  paymentsLoadData?: (owner: PaymentsOwner) => Promise<unknown>;
+  /** Loads the charges again, under the filter in force, when the customer comes back. */
+  paymentsReload?: (owner: PaymentsOwner) => Promise<unknown>;
   navigation: Pick<AppNavigation, 'navigate'> &
     Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
   route: { params: PaymentDetailParams };
@@ -134,7 +134,7 @@ export function PaymentDetailView(props: PaymentDetailProps) {
     userLoadPaymentMethods,
     transactionsLoadPay,
     paymentsPay,
-    paymentsLoadData,
+    paymentsReload,
     navigation,
   } = props;
   const {
@@ -162,7 +162,7 @@ export function PaymentDetailView(props: PaymentDetailProps) {
 
   // Paid from another phone meanwhile, the charge shows paid when the customer comes back.
   useRefreshOnReturn(navigation, () => {
-    if (session && !loadingPay) paymentsLoadData?.(session).catch(() => undefined);
+    if (session && !loadingPay) paymentsReload?.(session).catch(() => undefined);
   });
 
   const pay = (card: MetodoPago) => {

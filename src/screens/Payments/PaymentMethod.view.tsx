@@ -9,7 +9,13 @@ import type {
   TransactionsOf,
 } from '@store';
 
-import { CardChoicePage, showFailure, useCardChoice, useScreenCaptureGuard } from '../shared';
+import {
+  CardChoicePage,
+  showFailure,
+  useCardChoice,
+  useConfirmDelete,
+  useScreenCaptureGuard,
+} from '../shared';
 
 import { payCharge } from './payCharge';
 import type { PaymentMethodLanguage } from './texts';
@@ -79,6 +85,7 @@ export function PaymentMethodView({
   const remove = (card: MetodoPago) => {
     userDeletePaymentMethod(card).catch(() => showFailure(Language.deleteError, DELETE_ERROR_MS));
   };
+  const { ask, dialog } = useConfirmDelete(Language, remove);
 
   return (
     <CardChoicePage
@@ -90,7 +97,8 @@ export function PaymentMethodView({
       cards={paymentsMethodsList}
       chosen={selected}
       onChoose={choose}
-      onDelete={remove}
+      onDelete={ask}
+      dialog={dialog}
       onAdd={() => {
         expectNewCard();
         navigation.navigate('_addPaymentMethod');

@@ -305,6 +305,7 @@ describe('PaymentMethod', () => {
       // Ana has two usable cards; the first one's link will do.
       BlockTimer.lastRun = 0;
       await fireEvent.press(screen.getAllByRole('button', { name: /^Eliminar ésta tarjeta / })[0]);
+      await press('Eliminar');
     }
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith('error', 'Error', message, undefined, interval);
@@ -331,6 +332,7 @@ describe('the card chosen to pay', () => {
     await fireEvent.press(screen.getByText('VISA ****4242'));
     BlockTimer.lastRun = 0;
     await fireEvent.press(screen.getAllByRole('button', { name: /^Eliminar ésta tarjeta / })[0]);
+    await press('Eliminar');
     await until(() => !store.getState().payments.paymentsMethodsList.some((card) => card.id === 1));
     await until(() => screen.queryByText('VISA ****4242') === null);
 

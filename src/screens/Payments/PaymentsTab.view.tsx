@@ -3,9 +3,9 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
-import { Page, TabsList, Text, type TabsListWrapperHandle } from '@components';
+import { Button, Div, Page, TabsList, Text, type TabsListWrapperHandle } from '@components';
 import { EstadoCobro, type Cobro, type Usuario } from '@contract';
-import type { PaymentsOwner } from '@store';
+import type { PaymentsFilter, PaymentsOwner } from '@store';
 import { useTheme } from '@theme';
 import { Banner } from '@widgets';
 
@@ -21,6 +21,11 @@ export interface PaymentsTabProps {
   loading: boolean;
   session: Usuario | undefined;
   paymentsLoadData: (owner: PaymentsOwner) => Promise<unknown>;
+  /** The filter the list was loaded under, shown while it is in force; null for every charge. */
+  filter?: PaymentsFilter | null;
+  /** Loads the list again as it is shown, under the filter in force. */
+  paymentsReload?: (owner: PaymentsOwner) => Promise<unknown>;
+  filtersCleanPayments?: (owner: PaymentsOwner) => Promise<unknown>;
   navigation: Pick<AppNavigation, 'navigate'> &
     Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
 }
@@ -34,6 +39,9 @@ export function PaymentsTabView({
   loading,
   session,
   paymentsLoadData,
+  filter = null,
+  paymentsReload = paymentsLoadData,
+  filtersCleanPayments,
   navigation,
 }: PaymentsTabProps) {
   const theme = useTheme();
@@ -44,18 +52,26 @@ export function PaymentsTabView({
 
   // A failed load stays said on the list until a load succeeds.
   const [failed, setFailed] = useState(false);
-  const load = () => {
+  const loadWith = (action: (owner: PaymentsOwner) => Promise<unknown>) => {
     if (!session) return;
     setFailed(false);
-    paymentsLoadData(session).catch(() => {
+    action(session).catch(() => {
       setFailed(true);
       showFailure(Language.loadError);
     });
   };
+  const load = () => loadWith(paymentsLoadData);
+  const reload = () => loadWith(paymentsReload);
 
-  // A pull-down loads again.
+  // A pull-down loads every charge again.
   useOnShow(load);
-  useRefreshOnReturn(navigation, load);
+  // Coming back keeps the filter in force.
+  useRefreshOnReturn(navigation, reload);
+
+  const clearFilter = () => {
+    if (!session || !filtersCleanPayments) return;
+    filtersCleanPayments(session).catch(() => showFailure(Language.clearFilterError));
+  };
 
   const lists = useMemo(
     () => [
@@ -92,6 +108,20 @@ export function PaymentsTabView({
           wrapper.current?.setCurrentIndex(chosen);
         }}
       />
+      {filter ? (
+        <Div row jc="space-between" ai="center" mh="x5" mt="x2">
+          <Text
+            color="darkgray"
+            accessibilityRole="text"
+          >{`${Language.filtered}${filter.label}`}</Text>
+          <Button
+            transparent
+            upperText={false}
+            title={Language.clearFilter}
+            onPress={clearFilter}
+          />
+        </Div>
+      ) : null}
       <TabsList.TabsListWrapper
         ref={wrapper}
         data={lists}
@@ -107,7 +137,7 @@ export function PaymentsTabView({
         onRefresh={load}
         failure={
           failed ? (
-            <ListFailure text={Language.loadError} retry={Language.retry} onRetry={load} />
+            <ListFailure text={Language.loadError} retry={Language.retry} onRetry={reload} />
           ) : null
         }
       />

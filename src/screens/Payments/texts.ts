@@ -10,6 +10,9 @@ export const PaymentsTexts = {
     noDate: 'Fecha no establecida',
     loadError: 'No se pudo cargar los cobros',
     retry: 'Reintentar',
+    filtered: 'Filtro aplicado: ',
+    clearFilter: 'Quitar filtro',
+    clearFilterError: 'No se pudo limpiar el filtro',
   },
   en: {
     pending: 'Pending payments',
@@ -22,6 +25,9 @@ export const PaymentsTexts = {
     noDate: 'Date not set',
     loadError: 'The charges could not be loaded',
     retry: 'Try again',
+    filtered: 'Filter in force: ',
+    clearFilter: 'Clear filter',
+    clearFilterError: 'The filter could not be cleared',
   },
 };
 
@@ -109,6 +115,9 @@ export const PaymentMethodTexts = {
     verifying: 'Verificando el pago...',
     loadError: 'No se pudo cargar metodos de pago',
     deleteError: 'No se pudo eliminar metodo de pago',
+    deleteAsk: '¿Eliminar la tarjeta ',
+    deleteKeep: 'Cancelar',
+    deleteConfirm: 'Eliminar',
     changedElsewhere: 'Este cobro ya fue pagado desde otro dispositivo o sesión.',
   },
   en: {
@@ -123,6 +132,9 @@ export const PaymentMethodTexts = {
     verifying: 'Verifying the payment...',
     loadError: 'The payment methods could not be loaded',
     deleteError: 'The payment method could not be deleted',
+    deleteAsk: 'Delete the card ',
+    deleteKeep: 'Cancel',
+    deleteConfirm: 'Delete',
     changedElsewhere: 'This charge has already been paid from another device or session.',
   },
 };

@@ -44,6 +44,18 @@ export function SummarySection({ item, Language }: SectionProps) {
           </Text>
         </>
       ) : null}
+      {item.cancelacionSolicitada ? (
+        <>
+          <InfoRow
+            label={Language.cancelRequested}
+            value={shortDate(item.cancelacionSolicitada)}
+            valueColor="orange"
+          />
+          <Text color="gray" style={styles.line}>
+            {Language.cancelReview}
+          </Text>
+        </>
+      ) : null}
     </Surface>
   );
 }

@@ -132,7 +132,9 @@ function useDetailSteps(
       }
     });
 
-  const action = footerAction(item.estado, usableCards.length);
+  // A cancellation already asked for is not asked for again while the company reviews it.
+  const offered = footerAction(item.estado, usableCards.length);
+  const action = offered === 'cancel' && item.cancelacionSolicitada ? undefined : offered;
   const footers: Record<FooterAction, { title: string; onPress: () => void }> = {
     activateNow: { title: Language.activateNow, onPress: activateNow },
     activateWithCard: {

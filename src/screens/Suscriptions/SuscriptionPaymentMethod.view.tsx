@@ -16,6 +16,7 @@ import {
   changedElsewhere,
   showFailure,
   useCardChoice,
+  useConfirmDelete,
   useScreenCaptureGuard,
 } from '../shared';
 
@@ -70,6 +71,7 @@ export function SuscriptionPaymentMethodView({
   const remove = (card: MetodoPago) => {
     userDeletePaymentMethod(card).catch(() => showFailure(Language.deleteError, DELETE_BANNER_MS));
   };
+  const { ask, dialog } = useConfirmDelete(Language, remove);
 
   const activate = (idMetodoPago: number) =>
     runAlone(ownSteps, () =>
@@ -119,7 +121,8 @@ export function SuscriptionPaymentMethodView({
       cards={paymentMethods}
       chosen={chosen}
       onChoose={choose}
-      onDelete={remove}
+      onDelete={ask}
+      dialog={dialog}
       onAdd={() => {
         expectNewCard();
         navigation.navigate('_addSuscriptionPaymentMethod');

@@ -18,6 +18,8 @@ export { canPay, payingCards, useCardChoice } from './cards';
 export type { CardChoiceState } from './cards';
 export { CardChoicePage } from './CardChoicePage';
 export type { CardChoicePageProps } from './CardChoicePage';
+export { useConfirmDelete } from './ConfirmDelete';
+export type { ConfirmDeleteLanguage } from './ConfirmDelete';
 export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { LoadingBody } from './LoadingBody';
