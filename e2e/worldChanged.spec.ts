@@ -182,3 +182,30 @@ test('a card is deleted only once the question naming it is answered yes', async
   await expect(page.getByText('Eliminado correctamente')).toBeVisible();
   await expect(link).toHaveCount(0);
 });
+
+test('the filter in force shows on the payments tab, stays on coming back, and clears there', async ({
+  page,
+  sandbox,
+}) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
+  await expect(row(page, 'Factura de internet')).toBeVisible();
+  const year = String(new Date().getFullYear() - 2);
+  await tapPastGuard(page, 'Filtrar');
+  await tapPastGuard(page, year);
+  await tapPastGuard(page, 'Filtrar');
+  await expect(page.getByText('Filtrado correctamente')).toBeVisible();
+
+  const inForce = page.getByText(`Filtro aplicado: ${year}`);
+  await expect(inForce).toBeVisible();
+  await expect(row(page, 'Factura de internet')).toHaveCount(0);
+
+  // Coming back to the app loads the list again under the same filter.
+  const listed = page.waitForResponse((answer) => answer.url().includes('/services/cobro/listar'));
+  await leaveAndComeBack(page);
+  expect(new URL((await listed).url()).searchParams.toString()).toContain('filtroRangos');
+  await expect(inForce).toBeVisible();
+
+  await tapPastGuard(page, 'Quitar filtro');
+  await expect(inForce).toHaveCount(0);
+  await expect(row(page, 'Factura de internet')).toBeVisible();
+});
