@@ -209,3 +209,38 @@ test('the filter in force shows on the payments tab, stays on coming back, and c
   await expect(inForce).toHaveCount(0);
   await expect(row(page, 'Factura de internet')).toBeVisible();
 });
+
+test('addresses carry no personal data nor objects, and name every screen readably', async ({
+  page,
+  sandbox,
+}) => {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  await startInTabs(page, sandbox, 'ana@demo.test');
+  const addresses = () => page.evaluate(() => window.location.pathname + window.location.search);
+
+  await page.getByRole('tab', { name: 'Transacciones' }).click();
+  await expect(page.getByText('Listado de transacciones desde hace 6 meses')).toBeVisible();
+  expect(await addresses()).toBe('/transacciones');
+
+  await openOthersEntry(page, 'Ver mi perfil');
+  await tapOnceOpen(page, page.getByRole('button', { name: 'Editar perfil' }).first());
+  await expect(page).toHaveURL(/\/perfil\/editar$/);
+
+  await page.goto('/otros');
+  await expect(page.getByText('Bienvenido (a),')).toBeVisible({ timeout: 15_000 });
+  await tapPastGuard(page, 'Cerrar Sesión');
+  await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
+  await tapPastGuard(page, 'Continuar');
+  await expect(page.getByRole('textbox', { name: 'Correo electrónico' })).toHaveValue(
+    'ana@demo.test',
+  );
+  expect(await addresses()).toBe('/ingresar');
+
+  const history = await page.evaluate(() => JSON.stringify(window.history.state));
+  for (const text of [...seen, history]) {
+    expect(text).not.toMatch(/ana(%40|@)demo|object|%5B|userData|\?data=|_[a-z]+[A-Z]/);
+  }
+});
