@@ -45,7 +45,12 @@ export function DropdownBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      // Named by its label and, once chosen, its value: the label alone would read as empty.
+      accessibilityLabel={
+        placeholder !== undefined && chosenLabel !== ''
+          ? `${placeholder}: ${chosenLabel}`
+          : placeholder
+      }
       accessibilityState={{ disabled }}
       // The browser reads whether the list is open from the ARIA attribute only.
       aria-expanded={open}
