@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, RUN_MOMENT, test } from './fixtures';
 import { confirmDelete, openOthersEntry, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
 
 // What changed elsewhere (another phone, another tab of the same customer) or failed on the way
@@ -189,7 +189,7 @@ test('the filter in force shows on the payments tab, stays on coming back, and c
 }) => {
   await startInTabs(page, sandbox, 'ana@demo.test');
   await expect(row(page, 'Factura de internet')).toBeVisible();
-  const year = String(new Date().getFullYear() - 2);
+  const year = String(RUN_MOMENT.getFullYear() - 2);
   await tapPastGuard(page, 'Filtrar');
   await tapPastGuard(page, year);
   await tapPastGuard(page, 'Filtrar');
