@@ -143,7 +143,8 @@ test('a cancellation request shows as pending on the subscription until the comp
 }) => {
   await startInTabs(page, sandbox, 'ana@demo.test');
   await page.getByRole('tab', { name: 'Suscripciones' }).click();
-  await tapPastGuard(page, '1 año');
+  // Created in the calendar year before the run's.
+  await tapPastGuard(page, String(RUN_MOMENT.getFullYear() - 1));
   await tapOnceOpen(page, row(page, '^Internet Fibra 100 Mbps'));
   await tapPastGuard(page, 'Cancelar suscripcion');
 
