@@ -8,6 +8,7 @@ import {
   linkingInitialState,
   needsSession,
   openedAt,
+  takeOpenedRecord,
   takeOpenedRoute,
 } from './webLinking';
 
@@ -125,6 +126,17 @@ describe('browser addresses', () => {
       openedAt(path);
       expect(takeOpenedRoute()).toBeUndefined();
     }
+  });
+
+  it('keeps the record a detail’s opening address named, once, for its list alone', () => {
+    openedAt('/suscripciones/2');
+    expect(takeOpenedRoute()).toBe('_tabSubscriptions');
+    expect(takeOpenedRecord('_tabPayments')).toBeUndefined();
+    expect(takeOpenedRecord('_tabSubscriptions')).toBe(2);
+    expect(takeOpenedRecord('_tabSubscriptions')).toBeUndefined();
+    openedAt('/pagos');
+    expect(takeOpenedRoute()).toBe('_tabPayments');
+    expect(takeOpenedRecord('_tabPayments')).toBeUndefined();
   });
 
   it('tells the screens that need a session', () => {

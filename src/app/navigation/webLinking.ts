@@ -237,13 +237,40 @@ export function openedAt(path: string | undefined): void {
   opened = path;
 }
 
-/** The route the opening address named, once; none for the open screens of a signed-out user. */
+// The record a detail's opening address named, kept for its list once the address is taken.
+let openedRecord: { list: RouteName; id: number } | undefined;
+
+function recordOfPath(path: string, list: RouteName): typeof openedRecord {
+  const state = stateFromPath(path, { screens });
+  let route = state?.routes[state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+  if (!route || !isAddressed(route.name) || listOf[route.name] === undefined) return undefined;
+  const id = Number(field(route.params, 'id'));
+  return Number.isInteger(id) && id > 0 ? { list, id } : undefined;
+}
+
+/**
+ * The route the opening address named, once; none for the open screens of a signed-out user. It
+ * is taken by the splash when a session is kept, or by the sign-in that follows otherwise, so that
+ * the customer goes on to where they were going. A detail's address names its list, which then
+ * opens the record (`takeOpenedRecord`).
+ */
 export function takeOpenedRoute(): RouteName | undefined {
   const path = opened;
   opened = undefined;
   if (!path || path === '/') return undefined;
   const route = routeOfPath(path);
-  return route && !OPEN.includes(route) && !FIRST_RUN.includes(route) ? route : undefined;
+  if (!route || OPEN.includes(route) || FIRST_RUN.includes(route)) return undefined;
+  openedRecord = recordOfPath(path, route);
+  return route;
+}
+
+/** The id of the record the opening address named, once, for the list that shows it. */
+export function takeOpenedRecord(list: RouteName): number | undefined {
+  const record = openedRecord;
+  if (record?.list !== list) return undefined;
+  openedRecord = undefined;
+  return record.id;
 }
 
 // Everything past sign-in shows a customer's data.

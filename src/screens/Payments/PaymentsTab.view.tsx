@@ -9,7 +9,7 @@ import type { PaymentsFilter, PaymentsOwner } from '@store';
 import { useTheme } from '@theme';
 import { Banner } from '@widgets';
 
-import { ListFailure, showFailure, useRefreshOnReturn } from '../shared';
+import { ListFailure, showFailure, useOpenedRecord, useRefreshOnReturn } from '../shared';
 
 import { ChargeRow, chargeRowHeight } from './ChargeRow';
 import { styles } from './styles';
@@ -85,6 +85,7 @@ export function PaymentsTabView({
     (charge: Cobro) => navigation.navigate('_payments', { data: { item: charge } }),
     [navigation],
   );
+  useOpenedRecord('_tabPayments', paymentsList, loading, open);
   const renderItem = useCallback<ListRenderItem<Cobro>>(
     ({ item }) => <ChargeRow item={item} Language={Language} onOpen={open} />,
     [Language, open],

@@ -11,6 +11,7 @@ import {
   periodOptions,
   showFailure,
   startYear,
+  useOpenedRecord,
   useRefreshOnReturn,
 } from '../shared';
 
@@ -78,6 +79,7 @@ export function SuscriptionsView({
     },
     [Language, navigation, selected, transactionsBySuscription],
   );
+  useOpenedRecord('_tabSubscriptions', suscriptions, loading, open);
   const renderItem = useCallback<ListRenderItem<Suscripcion>>(
     ({ item }) => <SuscriptionRow item={item} Language={Language} onPress={open} />,
     [Language, open],

@@ -11,6 +11,7 @@ import {
   periodOptions,
   showFailure,
   startYear,
+  useOpenedRecord,
   useRefreshOnReturn,
 } from '../shared';
 
@@ -91,6 +92,7 @@ export function TransactionsView({
   );
 
   const records = transactionsList?.transacciones ?? none;
+  useOpenedRecord('_tabTransactions', records, loading, open);
 
   return (
     <PeriodListPage
