@@ -28,8 +28,33 @@ const LIST_TABS: ListTab[] = [
   { tab: 'Transacciones', rowText: 'Costo:', opener: { role: 'tab', name: 'Transacciones' } },
 ];
 
-const requested = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
-const sections = requested.length > 0 ? requested : ALL_SECTIONS;
+const USAGE = `Usage: npm run bench [-- section…]
+
+Builds the production web app and an empty Expo app, then prints each figure with the machine it
+ran on (never fails on a number). Sections, default all:
+  bundle      JS and fonts fetched on the first page load, against the empty app
+  startup     first paint of the splash and of the company screen, CPU 1x and 4x
+  lists       5,000 more charges and transactions: first rows and frames while flinging
+  lighthouse  Lighthouse mobile preset, app and empty app
+  pipeline    1,000 calls through the app's client against bare axios
+  tokenise    the card encryption
+Results and their history: bench/README.md.
+`;
+
+function sectionsAsked(args: readonly string[]): string[] {
+  if (args.includes('--help') || args.includes('-h')) {
+    process.stdout.write(USAGE);
+    process.exit(0);
+  }
+  const unknown = args.filter((arg) => !ALL_SECTIONS.includes(arg));
+  if (unknown.length > 0) {
+    process.stderr.write(`bench: no such section or option: ${unknown.join(', ')}\n\n${USAGE}`);
+    process.exit(2);
+  }
+  return args.length > 0 ? [...args] : ALL_SECTIONS;
+}
+
+const sections = sectionsAsked(process.argv.slice(2));
 const wants = (name: string) => sections.includes(name);
 let failed = false;
 

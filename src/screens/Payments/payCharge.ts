@@ -2,7 +2,7 @@ import { runAlone } from '@app/utils/BlockTimer';
 import type { Cobro, Transaccion, Usuario } from '@contract';
 import type { PayValues, TransactionsOf } from '@store';
 
-import { changedElsewhere, showFailure } from '../shared';
+import { changedElsewhere, showActionFailure, showFailure } from '../shared';
 
 export interface PayChargeSteps {
   paymentsPay: (values: PayValues) => Promise<unknown>;
@@ -66,12 +66,6 @@ async function payAndOpen(
       return;
     }
     if (paid) steps.lookupFailed?.();
-    showFailure(failureText(failure, steps.noTransaction));
+    showActionFailure(failure, steps.noTransaction);
   }
-}
-
-// The actions fail with the error handler's text, or with an `ActionFailure` that carries it.
-function failureText(failure: unknown, otherwise: string): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : otherwise;
 }

@@ -3,6 +3,7 @@ import { crashReporter } from '@services/crashReporter';
 import { withRealPauses } from '@test/pauses';
 import { changesWhile, setUpSandbox, stored } from '@test/sandboxHarness';
 
+import { ActionFailure } from '../actionFailure';
 import { createAppStore } from '../store';
 
 import { companiesAddData, companiesLoadData } from './companies';
@@ -33,7 +34,9 @@ describe('companies', () => {
     const store = createAppStore();
     await sandbox.fault({ path: 'system/listar-alias-empresa', status: 503 });
 
-    await expect(store.dispatch(companiesLoadData())).rejects.toBe('Error simulado por el sandbox');
+    await expect(store.dispatch(companiesLoadData())).rejects.toEqual(
+      new ActionFailure('Error simulado por el sandbox'),
+    );
     expect(store.getState().companies.loading).toBe(false);
     await expect(stored('companyList')).resolves.toBe(false);
   });

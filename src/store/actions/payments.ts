@@ -99,6 +99,7 @@ export function paymentsPay(values: PayValues): AppThunk {
       } catch (failure) {
         await confirmLostPayment(
           failure,
+          context,
           (verifying) => context.dispatch(paymentsVerifyingAction(verifying)),
           () => chargePaid(context, values),
         );
@@ -114,7 +115,6 @@ export function paymentsPay(values: PayValues): AppThunk {
       if (transaction) showPaymentOutcome(transaction);
       else showSuccess('Pago exitoso', values);
     },
-    explained: true,
     // Paid from another phone or session meanwhile: the charges as they are now.
     reloadChanged: ({ dispatch }) => dispatch(paymentsLoadData({ idCliente: values.idCliente })),
   });

@@ -1,6 +1,7 @@
 import { changesWhile, eventually, setUpActionTests } from '@test/sandboxHarness';
 
 import { suscriptionsLoadingAction } from '../actionCreators';
+import { ActionFailure } from '../actionFailure';
 import type { AppStore } from '../store';
 
 import { periodRange } from './dates';
@@ -220,7 +221,9 @@ describe('every subscriptions action', () => {
       const before = store.getState().suscriptions.suscriptions;
       await sandbox.fault({ path: operation, status: 500 });
 
-      await expect(store.dispatch(action())).rejects.toBe('Error simulado por el sandbox');
+      await expect(store.dispatch(action())).rejects.toEqual(
+        new ActionFailure('Error simulado por el sandbox'),
+      );
 
       expect(store.getState().suscriptions.loading).toBe(false);
       expect(store.getState().suscriptions.suscriptions).toBe(before);

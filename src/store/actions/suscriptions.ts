@@ -5,7 +5,7 @@ import { ApiZenk } from '@services';
 
 import { suscriptionsSetAction, suscriptionsVerifyingAction } from '../actionCreators';
 import { SUSCRIPTIONS_LOADING } from '../actionTypes';
-import type { AppDispatch, AppThunk, GetState } from '../store';
+import type { AppThunk, GetState } from '../store';
 
 import { sessionAction, type ActionContext } from './asyncAction';
 import { periodRange, type PeriodRange } from './dates';
@@ -97,12 +97,13 @@ async function suscriptionActive(getState: GetState, id: number): Promise<boolea
 // A lost answer is not a failure until the subscription has been looked up.
 function confirmLostSuscriptionPayment(
   failure: unknown,
-  dispatch: AppDispatch,
-  getState: GetState,
+  context: ActionContext,
   id: number,
 ): Promise<void> {
+  const { dispatch, getState } = context;
   return confirmLostPayment(
     failure,
+    context,
     (verifying) => dispatch(suscriptionsVerifyingAction(verifying)),
     () => suscriptionActive(getState, id),
   );
@@ -117,7 +118,7 @@ export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues
   return sessionAction({
     loading: SUSCRIPTIONS_LOADING,
     online: true,
-    call: async ({ dispatch, getState }) => {
+    call: async (context) => {
       const attempt = paymentAttempt();
       try {
         return await ApiZenk.suscriptions.activateSuscription(
@@ -126,12 +127,11 @@ export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues
           attempt,
         );
       } catch (failure) {
-        await confirmLostSuscriptionPayment(failure, dispatch, getState, values.id);
+        await confirmLostSuscriptionPayment(failure, context, values.id);
         return { suscripcion: { id: values.id, estado: EstadoSuscripcion.ACTIVA } };
       }
     },
     apply: reloadSuscriptions,
-    explained: true,
     reloadChanged: reloadChangedSuscriptions,
     done: (answer: { suscripcion: Pick<Suscripcion, 'id' | 'estado'> }) => {
       const { estado } = answer.suscripcion;
@@ -153,7 +153,6 @@ export function suscriptionsDisactivateSuscription(suscription: SuscriptionRef):
     loading: SUSCRIPTIONS_LOADING,
     call: () => ApiZenk.suscriptions.disactivateSuscription({ id: suscription.id }),
     apply: reloadSuscriptions,
-    explained: true,
     reloadChanged: reloadChangedSuscriptions,
     done: (answer) => {
       showSuccess('Solicitud de cancelación enviada', answer);
@@ -170,7 +169,7 @@ export function suscriptionsManualPay(id: number): AppThunk {
   return sessionAction({
     loading: SUSCRIPTIONS_LOADING,
     online: true,
-    call: async ({ dispatch, getState }) => {
+    call: async (context) => {
       const attempt = paymentAttempt();
       try {
         const answer = await ApiZenk.suscriptions.subscripcionManualPayment(
@@ -180,12 +179,11 @@ export function suscriptionsManualPay(id: number): AppThunk {
         );
         return answer.transaccion;
       } catch (failure) {
-        await confirmLostSuscriptionPayment(failure, dispatch, getState, id);
+        await confirmLostSuscriptionPayment(failure, context, id);
         return undefined;
       }
     },
     apply: reloadSuscriptions,
-    explained: true,
     reloadChanged: reloadChangedSuscriptions,
     done: (transaction) => {
       if (transaction) showPaymentOutcome(transaction);
@@ -204,7 +202,6 @@ export function suscriptionChangePaymentMethod(values: SuscriptionPaymentValues)
         idMetodoPago: values.idMetodoPago,
       }),
     apply: reloadSuscriptions,
-    explained: true,
     reloadChanged: reloadChangedSuscriptions,
     done: (answer) => {
       showSuccess('Cambio de metodo exitoso', answer);
