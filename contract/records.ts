@@ -144,6 +144,11 @@ interface SuscripcionBase {
   razonPrimerCobro: string | null;
   createdAt: string;
   updatedAt: string;
+  /**
+   * When the customer asked for its cancellation, while the company has not yet decided; null (or
+   * absent, from a backend that does not say) when no request is pending.
+   */
+  cancelacionSolicitada?: string | null;
 }
 
 export interface Suscripcion extends SuscripcionBase {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startInTabs, tapOnceOpen } from './journeys';
+import { chooseCompany, signIn, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
 
 // In the browser each tab and list has its own address; Back and Forward move between the app's
 // screens; a reload keeps a signed-in customer where they were.
@@ -41,7 +41,7 @@ test('tabs have addresses, Back and Forward move between them, a reload keeps th
   await expect(page.getByText('Listado de transacciones desde hace 6 meses')).toBeVisible();
 });
 
-test('a detail’s address names its record; Back returns to the list; a reload opens the list', async ({
+test('a detail’s address names its record; Back returns to the list; a reload opens the record', async ({
   page,
   sandbox,
 }) => {
@@ -56,8 +56,12 @@ test('a detail’s address names its record; Back returns to the list; a reload 
   await expect(page.getByText('Detalle del pago')).toBeVisible();
   await expect(page.getByText('No. Cobro #3')).toBeVisible();
 
-  // The charge travels with the screen, not in the address: a reload shows its list.
+  // The charge travels with the screen, not in the address: a reload loads the list and opens
+  // the charge of that id from it, with the list behind.
   await page.reload();
+  await expect(page.getByText('No. Cobro #3')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => pathOf(page)).toBe('/pagos/3');
+  await tapPastGuard(page, 'Atrás');
   await expectTab(page, 'Pagos', '/pagos');
 });
 
@@ -67,4 +71,29 @@ test('an address that needs a session leads to the company choice without one', 
   await page.goto('/transacciones');
   await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Transacciones' })).toHaveCount(0);
+
+  // Signed in, the customer goes on to where they were going.
+  await chooseCompany(page, 'demo');
+  await signIn(page, 'ana@demo.test');
+  await expect(page.getByRole('tab', { name: 'Transacciones', selected: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Listado de transacciones desde hace 6 meses')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/transacciones');
+});
+
+test('a transaction’s address opens the transaction after a reload', async ({ page, sandbox }) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
+  await page.getByRole('tab', { name: 'Transacciones' }).click();
+  const first = page.getByRole('button', { name: /Costo:/ }).first();
+  await tapOnceOpen(page, first);
+  await expect(page.getByText('Detalle de transacción')).toBeVisible();
+  const number = await page.getByText(/^No\. Transacción #\d+$/).textContent();
+  const path = pathOf(page);
+  expect(path).toMatch(/^\/transacciones\/\d+$/);
+
+  await page.reload();
+  await expect(page.getByText('Detalle de transacción')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(number ?? '-')).toBeVisible();
+  expect(pathOf(page)).toBe(path);
 });

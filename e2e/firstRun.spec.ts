@@ -151,3 +151,17 @@ test('a customer without cards adds the first one and lands on the tips', async 
   const { cards } = await recordsOf(sandbox, 'sintarjeta@demo.test');
   expect(cards).toEqual([expect.objectContaining({ mascara: '4242', estado: 1 })]);
 });
+
+test('a reload in the middle of the wizard resumes at the step it was on', async ({ page }) => {
+  await signInAs(page, 'nuevo@demo.test');
+  await confirmPersonalData(page);
+  await expect(page).toHaveURL(/\/bienvenida$/);
+
+  await page.reload();
+
+  await expect(onCard(page)).toBeVisible({ timeout: 15_000 });
+  // The step in reach is the card's; the personal data's is drawn beside it, out of reach.
+  await expect(field(page, 'Número de tarjeta')).toBeVisible();
+  await expect(field(page, 'Teléfono')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/bienvenida$/);
+});

@@ -241,6 +241,12 @@ export async function expectNoCardSecrets(
 /** The test card that the gateway accepts and every charge approves. */
 export const APPROVING_CARD = { holder: 'PEDRO NUEVO', number: '4242424242424242', cvv: '123' };
 
+/** Answers yes to the question a card's delete link asks, which names the card. */
+export async function confirmDelete(page: Page, card: string): Promise<void> {
+  await expect(page.getByText(`¿Eliminar la tarjeta ${card}?`)).toBeVisible();
+  await tapOnceOpen(page, page.getByRole('button', { name: 'Eliminar', exact: true }));
+}
+
 /** Picks an option of a drop-down field and waits for its list to close. */
 export async function choose(page: Page, dropdown: string, option: string): Promise<void> {
   await page.getByRole('button', { name: dropdown }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, RUN_MOMENT, test, type SandboxFixture } from './fixtures';
 import {
+  confirmDelete,
   expectNoCardSecrets,
   openOthersEntry,
   snap,
@@ -83,6 +84,7 @@ test('adds a card with the approving test card and deletes it again', async ({ p
   await snap(page, 'payments-info-added');
 
   await tapOnceOpen(page, added.getByRole('button', { name: 'Eliminar ésta tarjeta' }));
+  await confirmDelete(page, 'VISA ****4242');
   await expect(page.getByText('Eliminado correctamente')).toBeVisible();
   await expect(added).toHaveCount(0);
   await expect(page.getByText('VISA ****4242')).toHaveCount(1);
@@ -127,7 +129,18 @@ test('marks an inactive card as an invalid method, which can still be deleted', 
   await expect(cardBox(page, 'VISA ****4242').getByText('Método de pago inválido')).toHaveCount(0);
   await snap(page, 'payments-info-inactive');
 
+  // A mis-tap loses nothing: the question names the card, and "Cancelar" keeps it.
   await tapOnceOpen(page, inactive.getByRole('button', { name: 'Eliminar ésta tarjeta' }));
+  await expect(page.getByText('¿Eliminar la tarjeta VISA ****1111?')).toBeVisible();
+  await tapPastGuard(page, 'Cancelar');
+  await expect(page.getByText('¿Eliminar la tarjeta VISA ****1111?')).toHaveCount(0);
+  await expect(inactive).toBeVisible();
+  expect(
+    (await sandbox.control<{ requests: unknown[] }>('requests?path=metodo-pago/eliminar')).requests,
+  ).toEqual([]);
+
+  await tapOnceOpen(page, inactive.getByRole('button', { name: 'Eliminar ésta tarjeta' }));
+  await confirmDelete(page, 'VISA ****1111');
   await expect(page.getByText('Eliminado correctamente')).toBeVisible();
   await expect(inactive).toHaveCount(0);
   await expect(page.getByText('Método de pago inválido')).toHaveCount(0);

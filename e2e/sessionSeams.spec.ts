@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxFixture } from './fixtures';
 import {
+  confirmDelete,
   expectTips,
   openOthersTab,
   signIn,
@@ -64,6 +65,7 @@ test('a deleted card is no longer the one a payment goes with', async ({ page, s
     page,
     page.getByRole('button', { name: 'Eliminar ésta tarjeta VISA ****4242' }),
   );
+  await confirmDelete(page, 'VISA ****4242');
   await expect(page.getByText('Eliminado correctamente')).toBeVisible();
   await expect(page.getByText('VISA ****4242')).toHaveCount(0);
 

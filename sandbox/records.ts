@@ -123,6 +123,7 @@ function suscripcionBase(row: SuscripcionRow): SuscripcionResumen {
     razonPrimerCobro: row.razonPrimerCobro,
     createdAt: row.createdAt,
     updatedAt: row.updatedAt,
+    cancelacionSolicitada: row.cancelacionSolicitada,
   };
 }
 

@@ -100,24 +100,27 @@ export const cobro = extend(
     clienteCobro: cliente,
   }),
 );
-export const suscripcionBase = record({
-  id: id(),
-  idCliente: id(),
-  idEmpresa: id(),
-  idServicio: id(),
-  idMetodoPago: nullable(id()),
-  nombre: text(),
-  descripcion: text(),
-  monto: number(),
-  estado: integer(),
-  fechaInicio: nullable(date()),
-  fechaFin: nullable(date()),
-  fechaSiguienteCobro: nullable(date()),
-  montoPrimerCobro: nullable(number()),
-  razonPrimerCobro: nullable(text()),
-  createdAt: date(),
-  updatedAt: date(),
-});
+export const suscripcionBase = record(
+  {
+    id: id(),
+    idCliente: id(),
+    idEmpresa: id(),
+    idServicio: id(),
+    idMetodoPago: nullable(id()),
+    nombre: text(),
+    descripcion: text(),
+    monto: number(),
+    estado: integer(),
+    fechaInicio: nullable(date()),
+    fechaFin: nullable(date()),
+    fechaSiguienteCobro: nullable(date()),
+    montoPrimerCobro: nullable(number()),
+    razonPrimerCobro: nullable(text()),
+    createdAt: date(),
+    updatedAt: date(),
+  },
+  { cancelacionSolicitada: nullable(date()) },
+);
 export const suscripcion = extend(
   suscripcionBase,
   record({

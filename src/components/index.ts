@@ -4,7 +4,7 @@ export { AppState, FlatList, Linking, RefreshControl, TouchableOpacity, View } f
 export { Icons, LocalImages } from '@assets';
 export type { GlyphName, IconPurpose, LocalImageKey } from '@assets';
 
-export { selectedState } from './Accessibility';
+export { outOfReach, selectedState, subHeading } from './Accessibility';
 export { Alert, ALERT_DELAY } from './Alert';
 export type { AlertHandle } from './Alert';
 export { AnimatedBox } from './AnimatedBox';
@@ -45,6 +45,8 @@ export { SafeAreaRoot } from './SafeAreaRoot';
 export type { SafeAreaRootProps } from './SafeAreaRoot';
 export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
+export { ModalLayer } from './ModalLayer';
+export type { ModalLayerProps } from './ModalLayer';
 export { Surface } from './Surface';
 export type { SurfaceProps } from './Surface';
 export { Text } from './Text';

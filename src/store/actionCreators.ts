@@ -14,7 +14,7 @@ import type {
 // The module's own creators, read back to type the actions they make.
 import type * as creators from './actionCreators';
 import * as T from './actionTypes';
-import type { AuthState, SettingsState } from './state';
+import type { AuthState, PaymentsFilter, SettingsState } from './state';
 
 // One plain creator per action type: it wraps its payload into an action of that type.
 
@@ -44,6 +44,9 @@ export const paymentsLoadingAction = createAction<boolean, typeof T.PAYMENTS_LOA
 );
 export const paymentsVerifyingAction = createAction<boolean, typeof T.PAYMENTS_VERIFYING>(
   T.PAYMENTS_VERIFYING,
+);
+export const paymentsFilterAction = createAction<PaymentsFilter | null, typeof T.PAYMENTS_FILTER>(
+  T.PAYMENTS_FILTER,
 );
 export const layoutShowGlobalSpinnerAction = createAction(T.LAYOUT_SHOW_GLOBAL_SPINNER);
 export const layoutHideGlobalSpinnerAction = createAction(T.LAYOUT_HIDE_GLOBAL_SPINNER);

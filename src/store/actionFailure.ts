@@ -1,21 +1,34 @@
 import { isPlainRecord } from '@app/utils/guards';
 
-import { errorHandler, tellsWhatHappened, type ErrorHandlerInput } from './errorHandler';
+import {
+  errorHandler,
+  refusedAsChanged,
+  tellsWhatHappened,
+  type ErrorHandlerInput,
+} from './errorHandler';
 
 /**
  * What every asynchronous action fails with: the error handler's text, whether that text says
  * what happened better than the screen's own sentence (the session ended, too many attempts),
- * and the backend's complaint about each field of a refused save, by the backend's field name.
+ * the backend's complaint about each field of a refused save, by the backend's field name, and
+ * whether the record had changed elsewhere (the action has then loaded it as it is now).
  */
 export class ActionFailure extends Error {
   readonly telling: boolean;
   readonly fields: Readonly<Record<string, string>>;
+  readonly changed: boolean;
 
-  constructor(message: string, telling = false, fields: Readonly<Record<string, string>> = {}) {
+  constructor(
+    message: string,
+    telling = false,
+    fields: Readonly<Record<string, string>> = {},
+    changed = false,
+  ) {
     super(message);
     this.name = 'ActionFailure';
     this.telling = telling;
     this.fields = fields;
+    this.changed = changed;
   }
 
   /**
@@ -48,5 +61,10 @@ function refusedFields(error: unknown): Record<string, string> {
 /** The failure of an action: through the error handler, with what the screen may show of it. */
 export function actionFailure(input: ErrorHandlerInput): ActionFailure {
   const message = errorHandler(input);
-  return new ActionFailure(message, tellsWhatHappened(input.error), refusedFields(input.error));
+  return new ActionFailure(
+    message,
+    tellsWhatHappened(input.error),
+    refusedFields(input.error),
+    refusedAsChanged(input.error),
+  );
 }

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { DropDownHolder } from '@app/alert';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { ApiZenk, crashReporter, Storage } from '@services';
 import { keystoreName } from '@services/storage';
@@ -438,6 +439,29 @@ describe('forced sign-out after a 401', () => {
       expect(loadingSeen).toEqual([false, true, true, false]);
       unsubscribe();
     });
+  });
+
+  it('tells the customer once that the session ended, before the company screen shows', async () => {
+    const said: string[] = [];
+    DropDownHolder.setDropDown({
+      showAlert: (_type, _title, message) => said.push(message),
+      closeAction: () => said.push('(closed)'),
+    });
+    navigate.mockImplementation(() => said.push('(companies)'));
+    try {
+      // Two loads refused together.
+      handle({ status: 401 }, PAYMENTS_LOADING);
+      handle({ status: 401 }, USER_LOADING);
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(said).toEqual([
+        '(closed)',
+        'Su sesión ha expirado, inicie sesión nuevamente',
+        '(companies)',
+        '(companies)',
+      ]);
+    } finally {
+      DropDownHolder.setDropDown(null);
+    }
   });
 
   it('sends a failing step to the error log and stops there', async () => {

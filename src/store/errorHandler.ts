@@ -1,3 +1,4 @@
+import { DropDownHolder } from '@app/alert';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { isPlainRecord } from '@app/utils/guards';
 import { ApiZenk, crashReporter } from '@services';
@@ -103,12 +104,27 @@ function sendToErrorLog(failure: unknown): void {
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Leaves the app signed out, without either backend token, on the company screen. */
+const SESSION_BANNER_MS = 4000;
+// Several requests refused together end one session: the customer is told once.
+let sessionEndsTold = 0;
+
+/**
+ * Leaves the app signed out, without either backend token, on the company screen, and tells the
+ * customer why before that screen shows: the company choice alone would look like a fault.
+ */
 export async function forcedSignOut(): Promise<void> {
+  const told = sessionEndsTold;
   Store.dispatch(authLoadingAction(true));
   await endSession(Store.dispatch, { whateverStorageSays: false });
   await pause(SIGN_OUT_PAUSE_MS);
   Store.dispatch(authLoadingAction(false));
+  if (told === sessionEndsTold) {
+    sessionEndsTold += 1;
+    const banner = DropDownHolder.dropDown;
+    // What the screens said of their refused loads is no longer what matters.
+    banner?.closeAction();
+    banner?.showAlert('error', 'Error', SESSION_EXPIRED_MESSAGE, undefined, SESSION_BANNER_MS);
+  }
   NavigationService.navigate('_companies');
 }
 
@@ -117,6 +133,15 @@ function inRange(value: number | undefined, from: number, to: number): value is 
 }
 
 const TOO_MANY_REQUESTS = 429;
+const CONFLICT = 409;
+
+/**
+ * Whether the backend refused a change because the record is no longer as the app showed it: a
+ * charge paid meanwhile, a subscription changed from another phone or session.
+ */
+export function refusedAsChanged(error: unknown): boolean {
+  return numberField(error, 'statusCode') === CONFLICT;
+}
 
 /**
  * Whether the failure's message says what happened better than a screen's own sentence: a session

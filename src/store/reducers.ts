@@ -38,7 +38,8 @@ export const payments = createReducer(initialState.payments, (builder) =>
     .addCase(A.paymentsLoadMethodAction, put('paymentsMethodsList'))
     .addCase(A.paymentsLoadingAction, put('loading'))
     .addCase(A.authSignedOutAction, () => initialState.payments)
-    .addCase(A.paymentsVerifyingAction, put('verifying')),
+    .addCase(A.paymentsVerifyingAction, put('verifying'))
+    .addCase(A.paymentsFilterAction, put('filter')),
 );
 
 export const layout = createReducer(initialState.layout, (builder) =>

@@ -37,12 +37,21 @@ export interface UserState {
   paymentMethods: MetodoPago[];
 }
 
+/** A filter the payments list is loaded under: the chip's label and its creation-date bounds. */
+export interface PaymentsFilter {
+  label: string;
+  initialDate: string;
+  finalDate: string;
+}
+
 export interface PaymentsState {
   paymentsList: Cobro[];
   paymentsMethodsList: MetodoPago[];
   loading: boolean;
   /** True while the outcome of a payment whose answer was lost is looked up. */
   verifying: boolean;
+  /** The filter `paymentsList` was loaded under, which the tab shows; null for every charge. */
+  filter: PaymentsFilter | null;
 }
 
 export interface LayoutState {
@@ -132,7 +141,13 @@ export const initialState: RootState = {
   auth: { loggedIn: false, session: {}, loading: false },
   user: { loading: false, userData: {}, clientData: {}, paymentMethods: [] },
   // The payment and subscription tabs open on their spinner until their first load ends.
-  payments: { paymentsList: [], paymentsMethodsList: [], loading: true, verifying: false },
+  payments: {
+    paymentsList: [],
+    paymentsMethodsList: [],
+    loading: true,
+    verifying: false,
+    filter: null,
+  },
   layout: { spinnerVisible: false },
   settings: { languageCode: 'es', hasNotChoosedLanguage: true },
   tips: { data: initialTips, index: 0 },

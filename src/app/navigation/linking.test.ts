@@ -8,6 +8,7 @@ import {
   linkingInitialState,
   needsSession,
   openedAt,
+  takeOpenedRecord,
   takeOpenedRoute,
 } from './webLinking';
 
@@ -89,6 +90,31 @@ describe('browser addresses', () => {
     },
   );
 
+  it.each<[string, string[], object]>([
+    ['/ingresar', ['_auth', '_authSignInWithEmail'], { user: 'ana@demo.test', startedAt: 1 }],
+    ['/transacciones', ['_app', '_dashboard', '_tabTransactions'], { idSuscripcion: null }],
+    ['/perfil/editar', ['_app', '_user', '_userProfile', '_userEdit'], { data: { nombre: 'Ana' } }],
+    ['/bienvenida', ['_wizard', '_mainWizardUserData'], { userData: { email: 'a@b.c' } }],
+    ['/primera-tarjeta', ['_firstPayment', '_mainFirstPaymentMethod'], {}],
+    ['/cambiar-contrasena', ['_auth', '_authChangePassword'], {}],
+    ['/tarjetas/nueva', ['_app', '_user', '_paymentsInfo', '_addPaymentInfo'], {}],
+    ['/pagos/nueva-tarjeta', ['_app', '_payments', '_addPaymentDetail'], {}],
+  ])('%s carries no parameter, personal data nor object of the route', (path, names, params) => {
+    expect(pathOf(withParams(names, params))).toBe(path);
+  });
+
+  it.each<[string, string]>([
+    ['/perfil/editar', '_mainProfileStack'],
+    ['/tarjetas/nueva', '_mainPaymentsInfo'],
+    ['/tarjetas/editar', '_mainPaymentsInfo'],
+    ['/facturacion/editar', '_mainElectronicBilling'],
+    ['/pagos/nueva-tarjeta', '_tabPayments'],
+    ['/suscripciones/metodo-de-pago/nueva-tarjeta', '_tabSubscriptions'],
+  ])('a reload of the form at %s comes back to %s, which opens it', (path, opener) => {
+    openedAt(path);
+    expect(takeOpenedRoute()).toBe(opener);
+  });
+
   it('starts at the splash, and leads there once to the screen the address named', () => {
     expect(linkingInitialState).toEqual({ routes: [{ name: '_splash' }] });
     openedAt('/suscripciones');
@@ -96,10 +122,21 @@ describe('browser addresses', () => {
     expect(takeOpenedRoute()).toBeUndefined();
     openedAt('/pagos/7');
     expect(takeOpenedRoute()).toBe('_tabPayments');
-    for (const path of ['/', '/empresas', '/ingresar', '/no-existe']) {
+    for (const path of ['/', '/empresas', '/ingresar', '/no-existe', '/bienvenida']) {
       openedAt(path);
       expect(takeOpenedRoute()).toBeUndefined();
     }
+  });
+
+  it('keeps the record a detail’s opening address named, once, for its list alone', () => {
+    openedAt('/suscripciones/2');
+    expect(takeOpenedRoute()).toBe('_tabSubscriptions');
+    expect(takeOpenedRecord('_tabPayments')).toBeUndefined();
+    expect(takeOpenedRecord('_tabSubscriptions')).toBe(2);
+    expect(takeOpenedRecord('_tabSubscriptions')).toBeUndefined();
+    openedAt('/pagos');
+    expect(takeOpenedRoute()).toBe('_tabPayments');
+    expect(takeOpenedRecord('_tabPayments')).toBeUndefined();
   });
 
   it('tells the screens that need a session', () => {

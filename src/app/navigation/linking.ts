@@ -21,6 +21,11 @@ export function takeOpenedRoute(): RouteName | undefined {
   return undefined;
 }
 
+/** The id of the record the opening address named, for the list that shows it; none on phones. */
+export function takeOpenedRecord(_list: RouteName): number | undefined {
+  return undefined;
+}
+
 /** Whether a route needs a session: the browser's Back may lead there after a sign-out. */
 export function needsSession(_name: RouteName): boolean {
   return false;

@@ -3,6 +3,7 @@ export {
   linkingInitialState,
   needsSession,
   openedAt,
+  takeOpenedRecord,
   takeOpenedRoute,
   type LinkedRoutes,
 } from './webLinking';

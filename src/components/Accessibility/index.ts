@@ -1,2 +1,3 @@
 export { selectedState } from './selectedState';
 export { outOfReach } from './outOfReach';
+export { subHeading } from './subHeading';

@@ -28,7 +28,7 @@ const renderDropdown = (
     { month },
   );
 
-const box = () => screen.getByRole('button', { name: 'Mes' });
+const box = () => screen.getByRole('button', { name: /^Mes(: |$)/ });
 
 // The panel's entry animation runs on frames; frozen clocks keep it from drawing after a test.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
@@ -60,6 +60,8 @@ describe('Dropdown', () => {
     expect(onValueChange).toHaveBeenCalledWith(2);
     expect(screen.queryByTestId('dropdown-panel')).toBeNull();
     expect(box()).toHaveTextContent(/Febrero/);
+    // Its name carries the value: the label alone would read as an empty field.
+    expect(screen.getByRole('button', { name: 'Mes: Febrero' })).toBeOnTheScreen();
     expect(screen.getByText('Mes')).toHaveStyle({ fontSize: 11, color: '#00C3DD' });
 
     await fireEvent.press(box());

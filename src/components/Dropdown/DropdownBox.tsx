@@ -48,7 +48,12 @@ export function DropdownBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      // Named by its label and, once chosen, its value: the label alone would read as empty.
+      accessibilityLabel={
+        placeholder !== undefined && chosenLabel !== ''
+          ? `${placeholder}: ${chosenLabel}`
+          : placeholder
+      }
       accessibilityState={{ disabled, busy: loading }}
       // The browser reads whether the list is open from the ARIA attribute only.
       aria-expanded={open}

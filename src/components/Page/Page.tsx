@@ -52,6 +52,8 @@ function PageView({
   // No page pads its sides (`fullScreen` has nothing to remove): screens keep their own margins.
   const body = scrollable ? (
     <Content
+      // The scrolling area is named after the screen's title, unless the screen names it.
+      accessibilityLabel={config?.center?.value}
       {...contentProps}
       contentContainerStyle={[
         config?.type === 'empty' ? belowEmptyHeader(theme) : undefined,

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StyleSheet } from '@theme';
+import { StyleSheet, useTheme } from '@theme';
 
 import { Paragraph } from '../Paragraph';
 import { ProgressBar } from '../ProgressBar';
@@ -34,14 +34,38 @@ export interface TabsListWrapperProps<T> {
   /** Stable keys and the fixed row height of the flat lists (see `List`). */
   keyExtractor?: ListProps<T>['keyExtractor'];
   itemHeight?: number;
+  /**
+   * Drawn above the list when its last load failed; the list then shows what it held before and,
+   * empty, never its empty text: a failed load does not mean there is nothing.
+   */
+  failure?: ReactElement | null;
   ref?: Ref<TabsListWrapperHandle>;
 }
 
-/** The loading placeholder of a list area: an endless bar near the top. */
-export function Loading() {
+const PLACEHOLDER_ROWS = 4;
+const ROW_GAP = 12;
+
+/**
+ * The loading placeholder of a list area: an endless bar near the top and, when the rows' height
+ * is known, the pale shapes of a few rows, so that a slow load does not look like an empty list.
+ */
+export function Loading({ rowHeight }: { rowHeight?: number }) {
+  const theme = useTheme();
   return (
     <View testID="tabs-list-loading" style={styles.loading}>
       <ProgressBar indeterminate />
+      {rowHeight === undefined
+        ? null
+        : Array.from({ length: PLACEHOLDER_ROWS }, (_, position) => (
+            <View
+              key={position}
+              testID="tabs-list-placeholder-row"
+              style={[
+                styles.placeholderRow,
+                { height: rowHeight - ROW_GAP, backgroundColor: theme.palette.mintcream },
+              ]}
+            />
+          ))}
     </View>
   );
 }
@@ -59,6 +83,7 @@ export function TabsListWrapper<T>({
   onRefresh,
   keyExtractor,
   itemHeight,
+  failure,
   ref,
 }: TabsListWrapperProps<T>) {
   const [index, setIndex] = useState(0);
@@ -76,14 +101,15 @@ export function TabsListWrapper<T>({
     </View>
   );
 
-  if (loading) return main(<Loading />, styles.fill);
+  if (loading) return main(<Loading rowHeight={itemHeight} />, styles.fill);
+  const empty = failure ? undefined : renderEmpty;
 
   const listAt = (position: number) => (
     <List
       testID="tabs-list"
       data={data[position] ?? []}
       renderItem={renderItem}
-      renderEmpty={renderEmpty}
+      renderEmpty={empty}
       onRefresh={onRefresh}
       keyExtractor={keyExtractor}
       itemHeight={itemHeight}
@@ -102,7 +128,7 @@ export function TabsListWrapper<T>({
         sections={sections}
         renderItem={renderSectionItem}
         renderSectionHeader={renderSectionHeader}
-        renderEmpty={renderEmpty}
+        renderEmpty={empty}
         onRefresh={onRefresh}
       />
     );
@@ -116,7 +142,13 @@ export function TabsListWrapper<T>({
       </View>
     );
   }
-  return main(content, styles.area);
+  return main(
+    <>
+      {failure ?? null}
+      {content}
+    </>,
+    styles.area,
+  );
 }
 
 const MAIN_LABEL = 'Lista';
@@ -124,6 +156,7 @@ const MAIN_LABEL = 'Lista';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { marginTop: 20 },
+  placeholderRow: { marginTop: ROW_GAP, marginHorizontal: 20, borderRadius: 2 },
   area: { flex: 1, marginTop: 8, marginHorizontal: 20 },
   sectioned: { flex: 1, marginTop: 12 },
 });

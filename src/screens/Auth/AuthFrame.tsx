@@ -56,6 +56,7 @@ export function AuthFrame<Values extends FormikValues>({
     >
       {({ handleSubmit }) => (
         <FormPage
+          accessibilityLabel={Language.title}
           devName={devName}
           background={LocalImage.images.texture}
           header={Page.header.backTitle(Language.header, onBack)}

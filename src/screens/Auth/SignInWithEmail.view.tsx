@@ -50,6 +50,7 @@ export function SignInWithEmailView({
     >
       {({ handleSubmit }) => (
         <FormPage
+          accessibilityLabel={Language.title}
           devName="SignInWithEmailUI"
           background={LocalImage.images.loginBackground}
           keyboardShouldPersistTaps="handled"

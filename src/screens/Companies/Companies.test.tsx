@@ -33,7 +33,7 @@ async function renderCompanies(store = createAppStore()) {
   return { navigation, store };
 }
 
-const dropdown = () => screen.getByRole('button', { name: 'Seleccione su empresa' });
+const dropdown = () => screen.getByRole('button', { name: /^Seleccione su empresa/ });
 const submit = async () => {
   BlockTimer.lastRun = 0;
   await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));

@@ -84,6 +84,7 @@ export function CompaniesView({
     >
       {({ handleSubmit }) => (
         <FormPage
+          accessibilityLabel={Language.title}
           devName="CompaniesUI"
           background={LocalImage.images.companies}
           submit={Language.submit}

@@ -121,7 +121,7 @@ describe('EditElectronicBilling', () => {
   }
 
   const field = (label: string) => screen.getByLabelText(label);
-  const identityBox = () => screen.getByRole('button', { name: 'Tipo de cédula' });
+  const identityBox = () => screen.getByRole('button', { name: /^Tipo de cédula/ });
 
   async function chooseType(label: string) {
     await fireEvent.press(identityBox());

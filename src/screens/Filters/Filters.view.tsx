@@ -10,6 +10,7 @@ import {
   Page,
   ProgressBar,
   selectedState,
+  subHeading,
   Surface,
   Text,
 } from '@components';
@@ -51,7 +52,7 @@ export function FiltersView({
     const range = filterRange(selected);
     if (!session || !range) return;
     try {
-      await filtersPayments({ idClient: session.idCliente, ...range });
+      await filtersPayments({ idClient: session.idCliente, ...range, label: labels[selected] });
     } catch {
       showFailure(Language.filterError);
     }
@@ -79,7 +80,7 @@ export function FiltersView({
       <LocalImage image={LocalImage.images.texture} style={styles.header} resizeMode="cover">
         <Div row>
           <Div f={1} ml="x5" mt="x2">
-            <Text size="xxxxl" type="bold" color="accent" accessibilityRole="header">
+            <Text size="xxxxl" type="bold" color="accent" {...subHeading()}>
               {Language.title}
             </Text>
           </Div>

@@ -1,4 +1,4 @@
-import { LocalImage, TabsList, Title } from '@components';
+import { LocalImage, subHeading, TabsList, Title } from '@components';
 
 import { styles } from './styles';
 
@@ -12,7 +12,7 @@ export interface HeaderProps {
 export function Header({ title, options, onPress }: HeaderProps) {
   return (
     <LocalImage image={LocalImage.images.texture} style={styles.header} resizeMode="cover">
-      <Title color="accent" style={styles.title} accessibilityRole="header">
+      <Title color="accent" style={styles.title} {...subHeading()}>
         {title}
       </Title>
       <TabsList.HeaderList options={options} onPress={onPress} />

@@ -2,6 +2,7 @@ import {
   connect,
   languageSelector,
   paymentsPay,
+  paymentsReload,
   transactionsListPaySelector,
   transactionsLoadPay,
   userLoadPaymentMethods,
@@ -28,4 +29,5 @@ export const PaymentDetail = connect(mapState, {
   userLoadPaymentMethods,
   transactionsLoadPay,
   paymentsPay,
+  paymentsReload,
 })(PaymentDetailView);

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation, PaymentDetailParams } from '@app/navigation/types';
-import { useOnShow } from '@app/utils/useOnShow';
+import { useOnChange, useOnShow } from '@app/utils/useOnShow';
 import { Page, ProgressBar } from '@components';
 import {
   EstadoCobro,
@@ -11,10 +11,16 @@ import {
   type Transaccion,
   type Usuario,
 } from '@contract';
-import type { PaymentMethodsOwner, PayValues, TransactionsOf } from '@store';
+import type { PaymentMethodsOwner, PaymentsOwner, PayValues, TransactionsOf } from '@store';
 import { Banner } from '@widgets';
 
-import { payingCards, showFailure, VerifyingLine } from '../shared';
+import {
+  ChangedLine,
+  payingCards,
+  showFailure,
+  useRefreshOnReturn,
+  VerifyingLine,
+} from '../shared';
 
 import { detailFooter } from './footer';
 import { payCharge } from './payCharge';
@@ -44,7 +50,10 @@ export interface PaymentDetailProps {
   userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<unknown>;
   transactionsLoadPay: (charge: TransactionsOf) => Promise<Transaccion | undefined>;
   paymentsPay: (values: PayValues) => Promise<unknown>;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  /** Loads the charges again, under the filter in force, when the customer comes back. */
+  paymentsReload?: (owner: PaymentsOwner) => Promise<unknown>;
+  navigation: Pick<AppNavigation, 'navigate'> &
+    Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
   route: { params: PaymentDetailParams };
 }
 
@@ -77,7 +86,40 @@ function useChargeTransaction({
       .catch(() => showFailure(Language.transactionError))
       .finally(() => setFirstLookUp(false));
 
-  return { charge, paid, transaction, missing, loadTransaction };
+  // A charge that turns paid while it is shown, without a payment of this screen, was paid from
+  // another phone or session: the screen says so and shows its transaction.
+  const paying = useRef(false);
+  const [paidElsewhere, setPaidElsewhere] = useState(false);
+  const shownPaid = useRef(paid);
+  const showPaidElsewhere = () => {
+    setPaidElsewhere(true);
+    setFirstLookUp(true);
+    void loadTransaction();
+  };
+  useOnChange(paid, () => {
+    if (!paid || shownPaid.current) return;
+    shownPaid.current = true;
+    if (!paying.current) showPaidElsewhere();
+  });
+  const ownPayment = (running: boolean) => {
+    paying.current = running;
+  };
+  // This screen's payment was refused: the charge had been paid elsewhere.
+  const refusedAsPaid = () => {
+    ownPayment(false);
+    showPaidElsewhere();
+  };
+
+  return {
+    charge,
+    paid,
+    transaction,
+    missing,
+    loadTransaction,
+    ownPayment,
+    refusedAsPaid,
+    paidElsewhere,
+  };
 }
 
 /** One charge: its amounts and dates, its transaction once paid, its card and client. */
@@ -92,9 +134,19 @@ export function PaymentDetailView(props: PaymentDetailProps) {
     userLoadPaymentMethods,
     transactionsLoadPay,
     paymentsPay,
+    paymentsReload,
     navigation,
   } = props;
-  const { charge, paid, transaction, missing, loadTransaction } = useChargeTransaction(props);
+  const {
+    charge,
+    paid,
+    transaction,
+    missing,
+    loadTransaction,
+    ownPayment,
+    refusedAsPaid,
+    paidElsewhere,
+  } = useChargeTransaction(props);
   const blank = loadingTransaction;
   const value = (text: string | number | undefined) => (blank ? '' : (text ?? ''));
   const shown = { charge, transaction, paid, missing, value, Language };
@@ -108,14 +160,22 @@ export function PaymentDetailView(props: PaymentDetailProps) {
     }
   });
 
+  // Paid from another phone meanwhile, the charge shows paid when the customer comes back.
+  useRefreshOnReturn(navigation, () => {
+    if (session && !loadingPay) paymentsReload?.(session).catch(() => undefined);
+  });
+
   const pay = (card: MetodoPago) => {
     if (!session) return;
-    payCharge(charge, card.id, session, {
+    const started = payCharge(charge, card.id, session, {
       paymentsPay,
       transactionsLoadPay,
       open: (data) => navigation.navigate('_transactionDetail', { data }),
       noTransaction: Language.transactionError,
+      changedElsewhere: Language.changedElsewhere,
+      changed: refusedAsPaid,
     });
+    if (started) ownPayment(true);
   };
 
   const usableCards = payingCards(paymentsMethodsList);
@@ -131,6 +191,7 @@ export function PaymentDetailView(props: PaymentDetailProps) {
           <ProgressBar indeterminate visible={loadingPay} />
           <ProgressBar indeterminate visible={loadingTransaction} style={styles.overlaidBar} />
           {verifying ? <VerifyingLine text={Language.verifying} /> : null}
+          {paidElsewhere ? <ChangedLine text={Language.changedElsewhere} /> : null}
         </View>
       }
       staticBottom={
@@ -151,6 +212,7 @@ export function PaymentDetailView(props: PaymentDetailProps) {
         hasSurface
         state={paid && !blank ? 1 : undefined}
       />
+
       <ChargeSection {...shown} blank={blank} />
       <TransactionSection {...shown} onLoadAgain={() => void loadTransaction()} />
       <ChargeCardSection card={charge.metodoPagoCobro} blank={blank} Language={Language} />

@@ -9,7 +9,13 @@ import type {
   TransactionsOf,
 } from '@store';
 
-import { CardChoicePage, showFailure, useCardChoice, useScreenCaptureGuard } from '../shared';
+import {
+  CardChoicePage,
+  showFailure,
+  useCardChoice,
+  useConfirmDelete,
+  useScreenCaptureGuard,
+} from '../shared';
 
 import { payCharge } from './payCharge';
 import type { PaymentMethodLanguage } from './texts';
@@ -70,12 +76,16 @@ export function PaymentMethodView({
       noTransaction: Language.transactionError,
       // The charge is paid: its detail says so and offers to load the transaction again.
       lookupFailed: () => navigation.goBack?.(),
+      changedElsewhere: Language.changedElsewhere,
+      // Its detail shows the charge as it is now.
+      changed: () => navigation.goBack?.(),
     });
   };
 
   const remove = (card: MetodoPago) => {
     userDeletePaymentMethod(card).catch(() => showFailure(Language.deleteError, DELETE_ERROR_MS));
   };
+  const { ask, dialog } = useConfirmDelete(Language, remove);
 
   return (
     <CardChoicePage
@@ -87,7 +97,8 @@ export function PaymentMethodView({
       cards={paymentsMethodsList}
       chosen={selected}
       onChoose={choose}
-      onDelete={remove}
+      onDelete={ask}
+      dialog={dialog}
       onAdd={() => {
         expectNewCard();
         navigation.navigate('_addPaymentMethod');

@@ -1,9 +1,9 @@
 import { BlockTimer } from '@app/utils';
 import type { Cobro } from '@contract';
-import { type AppStore, paymentsLoadData, userAddPaymentMethod } from '@store';
+import { type AppStore, paymentsLoadData, paymentsPay, userAddPaymentMethod } from '@store';
 import { cardValues, cliente } from '@test/fixtures';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { failureBanner, setUpActionTests } from '@test/sandboxHarness';
+import { failureBanner, setUpActionTests, signedInStore } from '@test/sandboxHarness';
 import { holdNext, keepClocksStill, press, settle, until } from '@test/screenHarness';
 import { Palette } from '@theme';
 
@@ -73,7 +73,13 @@ describe('PaymentsTab', () => {
     expect(doubles.showAlert).toHaveBeenCalledWith(
       ...failureBanner('No se pudo cargar los cobros'),
     );
-    expect(screen.getByText('No hay resultados')).toBeOnTheScreen();
+    // A failed load is no empty list: the customer would read that nothing is owed.
+    expect(screen.getByRole('alert', { name: 'No se pudo cargar los cobros' })).toBeOnTheScreen();
+    expect(screen.queryByText('No hay resultados')).toBeNull();
+
+    await press('Reintentar');
+    await until(() => screen.queryByText('Factura de internet') !== null);
+    expect(screen.queryByRole('alert', { name: 'No se pudo cargar los cobros' })).toBeNull();
   });
 });
 
@@ -206,18 +212,53 @@ describe('paying a charge', () => {
     const { navigation } = await renderDetail('unatarjeta@demo.test', 21);
     await sandbox.fault({
       path: 'cobro/pagar',
-      status: 409,
-      body: { statusCode: 409, message: 'El cobro no está pendiente de pago' },
+      status: 400,
+      body: { statusCode: 400, message: 'Solicitud inválida' },
     });
 
     await press('Pagar ahora');
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
-    expect(doubles.showAlert).toHaveBeenCalledWith(
-      ...failureBanner('El cobro no está pendiente de pago'),
-    );
+    expect(doubles.showAlert).toHaveBeenCalledWith(...failureBanner('Solicitud inválida'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Pagar ahora' })).toBeEnabled();
+  });
+});
+
+describe('a charge paid on another phone meanwhile', () => {
+  afterEach(() => sandbox.reset());
+
+  it('shows as paid, with a sentence, once its payment here is refused', async () => {
+    const store = await quietStore('unatarjeta@demo.test');
+    const charge = await chargeOf(store, 21);
+    const navigation = { navigate: jest.fn() };
+    await renderWithProviders(
+      <PaymentDetail navigation={navigation} route={{ params: { data: { item: charge } } }} />,
+      { store },
+    );
+    await until(() => !store.getState().user.loading);
+    const [card] = store.getState().payments.paymentsMethodsList;
+    const user = store.getState().auth.session.user;
+    if (!user) throw new Error('signed out');
+    // The same customer pays it on another phone.
+    const elsewhere = await signedInStore('unatarjeta@demo.test');
+    await elsewhere.dispatch(
+      paymentsPay({ id: 21, idCliente: user.idCliente, idMetodoPago: card.id, idUsuario: user.id }),
+    );
+    doubles.showAlert.mockClear();
+
+    await press('Pagar ahora');
+
+    const sentence = 'Este cobro ya fue pagado desde otro dispositivo o sesión.';
+    await until(() => doubles.showAlert.mock.calls.length > 0);
+    expect(doubles.showAlert).toHaveBeenCalledWith(...failureBanner(sentence));
+    await until(() => screen.queryByText('Monto pagado:') !== null);
+    expect(screen.getByRole('alert', { name: sentence })).toBeOnTheScreen();
+    expect(screen.queryByText('Monto a pagar:')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pagar ahora' })).toBeNull();
+    // The tab behind lists it among the paid ones.
+    expect(store.getState().payments.paymentsList.find((c) => c.id === 21)?.estado).toBe(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -264,6 +305,7 @@ describe('PaymentMethod', () => {
       // Ana has two usable cards; the first one's link will do.
       BlockTimer.lastRun = 0;
       await fireEvent.press(screen.getAllByRole('button', { name: /^Eliminar ésta tarjeta / })[0]);
+      await press('Eliminar');
     }
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith('error', 'Error', message, undefined, interval);
@@ -290,6 +332,7 @@ describe('the card chosen to pay', () => {
     await fireEvent.press(screen.getByText('VISA ****4242'));
     BlockTimer.lastRun = 0;
     await fireEvent.press(screen.getAllByRole('button', { name: /^Eliminar ésta tarjeta / })[0]);
+    await press('Eliminar');
     await until(() => !store.getState().payments.paymentsMethodsList.some((card) => card.id === 1));
     await until(() => screen.queryByText('VISA ****4242') === null);
 

@@ -1,4 +1,11 @@
-import { connect, languageSelector, paymentsLoadData, type RootState } from '@store';
+import {
+  connect,
+  filtersCleanPayments,
+  languageSelector,
+  paymentsLoadData,
+  paymentsReload,
+  type RootState,
+} from '@store';
 
 import { PaymentsTabView } from './PaymentsTab.view';
 import { PaymentsTexts } from './texts';
@@ -9,7 +16,12 @@ const mapState = (state: RootState) => ({
   Language: language(state),
   paymentsList: state.payments.paymentsList,
   loading: state.payments.loading,
+  filter: state.payments.filter,
   session: state.auth.session.user,
 });
 
-export const PaymentsTab = connect(mapState, { paymentsLoadData })(PaymentsTabView);
+export const PaymentsTab = connect(mapState, {
+  paymentsLoadData,
+  paymentsReload,
+  filtersCleanPayments,
+})(PaymentsTabView);

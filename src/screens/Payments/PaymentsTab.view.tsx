@@ -3,13 +3,21 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
-import { Page, SkipLink, TabsList, Text, type TabsListWrapperHandle } from '@components';
+import {
+  Button,
+  Div,
+  Page,
+  SkipLink,
+  TabsList,
+  Text,
+  type TabsListWrapperHandle,
+} from '@components';
 import { EstadoCobro, type Cobro, type Usuario } from '@contract';
-import type { PaymentsOwner } from '@store';
+import type { PaymentsFilter, PaymentsOwner } from '@store';
 import { useTheme } from '@theme';
 import { Banner } from '@widgets';
 
-import { showFailure } from '../shared';
+import { ListFailure, showFailure, useOpenedRecord, useRefreshOnReturn } from '../shared';
 
 import { ChargeRow, chargeRowHeight } from './ChargeRow';
 import { styles } from './styles';
@@ -21,7 +29,13 @@ export interface PaymentsTabProps {
   loading: boolean;
   session: Usuario | undefined;
   paymentsLoadData: (owner: PaymentsOwner) => Promise<unknown>;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  /** The filter the list was loaded under, shown while it is in force; null for every charge. */
+  filter?: PaymentsFilter | null;
+  /** Loads the list again as it is shown, under the filter in force. */
+  paymentsReload?: (owner: PaymentsOwner) => Promise<unknown>;
+  filtersCleanPayments?: (owner: PaymentsOwner) => Promise<unknown>;
+  navigation: Pick<AppNavigation, 'navigate'> &
+    Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
 }
 
 const keyOfCharge = (charge: Cobro) => String(charge.id);
@@ -33,6 +47,9 @@ export function PaymentsTabView({
   loading,
   session,
   paymentsLoadData,
+  filter = null,
+  paymentsReload = paymentsLoadData,
+  filtersCleanPayments,
   navigation,
 }: PaymentsTabProps) {
   const theme = useTheme();
@@ -41,13 +58,28 @@ export function PaymentsTabView({
   const options = [Language.pending, Language.paid];
   const subtitles = [Language.pendingSubtitle, Language.paidSubtitle];
 
-  const load = () => {
+  // A failed load stays said on the list until a load succeeds.
+  const [failed, setFailed] = useState(false);
+  const loadWith = (action: (owner: PaymentsOwner) => Promise<unknown>) => {
     if (!session) return;
-    paymentsLoadData(session).catch(() => showFailure(Language.loadError));
+    setFailed(false);
+    action(session).catch(() => {
+      setFailed(true);
+      showFailure(Language.loadError);
+    });
   };
+  const load = () => loadWith(paymentsLoadData);
+  const reload = () => loadWith(paymentsReload);
 
-  // A pull-down loads again.
+  // A pull-down loads every charge again.
   useOnShow(load);
+  // Coming back keeps the filter in force.
+  useRefreshOnReturn(navigation, reload);
+
+  const clearFilter = () => {
+    if (!session || !filtersCleanPayments) return;
+    filtersCleanPayments(session).catch(() => showFailure(Language.clearFilterError));
+  };
 
   const lists = useMemo(
     () => [
@@ -61,6 +93,7 @@ export function PaymentsTabView({
     (charge: Cobro) => navigation.navigate('_payments', { data: { item: charge } }),
     [navigation],
   );
+  useOpenedRecord('_tabPayments', paymentsList, loading, open);
   const renderItem = useCallback<ListRenderItem<Cobro>>(
     ({ item }) => <ChargeRow item={item} Language={Language} onOpen={open} />,
     [Language, open],
@@ -85,6 +118,20 @@ export function PaymentsTabView({
           wrapper.current?.setCurrentIndex(chosen);
         }}
       />
+      {filter ? (
+        <Div row jc="space-between" ai="center" mh="x5" mt="x2">
+          <Text
+            color="darkgray"
+            accessibilityRole="text"
+          >{`${Language.filtered}${filter.label}`}</Text>
+          <Button
+            transparent
+            upperText={false}
+            title={Language.clearFilter}
+            onPress={clearFilter}
+          />
+        </Div>
+      ) : null}
       <TabsList.TabsListWrapper
         ref={wrapper}
         data={lists}
@@ -98,6 +145,11 @@ export function PaymentsTabView({
           </Text>
         )}
         onRefresh={load}
+        failure={
+          failed ? (
+            <ListFailure text={Language.loadError} retry={Language.retry} onRetry={reload} />
+          ) : null
+        }
       />
     </Page>
   );

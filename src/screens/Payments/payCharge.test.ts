@@ -11,6 +11,7 @@ function screenSteps(paymentsPay: PayChargeSteps['paymentsPay']) {
     transactionsLoadPay: jest.fn(() => Promise.resolve(transaccion)),
     open: jest.fn(),
     noTransaction: 'No se pudo cargar la transacción',
+    changedElsewhere: 'Este cobro ya fue pagado desde otro dispositivo o sesión.',
   };
 }
 

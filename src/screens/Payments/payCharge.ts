@@ -2,7 +2,7 @@ import { runAlone } from '@app/utils/BlockTimer';
 import type { Cobro, Transaccion, Usuario } from '@contract';
 import type { PayValues, TransactionsOf } from '@store';
 
-import { showActionFailure, showFailure } from '../shared';
+import { changedElsewhere, showActionFailure, showFailure } from '../shared';
 
 export interface PayChargeSteps {
   paymentsPay: (values: PayValues) => Promise<unknown>;
@@ -13,6 +13,10 @@ export interface PayChargeSteps {
   noTransaction: string;
   /** Told when the payment went through but its transaction could not be loaded. */
   lookupFailed?: () => void;
+  /** Shown when the charge was no longer pending: paid from another phone or session. */
+  changedElsewhere: string;
+  /** Told when the charge had changed elsewhere; the charges have been loaded as they are now. */
+  changed?: () => void;
 }
 
 /**
@@ -56,6 +60,11 @@ async function payAndOpen(
       showFailure(steps.noTransaction);
     }
   } catch (failure) {
+    if (changedElsewhere(failure)) {
+      steps.changed?.();
+      showFailure(steps.changedElsewhere);
+      return;
+    }
     if (paid) steps.lookupFailed?.();
     showActionFailure(failure, steps.noTransaction);
   }

@@ -10,6 +10,10 @@ export const PaymentsTexts = {
     done: 'Realizado:',
     noDate: 'Fecha no establecida',
     loadError: 'No se pudo cargar los cobros',
+    retry: 'Reintentar',
+    filtered: 'Filtro aplicado: ',
+    clearFilter: 'Quitar filtro',
+    clearFilterError: 'No se pudo limpiar el filtro',
   },
   en: {
     pending: 'Pending payments',
@@ -22,6 +26,10 @@ export const PaymentsTexts = {
     done: 'Paid:',
     noDate: 'Date not set',
     loadError: 'The charges could not be loaded',
+    retry: 'Try again',
+    filtered: 'Filter in force: ',
+    clearFilter: 'Clear filter',
+    clearFilterError: 'The filter could not be cleared',
   },
 };
 
@@ -58,6 +66,7 @@ export const PaymentDetailTexts = {
     verifying: 'Verificando el pago...',
     transactionMissing: 'El cobro está pagado, pero no se pudo cargar su transacción.',
     loadAgain: 'Cargar de nuevo',
+    changedElsewhere: 'Este cobro ya fue pagado desde otro dispositivo o sesión.',
   },
   en: {
     title: 'Payment detail',
@@ -91,6 +100,7 @@ export const PaymentDetailTexts = {
     verifying: 'Verifying the payment...',
     transactionMissing: 'The charge is paid, but its transaction could not be loaded.',
     loadAgain: 'Load again',
+    changedElsewhere: 'This charge has already been paid from another device or session.',
   },
 };
 
@@ -107,6 +117,10 @@ export const PaymentMethodTexts = {
     verifying: 'Verificando el pago...',
     loadError: 'No se pudo cargar metodos de pago',
     deleteError: 'No se pudo eliminar metodo de pago',
+    deleteAsk: '¿Eliminar la tarjeta ',
+    deleteKeep: 'Cancelar',
+    deleteConfirm: 'Eliminar',
+    changedElsewhere: 'Este cobro ya fue pagado desde otro dispositivo o sesión.',
   },
   en: {
     title: 'Payment method',
@@ -120,6 +134,10 @@ export const PaymentMethodTexts = {
     verifying: 'Verifying the payment...',
     loadError: 'The payment methods could not be loaded',
     deleteError: 'The payment method could not be deleted',
+    deleteAsk: 'Delete the card ',
+    deleteKeep: 'Cancel',
+    deleteConfirm: 'Delete',
+    changedElsewhere: 'This charge has already been paid from another device or session.',
   },
 };
 

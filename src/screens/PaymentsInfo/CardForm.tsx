@@ -5,12 +5,13 @@ import type { AppNavigation } from '@app/navigation/types';
 import {
   Div,
   FormKit,
+  type HeaderConfig,
   LocalImage,
+  type Option,
   Page,
+  subHeading,
   Surface,
   Title,
-  type HeaderConfig,
-  type Option,
 } from '@components';
 
 import { FormPage, showSaveFailure, useScreenCaptureGuard } from '../shared';
@@ -82,7 +83,7 @@ export function CardForm({
         >
           <ForgetOnLeave navigation={navigation} forget={() => resetForm()} />
           <Div mt="x6">
-            <Title color="accent" center accessibilityRole="header">
+            <Title color="accent" center {...subHeading()}>
               {Language.title}
             </Title>
           </Div>

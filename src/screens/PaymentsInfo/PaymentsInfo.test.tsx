@@ -1,6 +1,7 @@
+import { BlockTimer } from '@app/utils';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 import { failureBanner, setUpDoubles, setUpSandbox, signedInStore } from '@test/sandboxHarness';
-import { holdNext, keepClocksStill, until } from '@test/screenHarness';
+import { holdNext, keepClocksStill, press, until } from '@test/screenHarness';
 import { Palette } from '@theme';
 
 import { PaymentsInfo } from './PaymentsInfo.container';
@@ -68,15 +69,24 @@ describe('PaymentsInfo', () => {
     expect(navigation.navigate.mock.calls).toEqual([['_addPaymentInfo'], ['_addPaymentInfo']]);
   });
 
-  it('deletes a card at once, without a question, and reloads inactive cards too', async () => {
+  it('asks first, naming the card, and deletes on yes, reloading inactive cards too', async () => {
     const { store } = await renderCards();
     await sandbox.clearRequests();
-
-    await fireEvent.press(
+    const link = () =>
       within(screen.getByTestId('payment-card-2')).getByRole('button', {
         name: 'Eliminar ésta tarjeta MASTERCARD ****4444',
-      }),
-    );
+      });
+
+    // A mis-tap loses nothing: the question comes first, and "Cancelar" keeps the card.
+    await fireEvent.press(link());
+    expect(screen.getByText('¿Eliminar la tarjeta MASTERCARD ****4444?')).toBeOnTheScreen();
+    await press('Cancelar');
+    expect(screen.queryByText(/^¿Eliminar la tarjeta/)).toBeNull();
+    expect(await sandbox.requests('metodo-pago/eliminar')).toEqual([]);
+
+    BlockTimer.lastRun = 0;
+    await fireEvent.press(link());
+    await press('Eliminar');
 
     await until(
       () => !store.getState().user.loading && screen.queryByText('MASTERCARD ****4444') === null,
@@ -107,6 +117,7 @@ describe('PaymentsInfo', () => {
         name: 'Eliminar ésta tarjeta VISA ****4242',
       }),
     );
+    await press('Eliminar');
 
     await until(() => doubles.showAlert.mock.calls.length > 0);
     expect(doubles.showAlert).toHaveBeenCalledWith(

@@ -9,7 +9,7 @@ import type { DeletePaymentMethodValues, PaymentMethodsOwner } from '@store';
 import { useTheme } from '@theme';
 import { Banner, PaymentCardBox, TransparentButton } from '@widgets';
 
-import { LoadingBody, showActionFailure, showFailure } from '../shared';
+import { LoadingBody, showActionFailure, showFailure, useConfirmDelete } from '../shared';
 
 import { styles } from './styles';
 import type { PaymentsInfoLanguage } from './texts';
@@ -27,7 +27,7 @@ export interface PaymentsInfoProps {
 
 const DELETE_ERROR_MS = 3000;
 
-/** The customer's saved cards, inactive ones included; each can be deleted at once. */
+/** The customer's saved cards, inactive ones included; each can be deleted once confirmed. */
 export function PaymentsInfoView({
   Language,
   loading,
@@ -54,6 +54,7 @@ export function PaymentsInfoView({
       showActionFailure(failure, undefined, DELETE_ERROR_MS),
     );
   };
+  const { ask, dialog } = useConfirmDelete(Language, remove);
   const addCard = () => navigation.navigate('_addPaymentInfo');
 
   return (
@@ -74,7 +75,7 @@ export function PaymentsInfoView({
             contentContainerStyle={styles.listContent}
             data={paymentMethods}
             keyExtractor={(card) => String(card.id)}
-            renderItem={({ item }) => <PaymentCardBox data={item} onPress={() => remove(item)} />}
+            renderItem={({ item }) => <PaymentCardBox data={item} onPress={() => ask(item)} />}
             ListHeaderComponent={
               <View style={styles.availableRow}>
                 <Div mh="x5" mt="x4">
@@ -98,6 +99,7 @@ export function PaymentsInfoView({
           />
         </>
       )}
+      {dialog}
     </Page>
   );
 }

@@ -137,7 +137,7 @@ describe('AddPaymentInfo form', () => {
 
   it('offers eleven years from this one, stored by their last two digits', async () => {
     const { save, navigation } = await renderAdd();
-    await fireEvent.press(screen.getByRole('button', { name: 'Año' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Año/ }));
     const labels = within(screen.getByTestId('dropdown-panel'))
       .getAllByRole('button')
       .map((option) => within(option).getByText(/^\d+$/).props.children as string);
@@ -345,7 +345,7 @@ describe('EditPaymentInfo form', () => {
 
   it('offers ten years from this one and sends the card with its id', async () => {
     const { save } = await renderEdit();
-    await fireEvent.press(screen.getByRole('button', { name: 'Año' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Año/ }));
     const panel = within(screen.getByTestId('dropdown-panel'));
     expect(panel.getAllByRole('button')).toHaveLength(10);
     expect(panel.getByText('2035')).toBeOnTheScreen();

@@ -10,6 +10,9 @@ export const PaymentsInfoTexts = {
     loading: 'Cargando, por favor espere...',
     empty: 'No hay resultados',
     loadError: 'No se pudo cargar metodos de pago',
+    deleteAsk: '¿Eliminar la tarjeta ',
+    deleteKeep: 'Cancelar',
+    deleteConfirm: 'Eliminar',
   },
   en: {
     header: 'Payment data',
@@ -19,6 +22,9 @@ export const PaymentsInfoTexts = {
     loading: 'Loading, please wait...',
     empty: 'No results',
     loadError: 'The payment methods could not be loaded',
+    deleteAsk: 'Delete the card ',
+    deleteKeep: 'Cancel',
+    deleteConfirm: 'Delete',
   },
 };
 

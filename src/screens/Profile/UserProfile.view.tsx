@@ -1,5 +1,5 @@
 import type { AppNavigation } from '@app/navigation/types';
-import { Div, FooterButton, Icons, Page, Text } from '@components';
+import { Div, FooterButton, Icons, Page, subHeading, Text } from '@components';
 import type { Usuario } from '@contract';
 import { Banner, TransparentButton } from '@widgets';
 
@@ -28,7 +28,7 @@ export function UserProfileView({ Language, userData, navigation }: UserProfileP
     >
       <Banner imageKey="texture" adjustToText>
         <Div mt="x5" mh="x5">
-          <Text size="xxl" color="textOnPrimary" type="boldDin" accessibilityRole="header">
+          <Text size="xxl" color="textOnPrimary" type="boldDin" {...subHeading()}>
             {fullName(rows)}
           </Text>
         </Div>

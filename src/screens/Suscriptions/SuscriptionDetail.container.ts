@@ -3,6 +3,7 @@ import {
   languageSelector,
   suscriptionsActivateSuscription,
   suscriptionsDisactivateSuscription,
+  suscriptionsLoadSuscriptions,
   suscriptionsManualPay,
   transactionsLoadSuscription,
   userLoadPaymentMethods,
@@ -33,4 +34,5 @@ export const SuscriptionDetail = connect(mapState, {
   suscriptionsDisactivateSuscription,
   suscriptionsManualPay,
   transactionsLoadSuscription,
+  suscriptionsLoadSuscriptions,
 })(SuscriptionDetailView);

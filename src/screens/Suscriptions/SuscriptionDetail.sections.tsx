@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { AppNavigation } from '@app/navigation/types';
-import { Surface, Text } from '@components';
+import { subHeading, Surface, Text } from '@components';
 import type { Cliente, MetodoPago, Suscripcion, Transaccion } from '@contract';
 import { useTheme } from '@theme';
 import { isExpired, PaymentCardBox, Title } from '@widgets';
@@ -44,6 +44,18 @@ export function SummarySection({ item, Language }: SectionProps) {
           </Text>
         </>
       ) : null}
+      {item.cancelacionSolicitada ? (
+        <>
+          <InfoRow
+            label={Language.cancelRequested}
+            value={shortDate(item.cancelacionSolicitada)}
+            valueColor="orange"
+          />
+          <Text color="gray" style={styles.line}>
+            {Language.cancelReview}
+          </Text>
+        </>
+      ) : null}
     </Surface>
   );
 }
@@ -54,7 +66,7 @@ export function FirstChargeSection({ item, Language }: SectionProps) {
   if (firstCharge === 0) return null;
   return (
     <Surface>
-      <Text type="boldDin" size="md" color="darkgray" accessibilityRole="header">
+      <Text type="boldDin" size="md" color="darkgray" {...subHeading()}>
         {Language.firstCharge}
       </Text>
       <InfoRow

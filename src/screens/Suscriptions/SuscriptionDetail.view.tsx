@@ -6,10 +6,18 @@ import { runAlone } from '@app/utils/BlockTimer';
 import { useOnShow } from '@app/utils/useOnShow';
 import { FooterButton, Icons, Page, ProgressBar } from '@components';
 import type { MetodoPago, Suscripcion, Transaccion } from '@contract';
-import type { PaymentMethodsOwner, SuscriptionPaymentValues } from '@store';
+import type { LoadSuscriptionsValues, PaymentMethodsOwner, SuscriptionPaymentValues } from '@store';
 import { Banner } from '@widgets';
 
-import { MissingTransaction, payingCards, showActionFailure, VerifyingLine } from '../shared';
+import {
+  changedElsewhere,
+  MissingTransaction,
+  payingCards,
+  showActionFailure,
+  showFailure,
+  useRefreshOnReturn,
+  VerifyingLine,
+} from '../shared';
 import type { TransactionsLanguage } from '../Transactions';
 
 import { suscriptionState } from './status';
@@ -47,7 +55,10 @@ export interface SuscriptionDetailProps {
   suscriptionsDisactivateSuscription: (suscription: { id: number }) => Promise<void>;
   suscriptionsManualPay: (id: number) => Promise<void>;
   transactionsLoadSuscription: TransactionLookup;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  /** Loads the subscriptions again when the customer comes back to the screen. */
+  suscriptionsLoadSuscriptions?: (values: LoadSuscriptionsValues) => Promise<void>;
+  navigation: Pick<AppNavigation, 'navigate'> &
+    Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
   route: Pick<AppRoute<'_suscriptionDetail'>, 'params'>;
 }
 
@@ -93,7 +104,12 @@ function useDetailSteps(
   const charge = (step: () => Promise<void>) =>
     runAlone(ownSteps, () => {
       setMissing(false);
-      return chargeThenOpen({ ...steps, charge: step, failure: Language.activateError });
+      return chargeThenOpen({
+        ...steps,
+        charge: step,
+        failure: Language.activateError,
+        changed: Language.changedElsewhere,
+      });
     });
   const loadAgain = () =>
     runAlone(ownSteps, () => {
@@ -111,11 +127,14 @@ function useDetailSteps(
       try {
         await suscriptionsDisactivateSuscription(item);
       } catch (failure) {
-        showActionFailure(failure);
+        if (changedElsewhere(failure)) showFailure(Language.changedElsewhere);
+        else showActionFailure(failure);
       }
     });
 
-  const action = footerAction(item.estado, usableCards.length);
+  // A cancellation already asked for is not asked for again while the company reviews it.
+  const offered = footerAction(item.estado, usableCards.length);
+  const action = offered === 'cancel' && item.cancelacionSolicitada ? undefined : offered;
   const footers: Record<FooterAction, { title: string; onPress: () => void }> = {
     activateNow: { title: Language.activateNow, onPress: activateNow },
     activateWithCard: {
@@ -139,6 +158,7 @@ export function SuscriptionDetailView(props: SuscriptionDetailProps) {
     paymentsMethodsList,
     transactionsBySuscription,
     userLoadPaymentMethods,
+    suscriptionsLoadSuscriptions,
     navigation,
     route,
   } = props;
@@ -152,6 +172,15 @@ export function SuscriptionDetailView(props: SuscriptionDetailProps) {
   useOnShow(() => {
     // Without the cards the footer follows the list stored before; no banner.
     userLoadPaymentMethods(item).catch(() => undefined);
+  });
+
+  // Changed from another phone meanwhile, the subscription shows as it is now when the customer
+  // comes back.
+  useRefreshOnReturn(navigation, () => {
+    if (loading) return;
+    suscriptionsLoadSuscriptions?.({ client: item.idCliente, filter: route.params.filtro }).catch(
+      () => undefined,
+    );
   });
 
   const openTransaction = useCallback(

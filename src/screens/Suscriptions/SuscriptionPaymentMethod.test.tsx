@@ -41,6 +41,12 @@ async function tap(text: string) {
   await settle();
 }
 
+// A card's delete link asks first; the customer says yes.
+async function removeCard(link: string) {
+  await tap(link);
+  await press('Eliminar');
+}
+
 const requests = (operation: string) => sandbox.requests(operation);
 
 describe('subscription payment method', () => {
@@ -107,7 +113,7 @@ describe('subscription payment method', () => {
     [
       'metodo-pago/eliminar',
       2,
-      tap,
+      removeCard,
       'Eliminar ésta tarjeta',
       'No se pudo eliminar metodo de pago',
       3000,
@@ -132,7 +138,7 @@ describe('subscription payment method', () => {
     async (id, step, operation) => {
       const { store } = await renderFor(id);
       await tap('VISA ****4242');
-      await tap('Eliminar ésta tarjeta');
+      await removeCard('Eliminar ésta tarjeta');
       await until(
         () => !store.getState().suscriptions.paymentMethods.some((card) => card.id === 1),
       );
@@ -152,7 +158,7 @@ describe('subscription payment method', () => {
 
     // Each delete reloads the list; the expired card is never offered.
     for (const left of [1, 0]) {
-      await tap('Eliminar ésta tarjeta');
+      await removeCard('Eliminar ésta tarjeta');
       await until(() => screen.queryAllByText('Eliminar ésta tarjeta').length === left);
     }
     expect(store.getState().suscriptions.paymentMethods).toHaveLength(1);

@@ -11,7 +11,14 @@ import type {
   SuscriptionPaymentValues,
 } from '@store';
 
-import { CardChoicePage, showFailure, useCardChoice, useScreenCaptureGuard } from '../shared';
+import {
+  CardChoicePage,
+  changedElsewhere,
+  showFailure,
+  useCardChoice,
+  useConfirmDelete,
+  useScreenCaptureGuard,
+} from '../shared';
 
 import { chargeThenOpen, paymentMethodStep, type TransactionLookup } from './steps';
 import type { SuscriptionsLanguage } from './texts';
@@ -64,12 +71,14 @@ export function SuscriptionPaymentMethodView({
   const remove = (card: MetodoPago) => {
     userDeletePaymentMethod(card).catch(() => showFailure(Language.deleteError, DELETE_BANNER_MS));
   };
+  const { ask, dialog } = useConfirmDelete(Language, remove);
 
   const activate = (idMetodoPago: number) =>
     runAlone(ownSteps, () =>
       chargeThenOpen({
         charge: () => suscriptionsActivateSuscription({ id: item.id, idMetodoPago }),
         failure: Language.activateError,
+        changed: Language.changedElsewhere,
         item,
         lookup: transactionsLoadSuscription,
         navigation,
@@ -78,8 +87,9 @@ export function SuscriptionPaymentMethodView({
 
   const changeMethod = (idMetodoPago: number) =>
     runAlone(ownSteps, async () => {
-      await suscriptionChangePaymentMethod({ id: item.id, idMetodoPago }).catch(() =>
-        showFailure(Language.changeError),
+      await suscriptionChangePaymentMethod({ id: item.id, idMetodoPago }).catch(
+        (failure: unknown) =>
+          showFailure(changedElsewhere(failure) ? Language.changedElsewhere : Language.changeError),
       );
     });
 
@@ -111,7 +121,8 @@ export function SuscriptionPaymentMethodView({
       cards={paymentMethods}
       chosen={chosen}
       onChoose={choose}
-      onDelete={remove}
+      onDelete={ask}
+      dialog={dialog}
       onAdd={() => {
         expectNewCard();
         navigation.navigate('_addSuscriptionPaymentMethod');

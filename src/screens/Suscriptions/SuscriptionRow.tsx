@@ -26,12 +26,12 @@ function SuscriptionRowView({ item, Language, onPress }: SuscriptionRowProps) {
       <RecordLine>
         <Text size="sm" color="gray">{`${Language.created}${created}`}</Text>
         <Text type="boldDin" size="xs" color={state.color}>
-          {state.label}
+          {item.cancelacionSolicitada ? `${state.label}${Language.cancelPending}` : state.label}
         </Text>
       </RecordLine>
     </RecordRow>
   );
 }
 
-/** A subscription in the tab's list: name, creation date and state. */
+/** A subscription in the tab's list: name, creation date and state, with a pending cancellation. */
 export const SuscriptionRow = memo(SuscriptionRowView);

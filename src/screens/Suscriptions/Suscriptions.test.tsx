@@ -152,12 +152,20 @@ describe('subscriptions tab', () => {
     expect(doubles.showAlert).toHaveBeenCalledWith(
       ...failureBanner('No se pudo cargar las suscripciones'),
     );
-    expect(screen.getByText('No hay resultados')).toBeOnTheScreen();
+    // A failed load is no empty list: the list says so, with a way to load again.
+    expect(
+      screen.getByRole('alert', { name: 'No se pudo cargar las suscripciones' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No hay resultados')).toBeNull();
+    await press('Reintentar');
+    await until(
+      () => screen.queryByRole('alert', { name: 'No se pudo cargar las suscripciones' }) === null,
+    );
 
     doubles.showAlert.mockClear();
     await sandbox.fault({ path: 'suscripcion/listar', status: 500 });
     await press('1 año');
-    await until(async () => (await sandbox.requests('suscripcion/listar')).length === 2);
+    await until(async () => (await sandbox.requests('suscripcion/listar')).length === 3);
     await settle();
     expect(doubles.showAlert).not.toHaveBeenCalled();
   });

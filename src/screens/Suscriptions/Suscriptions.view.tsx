@@ -6,7 +6,14 @@ import { useOnShow } from '@app/utils/useOnShow';
 import type { Suscripcion, Usuario } from '@contract';
 import type { LoadSuscriptionsValues } from '@store';
 
-import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
+import {
+  PeriodListPage,
+  periodOptions,
+  showFailure,
+  startYear,
+  useOpenedRecord,
+  useRefreshOnReturn,
+} from '../shared';
 
 import { SuscriptionRow } from './SuscriptionRow';
 import type { SuscriptionsLanguage } from './texts';
@@ -22,7 +29,8 @@ export interface SuscriptionsProps {
   transactionsBySuscription: (idSuscripcion: number) => Promise<void>;
   /** Keeps the period shown, which the reload after a change follows. */
   listShown: (list: 'suscriptions', period: number) => boolean;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'> &
+    Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
 }
 
 /** The customer's subscriptions created in one period. */
@@ -38,10 +46,14 @@ export function SuscriptionsView({
 }: SuscriptionsProps) {
   const options = useMemo(() => periodOptions(startYear, Language.periods), [Language]);
   const [selected, setSelected] = useState(0);
+  // A failed load stays said on the list until a load succeeds.
+  const [failed, setFailed] = useState(false);
 
   const load = (filter: number, failure?: string) => {
     if (!session) return;
+    setFailed(false);
     suscriptionsLoadSuscriptions({ filter, client: session.idCliente }).catch(() => {
+      setFailed(true);
       if (failure !== undefined) showFailure(failure);
     });
   };
@@ -49,6 +61,7 @@ export function SuscriptionsView({
   useOnShow(() => {
     load(0, Language.loadError);
   });
+  useRefreshOnReturn(navigation, () => load(selected));
 
   const choose = (index: number) => {
     listShown('suscriptions', index);
@@ -66,6 +79,7 @@ export function SuscriptionsView({
     },
     [Language, navigation, selected, transactionsBySuscription],
   );
+  useOpenedRecord('_tabSubscriptions', suscriptions, loading, open);
   const renderItem = useCallback<ListRenderItem<Suscripcion>>(
     ({ item }) => <SuscriptionRow item={item} Language={Language} onPress={open} />,
     [Language, open],
@@ -85,6 +99,11 @@ export function SuscriptionsView({
       onChoose={choose}
       onRefresh={() => load(selected, Language.loadError)}
       onNotificationPress={() => navigation.navigate('_notifications')}
+      failure={
+        failed
+          ? { text: Language.loadError, retry: Language.retry, onRetry: () => load(selected) }
+          : null
+      }
     />
   );
 }

@@ -2,7 +2,7 @@ import type { AppNavigation } from '@app/navigation/types';
 import type { Suscripcion, Transaccion } from '@contract';
 import type { TransactionsOf } from '@store';
 
-import { showActionFailure, showFailure } from '../shared';
+import { changedElsewhere, showActionFailure, showFailure } from '../shared';
 
 export type FooterAction = 'activateNow' | 'activateWithCard' | 'cancel' | 'payNow';
 
@@ -30,6 +30,8 @@ export interface PaymentStep {
   charge: () => Promise<void>;
   /** The screen's own sentence when it fails. */
   failure: string;
+  /** Said when the subscription had changed on another phone or session. */
+  changed: string;
   item: Pick<Suscripcion, 'id' | 'idCliente'>;
   lookup: TransactionLookup;
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -44,6 +46,7 @@ export interface PaymentStep {
 export async function chargeThenOpen({
   charge,
   failure,
+  changed,
   item,
   lookup,
   navigation,
@@ -51,8 +54,8 @@ export async function chargeThenOpen({
 }: PaymentStep): Promise<void> {
   try {
     await charge();
-  } catch {
-    showFailure(failure);
+  } catch (refusal) {
+    showFailure(changedElsewhere(refusal) ? changed : failure);
     return;
   }
   await openNewest({ item, lookup, navigation, lookupFailed });
@@ -64,7 +67,7 @@ export async function openNewest({
   lookup,
   navigation,
   lookupFailed,
-}: Omit<PaymentStep, 'charge' | 'failure'>): Promise<void> {
+}: Omit<PaymentStep, 'charge' | 'failure' | 'changed'>): Promise<void> {
   let transaction: Transaccion | undefined;
   try {
     transaction = await lookup({ id: item.id, idCliente: item.idCliente });

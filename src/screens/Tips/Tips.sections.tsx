@@ -10,6 +10,7 @@ import {
   Icon,
   Icons,
   LocalImage,
+  outOfReach,
   Paragraph,
   Title,
   TouchableOpacity,
@@ -47,10 +48,13 @@ export function useSlideSize(): [Size, (event: LayoutChangeEvent) => void] {
   return [size, measure];
 }
 
-/** One tip: its picture, title and text. */
-export function TipSlide({ item, size }: { item: Tip; size: Size }) {
+/**
+ * One tip: its picture, title and text. The tips beside the one shown are out of a screen
+ * reader's reach: only what the customer sees is read.
+ */
+export function TipSlide({ item, size, away }: { item: Tip; size: Size; away: boolean }) {
   return (
-    <View style={size}>
+    <View style={size} {...outOfReach(away)}>
       {isLocalImageKey(item.image) ? (
         <LocalImage
           image={LocalImage.images[item.image]}

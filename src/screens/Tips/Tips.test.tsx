@@ -24,11 +24,15 @@ function highlightedDots(): number[] {
 }
 
 describe('Tips', () => {
-  it('shows every tip with its text and one dot per tip', async () => {
+  it('shows every tip with its text and one dot per tip, reading only the one in view', async () => {
     await renderTipsAt(0);
     expect(screen.getByRole('header', { name: 'Seguridad y confianza' })).toBeOnTheScreen();
-    expect(screen.getByText(/Realice de forma segura el pago/)).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Ahorra tiempo' })).toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText(/Realice de forma segura el pago/, hidden)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Ahorra tiempo', ...hidden })).toBeOnTheScreen();
+    // A screen reader reaches the tip in view alone.
+    expect(screen.queryByText(/Realice de forma segura el pago/)).toBeNull();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Saltar' })).toBeOnTheScreen();
     expect(highlightedDots()).toEqual([0]);
   });

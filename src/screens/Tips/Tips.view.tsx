@@ -42,7 +42,9 @@ export function TipsView({
   // Skipping keeps the position: the next visit in this run opens on the same tip.
   const skip = () => navigation.navigate('_app');
 
-  const renderTip: ListRenderItem<Tip> = ({ item }) => <TipSlide item={item} size={size} />;
+  const renderTip: ListRenderItem<Tip> = ({ item, index: position }) => (
+    <TipSlide item={item} size={size} away={position !== index} />
+  );
 
   return (
     <Page

@@ -152,12 +152,20 @@ describe('transactions tab', () => {
     expect(doubles.showAlert).toHaveBeenCalledWith(
       ...failureBanner('No se pudo cargar las transacciones'),
     );
-    expect(screen.getByText('No hay resultados')).toBeOnTheScreen();
+    // A failed load is no empty list: the list says so, with a way to load again.
+    expect(
+      screen.getByRole('alert', { name: 'No se pudo cargar las transacciones' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No hay resultados')).toBeNull();
+    await press('Reintentar');
+    await until(
+      () => screen.queryByRole('alert', { name: 'No se pudo cargar las transacciones' }) === null,
+    );
 
     doubles.showAlert.mockClear();
     await sandbox.fault({ path: 'transaccion/listar', status: 500 });
     await press(String(new Date().getFullYear() - 1));
-    await until(async () => (await sandbox.requests('transaccion/listar')).length === 2);
+    await until(async () => (await sandbox.requests('transaccion/listar')).length === 3);
     await settle();
     expect(doubles.showAlert).not.toHaveBeenCalled();
   });

@@ -6,7 +6,14 @@ import { useOnFocus, useOnShow } from '@app/utils/useOnShow';
 import type { Transaccion, TransactionsAnswer } from '@contract';
 import type { LoadTransactionsValues } from '@store';
 
-import { PeriodListPage, periodOptions, showFailure, startYear } from '../shared';
+import {
+  PeriodListPage,
+  periodOptions,
+  showFailure,
+  startYear,
+  useOpenedRecord,
+  useRefreshOnReturn,
+} from '../shared';
 
 import type { TransactionsLanguage } from './texts';
 import { TransactionRow } from './TransactionRow';
@@ -20,7 +27,7 @@ export interface TransactionsProps {
   /** Keeps the period shown; true when a change since the last load calls for another. */
   listShown: (list: 'transactions', period: number) => boolean;
   navigation: Pick<AppNavigation, 'navigate' | 'setParams'> &
-    Partial<Pick<AppNavigation, 'addListener'>>;
+    Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
   route: Pick<AppRoute<'_tabTransactions'>, 'params'>;
 }
 
@@ -39,9 +46,13 @@ export function TransactionsView({
   const options = useMemo(() => periodOptions(startYear, Language.periods), [Language]);
   const [selected, setSelected] = useState(0);
   const idSuscripcion = route.params?.idSuscripcion ?? null;
+  // A failed load stays said on the list until a load succeeds.
+  const [failed, setFailed] = useState(false);
 
   const load = (index: number, id: number | null, failure?: string) => {
+    setFailed(false);
     transactionsLoadData({ index, idSuscripcion: id }).catch(() => {
+      setFailed(true);
       if (failure !== undefined) showFailure(failure);
     });
   };
@@ -62,6 +73,7 @@ export function TransactionsView({
   useOnFocus(navigation, () => {
     if (listShown('transactions', selected)) load(selected, idSuscripcion, Language.loadError);
   });
+  useRefreshOnReturn(navigation, () => load(selected, idSuscripcion));
 
   // A pull shows every transaction of the period again, whichever subscription the tab was
   // opened for.
@@ -80,6 +92,7 @@ export function TransactionsView({
   );
 
   const records = transactionsList?.transacciones ?? none;
+  useOpenedRecord('_tabTransactions', records, loading, open);
 
   return (
     <PeriodListPage
@@ -95,6 +108,15 @@ export function TransactionsView({
       onChoose={choose}
       onRefresh={refresh}
       onNotificationPress={() => navigation.navigate('_notifications')}
+      failure={
+        failed
+          ? {
+              text: Language.loadError,
+              retry: Language.retry,
+              onRetry: () => load(selected, idSuscripcion),
+            }
+          : null
+      }
     />
   );
 }

@@ -15,6 +15,7 @@ export const TransactionsTexts = {
     denied: 'Denegada',
     unexpectedState: 'error',
     loadError: 'No se pudo cargar las transacciones',
+    retry: 'Reintentar',
   },
   en: {
     title: 'Transactions',
@@ -32,6 +33,7 @@ export const TransactionsTexts = {
     denied: 'Denied',
     unexpectedState: 'error',
     loadError: 'The transactions could not be loaded',
+    retry: 'Try again',
   },
 };
 

@@ -27,7 +27,8 @@ const onCard = () => shown('Nota: No ejecutaremos ningún cobro a la tarjeta por
 const onBilling = () => shown('Completa estos datos para enviarte los comprobantes de pago');
 
 async function choose(dropdown: string, option: string) {
-  await fireEvent.press(screen.getByRole('button', { name: dropdown }));
+  // A drop-down is named by its label, and by its value once one is chosen.
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${dropdown}`) }));
   await fireEvent.press(screen.getByRole('button', { name: option }));
 }
 

@@ -39,6 +39,8 @@ export interface WizardUserDataProps {
   userEditProfile: (values: ProfileValues) => Promise<void>;
   userAddPaymentMethod: (values: AddPaymentMethodValues) => Promise<void>;
   userEditElectronicBilling: (values: ElectronicBillingValues) => Promise<void>;
+  /** The step the customer's saved data say comes next: a reload resumes there. */
+  resumeStep?: number;
   navigation: WizardProps['navigation'];
 }
 
@@ -73,6 +75,7 @@ function WizardUserDataSteps({
   userEditProfile,
   userAddPaymentMethod,
   userEditElectronicBilling,
+  resumeStep = 0,
   navigation,
   phones,
 }: WizardUserDataProps & { phones: RecordPhones }) {
@@ -149,6 +152,7 @@ function WizardUserDataSteps({
           loading={loading}
           onNext={askStep}
           onBack={() => true}
+          initialStep={resumeStep}
         >
           <Wizard.Content>
             <PersonalDataStep

@@ -18,6 +18,8 @@ export interface CardChoicePageProps extends CardChoiceProps {
   onRefresh: () => void;
   /** The button at the foot, where the screen offers one. */
   footer?: ReactElement;
+  /** The question a delete asks first, while it is open. */
+  dialog?: ReactElement;
 }
 
 /** A payment-method screen: the banner over the choice of card, with a pull-down that reloads. */
@@ -27,6 +29,7 @@ export function CardChoicePage({
   loadingText,
   onRefresh,
   footer,
+  dialog,
   ...choice
 }: CardChoicePageProps) {
   const theme = useTheme();
@@ -48,6 +51,7 @@ export function CardChoicePage({
     >
       <Banner title={title} imageKey="texture" adjustToText />
       {loading ? <LoadingBody text={loadingText} bar={false} /> : <CardChoice {...choice} />}
+      {dialog}
     </Page>
   );
 }

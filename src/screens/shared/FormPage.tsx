@@ -7,7 +7,7 @@ import { styles } from './styles';
 
 export interface FormPageProps extends Pick<
   PageProps,
-  'devName' | 'header' | 'keyboardShouldPersistTaps' | 'children'
+  'devName' | 'header' | 'keyboardShouldPersistTaps' | 'children' | 'accessibilityLabel'
 > {
   /** The picture behind the whole page. */
   background: ImageSourcePropType;

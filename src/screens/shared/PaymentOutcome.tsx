@@ -12,6 +12,17 @@ export function VerifyingLine({ text }: { text: string }) {
   );
 }
 
+/** A record that changed on another phone or session while it was shown: the screen says so. */
+export function ChangedLine({ text }: { text: string }) {
+  return (
+    <Div mt="x2" mh="x5" ai="center">
+      <Text color="darkgray" center accessibilityRole="alert">
+        {text}
+      </Text>
+    </Div>
+  );
+}
+
 export interface MissingTransactionProps {
   text: string;
   loadAgain: string;

@@ -12,6 +12,7 @@ import {
 import { StyleSheet, useTheme } from '@theme';
 import { Banner, itemTabsHeight } from '@widgets';
 
+import { ListFailure } from './ListFailure';
 import type { PeriodOptions } from './periods';
 
 export interface PeriodListPageProps<T> {
@@ -30,6 +31,8 @@ export interface PeriodListPageProps<T> {
   onChoose: (index: number) => void;
   onRefresh: () => void;
   onNotificationPress: () => void;
+  /** The sentence of a load that failed and its way to load again, while it lasts. */
+  failure?: { text: string; retry: string; onRetry: () => void } | null;
 }
 
 const byId = (record: { id: number }) => String(record.id);
@@ -52,6 +55,7 @@ export function PeriodListPage<T extends { id: number }>({
   onChoose,
   onRefresh,
   onNotificationPress,
+  failure,
 }: PeriodListPageProps<T>) {
   const theme = useTheme();
   const wrapper = useRef<TabsListWrapperHandle>(null);
@@ -84,6 +88,7 @@ export function PeriodListPage<T extends { id: number }>({
         onRefresh={onRefresh}
         keyExtractor={byId}
         itemHeight={itemTabsHeight(theme)}
+        failure={failure ? <ListFailure {...failure} /> : null}
       />
     </Page>
   );

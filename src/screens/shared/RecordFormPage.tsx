@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Div, LocalImage, Page, Surface, Text } from '@components';
+import { Div, LocalImage, Page, subHeading, Surface, Text } from '@components';
 
 import { FormPage } from './FormPage';
 
@@ -40,7 +40,7 @@ export function RecordFormPage({
       onSubmit={onSubmit}
     >
       <Div ai="center" mh="x5" mt="x8">
-        <Text size="xxl" color="accent" type="boldDin" center accessibilityRole="header">
+        <Text size="xxl" color="accent" type="boldDin" center {...subHeading()}>
           {title}
         </Text>
       </Div>

@@ -30,6 +30,14 @@ export function showSaveFailure(failure: unknown, sentence: string): void {
 }
 
 /**
+ * Whether an action failed because its record had changed on another phone or session; the action
+ * has loaded the record as it is now, so the screen already shows the present state.
+ */
+export function changedElsewhere(failure: unknown): boolean {
+  return failure instanceof ActionFailure && failure.changed;
+}
+
+/**
  * Puts the backend's complaint about each refused field under that field. `fieldOf` names the
  * form's field (a path such as "phone.number") for each field the backend was sent.
  */

@@ -5,6 +5,7 @@
 // screenshots.
 export {
   BILLING_FIELDS,
+  changedElsewhere,
   PROFILE_FIELDS,
   showActionFailure,
   showFailure,
@@ -17,12 +18,19 @@ export { canPay, payingCards, useCardChoice } from './cards';
 export type { CardChoiceState } from './cards';
 export { CardChoicePage } from './CardChoicePage';
 export type { CardChoicePageProps } from './CardChoicePage';
+export { useConfirmDelete } from './ConfirmDelete';
+export type { ConfirmDeleteLanguage } from './ConfirmDelete';
 export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { LoadingBody } from './LoadingBody';
 export type { LoadingBodyProps } from './LoadingBody';
 export { dateTime, dollars, shortDate } from './dates';
 export { InfoRow } from './InfoRow';
+export { ListFailure } from './ListFailure';
+export type { ListFailureProps } from './ListFailure';
+export { FRESH_FOR_MS, useRefreshOnReturn } from './useRefreshOnReturn';
+export { useOpenedRecord } from './useOpenedRecord';
+export type { ReturnSource } from './useRefreshOnReturn';
 export type { InfoRowProps } from './InfoRow';
 export { PeriodListPage } from './PeriodListPage';
 export type { PeriodListPageProps } from './PeriodListPage';
@@ -65,5 +73,5 @@ export {
   whole,
 } from './cardRules';
 export type { FieldValue } from './cardRules';
-export { MissingTransaction, VerifyingLine } from './PaymentOutcome';
+export { ChangedLine, MissingTransaction, VerifyingLine } from './PaymentOutcome';
 export type { MissingTransactionProps } from './PaymentOutcome';

@@ -2,7 +2,7 @@ import { expectConnection } from '@services';
 
 import { loadingAction, type LoadingType } from '../actionCreators';
 import { actionFailure } from '../actionFailure';
-import type { ErrorHandlerInput } from '../errorHandler';
+import { refusedAsChanged, type ErrorHandlerInput } from '../errorHandler';
 import type { AppDispatch, AppThunk, GetState } from '../store';
 
 import { sessionTurn, type SessionTurn } from './shared';
@@ -35,6 +35,11 @@ export interface ActionSteps<Answer, Result> {
   apply?: (answer: Answer, context: ActionContext) => void | Promise<void>;
   /** Once the flag is down: the banner, the route and what the action resolves with. */
   done?: (answer: Answer, context: ActionContext) => Result;
+  /**
+   * When the backend refuses because the record changed elsewhere: loads it as it is now, before
+   * the action fails, so that the screen shows the present state. Its own failure is ignored.
+   */
+  reloadChanged?: (context: ActionContext) => Promise<unknown>;
 }
 
 function run<Answer, Result>(
@@ -62,6 +67,10 @@ function run<Answer, Result>(
       return steps.done?.(answer, context);
     } catch (error) {
       if (turn?.ended()) return undefined;
+      if (steps.reloadChanged && refusedAsChanged(error)) {
+        await steps.reloadChanged(context).catch(() => undefined);
+        if (turn?.ended()) return undefined;
+      }
       const input: ErrorHandlerInput = { error, loading: steps.loading, dispatch };
       throw actionFailure(input);
     }

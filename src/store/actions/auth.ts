@@ -1,3 +1,4 @@
+import { takeOpenedRoute } from '@app/navigation/linking';
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '@contract';
 import { ApiZenk, Storage } from '@services';
@@ -105,7 +106,10 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
       return { answer, route: firstRoute(usuario, billing, cards) };
     },
     done: ({ answer, route }) => {
-      NavigationService.navigate(route);
+      // A customer who opened an address before signing in goes on to it, once nothing is left
+      // to complete first.
+      const asked = route === '_tips' ? takeOpenedRoute() : undefined;
+      NavigationService.navigate(asked ?? route);
       return answer;
     },
   });

@@ -128,14 +128,17 @@ describe.each(attempts)('paying $name', (attempt) => {
   });
 });
 
-it('tells a refusal at once, without a look-up', async () => {
+it('tells a refusal at once, without a look-up, and loads the charges as they are now', async () => {
   const store = await quietStore();
 
   // Charge 4 is paid already: the backend refuses with 409.
   await expect(
     store.dispatch(paymentsPay({ id: 4, idCliente: 1, idMetodoPago: 1, idUsuario: 1 })),
-  ).rejects.toEqual(new ActionFailure('El cobro no está pendiente de pago'));
+  ).rejects.toMatchObject({ message: 'El cobro no está pendiente de pago', changed: true });
 
-  expect(await sandbox.requests('cobro/listar')).toEqual([]);
+  // One plain load of the list, no look-up of a lost answer.
+  expect(await sandbox.requests('cobro/listar')).toHaveLength(1);
+  expect(store.getState().payments.verifying).toBe(false);
+  expect(store.getState().payments.paymentsList.find((c) => c.id === 4)?.estado).toBe(2);
   expect(doubles.showAlert).not.toHaveBeenCalledWith(...failureBanner('Pago exitoso'));
 });

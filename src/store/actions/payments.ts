@@ -2,7 +2,11 @@ import { NavigationService } from '@app/navigation/NavigationService';
 import { EstadoCobro, type Cobro, type FiltroRango } from '@contract';
 import { ApiZenk } from '@services';
 
-import { paymentsLoadDataAction, paymentsVerifyingAction } from '../actionCreators';
+import {
+  paymentsFilterAction,
+  paymentsLoadDataAction,
+  paymentsVerifyingAction,
+} from '../actionCreators';
 import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
 import type { AppThunk } from '../store';
 
@@ -36,6 +40,8 @@ export interface FilterPaymentsValues {
   idClient: number;
   initialDate: string;
   finalDate: string;
+  /** The chip's label, which the tab shows while the filter is in force. */
+  label?: string;
 }
 
 // The charges of the payments tab, within a creation-date range when one is given.
@@ -48,8 +54,10 @@ function listCharges(idCliente: number, filtroRangos?: FiltroRango[]) {
   });
 }
 
+// Every charge: no filter is in force any more.
 function storeCharges(answer: { cobros: Cobro[] }, { dispatch }: ActionContext): void {
   dispatch(paymentsLoadDataAction(answer.cobros));
+  dispatch(paymentsFilterAction(null));
 }
 
 /** Loads the customer's pending and paid charges, newest first. */
@@ -65,7 +73,7 @@ export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
 // the reload after the payment, unless the session ended meanwhile.
 async function chargePaid(context: ActionContext, values: PayValues): Promise<boolean> {
   const answer = await listCharges(values.idCliente);
-  if (!context.sessionEnded()) context.dispatch(paymentsLoadDataAction(answer.cobros));
+  if (!context.sessionEnded()) storeCharges(answer, context);
   const charge = answer.cobros.find((cobro) => cobro.id === values.id);
   return charge?.estado === EstadoCobro.PAGADO;
 }
@@ -107,6 +115,8 @@ export function paymentsPay(values: PayValues): AppThunk {
       if (transaction) showPaymentOutcome(transaction);
       else showSuccess('Pago exitoso', values);
     },
+    // Paid from another phone or session meanwhile: the charges as they are now.
+    reloadChanged: ({ dispatch }) => dispatch(paymentsLoadData({ idCliente: values.idCliente })),
   });
 }
 
@@ -115,10 +125,35 @@ export function filtersPayments(values: FilterPaymentsValues): AppThunk {
   return sessionAction({
     loading: FILTERS_LOADING,
     call: () => listCharges(values.idClient, createdAtRange(values.initialDate, values.finalDate)),
-    apply: storeCharges,
+    apply: (answer, { dispatch }) => {
+      dispatch(paymentsLoadDataAction(answer.cobros));
+      const { label, initialDate, finalDate } = values;
+      dispatch(
+        paymentsFilterAction(label === undefined ? null : { label, initialDate, finalDate }),
+      );
+    },
     done: () => {
       showSuccess('Filtrado correctamente', values);
       NavigationService.navigate('_tabPayments');
+    },
+  });
+}
+
+/**
+ * Loads the charges again as the tab shows them: under the filter in force, if one is, without
+ * any banner or route; otherwise every charge, as `paymentsLoadData`.
+ */
+export function paymentsReload(owner: PaymentsOwner): AppThunk {
+  return sessionAction({
+    loading: PAYMENTS_LOADING,
+    call: async ({ getState }) => {
+      const { filter } = getState().payments;
+      const range = filter ? createdAtRange(filter.initialDate, filter.finalDate) : undefined;
+      return { answer: await listCharges(owner.idCliente, range), filter };
+    },
+    apply: ({ answer, filter }, { dispatch }) => {
+      dispatch(paymentsLoadDataAction(answer.cobros));
+      dispatch(paymentsFilterAction(filter));
     },
   });
 }

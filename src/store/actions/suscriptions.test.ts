@@ -157,14 +157,18 @@ describe('change actions', () => {
     await expectReloadOfPeriod0(store);
   });
 
-  it('fails with the handler text, shows nothing and reloads nothing when refused', async () => {
+  it('shows nothing and fails as changed, with the list as it is now, when refused', async () => {
     const store = await quietStore();
 
-    await expect(store.dispatch(suscriptionsManualPay(3))).rejects.toBeInstanceOf(ActionFailure);
+    // Subscription 3 is cancelled: it has nothing to pay.
+    await expect(store.dispatch(suscriptionsManualPay(3))).rejects.toMatchObject({
+      message: 'La suscripción no tiene pagos pendientes',
+      changed: true,
+    });
 
     expect(store.getState().suscriptions.loading).toBe(false);
     expect(doubles.showAlert).not.toHaveBeenCalled();
-    expect(await sandbox.requests('suscripcion/listar')).toEqual([]);
+    await expectReloadOfPeriod0(store);
   });
 });
 

@@ -71,6 +71,15 @@ function reloadSuscriptions(_answer: unknown, { dispatch, getState }: ActionCont
   runInBackground(dispatch(suscriptionsLoadSuscriptions({ client: user.idCliente, filter })));
 }
 
+// Changed from another phone or session meanwhile: the list, under the period the tab shows, as
+// it is now.
+function reloadChangedSuscriptions({ dispatch, getState }: ActionContext): Promise<unknown> {
+  const user = getState().auth.session.user;
+  if (!user) return Promise.resolve();
+  const filter = shownPeriod('suscriptions');
+  return dispatch(suscriptionsLoadSuscriptions({ client: user.idCliente, filter }));
+}
+
 // The subscription as the backend holds it now, whatever its creation date; true when it is
 // active, which an activation or a manual payment that went through leaves it.
 async function suscriptionActive(getState: GetState, id: number): Promise<boolean> {
@@ -123,6 +132,7 @@ export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues
       }
     },
     apply: reloadSuscriptions,
+    reloadChanged: reloadChangedSuscriptions,
     done: (answer: { suscripcion: Pick<Suscripcion, 'id' | 'estado'> }) => {
       const { estado } = answer.suscripcion;
       const dropDown = DropDownHolder.dropDown;
@@ -143,6 +153,7 @@ export function suscriptionsDisactivateSuscription(suscription: SuscriptionRef):
     loading: SUSCRIPTIONS_LOADING,
     call: () => ApiZenk.suscriptions.disactivateSuscription({ id: suscription.id }),
     apply: reloadSuscriptions,
+    reloadChanged: reloadChangedSuscriptions,
     done: (answer) => {
       showSuccess('Solicitud de cancelación enviada', answer);
       NavigationService.navigate('_tabSubscriptions');
@@ -173,6 +184,7 @@ export function suscriptionsManualPay(id: number): AppThunk {
       }
     },
     apply: reloadSuscriptions,
+    reloadChanged: reloadChangedSuscriptions,
     done: (transaction) => {
       if (transaction) showPaymentOutcome(transaction);
       else showSuccess('Pago exitoso', { id });
@@ -190,6 +202,7 @@ export function suscriptionChangePaymentMethod(values: SuscriptionPaymentValues)
         idMetodoPago: values.idMetodoPago,
       }),
     apply: reloadSuscriptions,
+    reloadChanged: reloadChangedSuscriptions,
     done: (answer) => {
       showSuccess('Cambio de metodo exitoso', answer);
       NavigationService.navigate('_tabSubscriptions');

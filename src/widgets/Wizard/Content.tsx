@@ -46,6 +46,8 @@ export function Content({ children }: ContentProps) {
         data={pages}
         keyExtractor={(_, index) => `step-${index}`}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        // A wizard that resumes opens on its step.
+        initialScrollIndex={active}
         extraData={active}
         renderItem={({ index }) => (
           // The pages beside the current one stay drawn (each keeps its form) but out of reach:

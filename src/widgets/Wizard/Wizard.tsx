@@ -41,6 +41,8 @@ export interface WizardProps {
   onBack?: (index: number) => boolean;
   /** One `Wizard.Content` holding a page per step. */
   children?: ReactNode;
+  /** The step to open on: where a wizard left before a reload resumes. */
+  initialStep?: number;
   ref?: Ref<WizardHandle>;
 }
 
@@ -52,11 +54,12 @@ function WizardView({
   onNext,
   onBack,
   children,
+  initialStep = 0,
   ref,
 }: WizardProps) {
-  const [active, setActive] = useState(0);
+  const [active, setActive] = useState(initialStep);
   // Mirrors `active` for calls that come faster than the screen redraws.
-  const current = useRef(0);
+  const current = useRef(initialStep);
   const pages = useRef<FlatList<unknown> | null>(null);
 
   const show = (index: number) => {
