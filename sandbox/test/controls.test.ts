@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { type Sandbox } from '../index';
 import { readSettings } from '../main';
@@ -276,6 +277,44 @@ describe('web build and unknown paths', () => {
       const unknown = await webClient.api('nada/por-aqui');
       expect(unknown.status).toBe(404);
       expect(unknown.body).toEqual({ statusCode: 404, message: 'Operación no encontrada' });
+    } finally {
+      await web.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('lets browsers keep the files whose names carry a hash, and checks the others', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
+    const hash = '0123456789abcdef0123456789abcdef';
+    const files: Record<string, string> = {
+      'index.html': '<html>app</html>',
+      [`_expo/static/js/web/index-${hash}.js`]: 'console.log(1)',
+      [`assets/face.${hash}.woff2`]: 'wOF2',
+      [`assets/logo.${hash}@2x.png`]: 'png',
+      'favicon.ico': 'ico',
+    };
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
+      fs.writeFileSync(path.join(dist, name), text);
+    }
+    fs.writeFileSync(
+      path.join(dist, `_expo/static/js/web/index-${hash}.js.gz`),
+      zlib.gzipSync('console.log(1)'),
+    );
+    const { sandbox: web } = await startTestSandbox({ distDir: dist });
+    const cacheOf = async (address: string, headers: Record<string, string> = {}) =>
+      (await fetch(`${web.url}${address}`, { headers })).headers.get('cache-control');
+    try {
+      const immutable = 'public, max-age=31536000, immutable';
+      await expect(cacheOf(`/_expo/static/js/web/index-${hash}.js`)).resolves.toBe(immutable);
+      await expect(
+        cacheOf(`/_expo/static/js/web/index-${hash}.js`, { 'accept-encoding': 'gzip' }),
+      ).resolves.toBe(immutable);
+      await expect(cacheOf(`/assets/face.${hash}.woff2`)).resolves.toBe(immutable);
+      await expect(cacheOf(`/assets/logo.${hash}@2x.png`)).resolves.toBe(immutable);
+      for (const address of ['/', '/index.html', '/favicon.ico', '/pagos/detalle']) {
+        await expect(cacheOf(address)).resolves.toBe('no-cache');
+      }
     } finally {
       await web.close();
       fs.rmSync(dist, { recursive: true, force: true });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SafeAreaRoot } from '@components/SafeAreaRoot';
+import { startupData } from '@services/startupData';
 import { ThemeProvider } from '@theme';
 
 import { useAppFonts } from '../fonts';
@@ -12,9 +13,9 @@ import { loadSharedChunk } from '../utils/sharedChunk';
 import { PhoneFrame } from './PhoneFrame';
 import { SplashPicture } from './splash/SplashPicture';
 
-// The store with every domain's actions, the services, navigation and the banner come in a chunk
-// of their own, asked for once the splash's picture is drawn; the splash route then takes over
-// that picture and starts the app's sequence.
+// The store, the services, navigation and the banner come in chunks of their own, asked for all at
+// once when the splash's picture is drawn, while the stored data is read; the splash route then
+// takes over that picture and puts that data into the tree.
 const loadShell = () => loadSharedChunk().then(() => import('./AppShell'));
 const SHELL_RETRY_MS = 1000;
 
@@ -40,7 +41,10 @@ export function RootView() {
         },
       );
     };
-    const cancel = afterFirstFrame(load);
+    const cancel = afterFirstFrame(() => {
+      startupData.readEarly();
+      load();
+    });
     return () => {
       active = false;
       cancel();
