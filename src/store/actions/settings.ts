@@ -1,7 +1,7 @@
 import { isObjectRecord } from '@app/utils/guards';
 import type { AliasEmpresa } from '@contract';
-import { Storage } from '@services';
 import { startupData } from '@services/startupData';
+import { Storage } from '@services/storage';
 
 import {
   authSetSessionAction,

@@ -7,7 +7,7 @@ import type { AuthState } from '@store/state';
 
 import { takeOpenedRoute } from '../../navigation/linking';
 import type { AppNavigation } from '../../navigation/types';
-import { Timer, type TimerHandle } from '../../utils';
+import { Timer, type TimerHandle } from '../../utils/Timer';
 
 import { DevPage } from './DevPage';
 import { SplashPicture } from './SplashPicture';
