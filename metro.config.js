@@ -47,6 +47,15 @@ const animatedListsOnUse = {
   ),
 };
 
+// The crash reporter SDK's session replay and feedback, which the app never turns on: their
+// packages give way to integrations that do nothing (on phones they would ride in the bundle).
+const sentryLeftOut = path.join(__dirname, 'src', 'services', 'crashReporter', 'leftOut.ts');
+const sentryPackagesLeftOut = [
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -62,6 +71,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     Object.hasOwn(animatedListsOnUse, moduleName)
   ) {
     return { type: 'sourceFile', filePath: animatedListsOnUse[moduleName] };
+  }
+  if (sentryPackagesLeftOut.includes(moduleName)) {
+    return { type: 'sourceFile', filePath: sentryLeftOut };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
