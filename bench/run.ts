@@ -135,7 +135,7 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
             `(the pause is 2000 ms)`,
         );
         print(
-          `    longest task before the company screen: ${tasks(appLoad)}; ` +
+          `    longest task between the splash and the company screen: ${tasks(appLoad)}; ` +
             `empty app before its first paint: ${tasks(emptyLoad)}`,
         );
       }

@@ -39,8 +39,9 @@ export interface LoadFigures {
   /** Milliseconds from navigation start to the frame that first drew each mark's text. */
   marks: Record<string, number>;
   /**
-   * The longest task (over 50 ms: the browser reports no shorter one) that started before the last
-   * mark was drawn, 0 when there was none; and how many there were.
+   * The longest task (over 50 ms: the browser reports no shorter one) between the first mark's
+   * frame and the last one's, 0 when there was none; and how many there were. With one mark:
+   * before it.
    */
   longestTask: number;
   longTasks: number;
@@ -168,7 +169,10 @@ export async function coldLoad(
     if (!isTaskList(figures.tasks)) throw new Error('the page lost its long tasks');
     const firstMark = figures.marks[names[0]];
     const lastMark = Math.max(...Object.values(figures.marks));
-    const tasks = figures.tasks.filter(([start]) => start < lastMark).map(([, length]) => length);
+    const from = names.length > 1 ? firstMark : 0;
+    const tasks = figures.tasks
+      .filter(([start]) => start >= from && start < lastMark)
+      .map(([, length]) => length);
     const early = figures.resources
       .filter((entry) => entry.startTime < firstMark)
       .map(({ path, raw, wire }) => ({ path, raw, wire }));

@@ -31,12 +31,12 @@ let early: Promise<Read> | undefined;
 let lastReadAt: number | undefined;
 
 export const startupData = {
-  /** Starts reading now; the next `take` gets this read. */
-  readEarly(): void {
-    if (early) return;
-    early = readKeys();
+  /** Starts reading now; the next `take` gets this read. Gives back what it read. */
+  readEarly(): Promise<StartupData> {
+    early ??= readKeys();
     // Taken, and any failure handled, by `take`.
     early.catch(() => undefined);
+    return early.then(({ data }) => data);
   },
 
   /** The stored data: the read started early if one waits, else a read of its own. */

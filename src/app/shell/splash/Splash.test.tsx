@@ -69,8 +69,7 @@ describe('Splash', () => {
 
   it('counts the pause from the read the root view started when the splash was first drawn', async () => {
     await Storage.set(Storage.keys.companyList, [{ alias: 'demo' }]);
-    startupData.readEarly();
-    await settle();
+    await startupData.readEarly();
     // The shell's code takes its time to come; the list stored meanwhile is not what was read.
     await advance(1500);
     await Storage.set(Storage.keys.companyList, [{ alias: 'otra' }]);
@@ -83,8 +82,7 @@ describe('Splash', () => {
   });
 
   it('leads on at once when the shell came after the pause was over', async () => {
-    startupData.readEarly();
-    await settle();
+    await startupData.readEarly();
     await advance(SPLASH_PAUSE_MS + 500);
     const { navigation } = await renderSplash();
     await advance(0);
