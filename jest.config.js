@@ -1,6 +1,11 @@
 const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
+// Every suite starts at the run's moment, whatever the machine's calendar (test/runClock.ts moves
+// the date; fake clocks start there unless a suite names its own).
+const { runMoment } = require('./test/runMoment.json');
+const fakeTimers = { now: Date.parse(runMoment) };
+
 const existing = (dirs) =>
   dirs.filter((dir) => existsSync(join(__dirname, dir))).map((dir) => `<rootDir>/${dir}`);
 
@@ -21,7 +26,8 @@ const projects = [
     preset: 'jest-expo/ios',
     roots: existing(['src', 'test', 'scripts']),
     moduleNameMapper,
-    setupFiles: ['<rootDir>/test/setup.ts'],
+    fakeTimers,
+    setupFiles: ['<rootDir>/test/runClock.ts', '<rootDir>/test/setup.ts'],
     setupFilesAfterEnv: ['<rootDir>/test/preload.ts'],
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-animatable|react-redux|@reduxjs/toolkit|immer|redux))',
@@ -32,6 +38,8 @@ const projects = [
     preset: 'jest-expo/node',
     roots: existing(['sandbox']),
     moduleNameMapper,
+    fakeTimers,
+    setupFiles: ['<rootDir>/test/runClock.ts'],
     // @fastify/static requires content-disposition and Fastify's inject cookie, which ship only as
     // ES modules.
     transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { splashMoment, watchForSplash } from './splashMoment';
 
+// Reads the page's resource timing, which the run's browser clock would stand in for.
+test.use({ runClock: false });
+
 test('the splash draws from the entry scripts alone; the shared code and the shell come after it', async ({
   page,
 }) => {

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible, layoutFollowed } from './a11y';
-import { LAST_TAP_AT } from './fixtures';
+import { LAST_TAP_AT, RUN_MOMENT } from './fixtures';
 
 // Steps that many journeys share: reaching the sign-in, signing in and keeping a picture of a
 // screen for the eye.
@@ -86,8 +86,8 @@ export async function signInToTabs(page: Page, email: string, password = PASSWOR
 
 /**
  * Opens the app already signed in as a demo customer of "demo", as a stored session would after a
- * sign-in: the sandbox issues a real session, which goes into the tab's storage before the app
- * loads. The splash leads to the tips. Only journeys about signing in need the screens for it.
+ * sign-in: the sandbox signs in with the demo password and issues a real session, which goes into
+ * the tab's storage before the app loads. The splash leads to the tips. Only journeys about signing in need the screens for it.
  */
 export async function startSignedIn(
   page: Page,
@@ -97,7 +97,7 @@ export async function startSignedIn(
   const answer = await sandbox.control<{
     usuario: unknown;
     auth: { token: string; refreshToken: string };
-  }>('session', { email });
+  }>('session', { email, password: PASSWORD });
   // The company list as the company screen keeps it: the receipts name the company from it.
   const companies: unknown = await (
     await page.request.get('/services/system/listar-alias-empresa')
@@ -255,6 +255,6 @@ export async function typeCard(page: Page): Promise<void> {
   await field('Nombre del titular').fill(APPROVING_CARD.holder);
   await field('Número de tarjeta').fill(APPROVING_CARD.number);
   await choose(page, 'Mes', '12');
-  await choose(page, 'Año', String(new Date().getFullYear() + 3));
+  await choose(page, 'Año', String(RUN_MOMENT.getFullYear() + 3));
   await field('CVV').fill(APPROVING_CARD.cvv);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SandboxFixture } from './fixtures';
+import { expect, RUN_MOMENT, test, type SandboxFixture } from './fixtures';
 import {
   expectNoCardSecrets,
   openOthersEntry,
@@ -55,7 +55,7 @@ test('adds a card with the approving test card and deletes it again', async ({ p
   await expect(page.getByText('* Número de tarjeta invalido')).toBeVisible();
   await snap(page, 'add-payment-info-errors');
 
-  const year = String(new Date().getFullYear() + 3);
+  const year = String(RUN_MOMENT.getFullYear() + 3);
   await page.getByLabel('Nombre del titular').fill('Ana María Rojas');
   await page.getByLabel('Número de tarjeta').fill(CARD_NUMBER);
   await expect(page.getByText('VISA', { exact: true })).toBeVisible();
@@ -96,7 +96,7 @@ test('keeps the form filled when the gateway refuses the card', async ({ page, s
   await page.getByLabel('Nombre del titular').fill('Ana María Rojas');
   await page.getByLabel('Número de tarjeta').fill(refused);
   await choose(page, 'Mes', '09');
-  await choose(page, 'Año', String(new Date().getFullYear() + 1));
+  await choose(page, 'Año', String(RUN_MOMENT.getFullYear() + 1));
   await page.getByLabel('CVV').fill(SECURITY_CODE);
   await tapPastGuard(page, 'Guardar');
 

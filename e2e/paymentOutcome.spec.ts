@@ -46,12 +46,13 @@ test('a charge paid whose answer was lost is verified and shown paid, charged on
   await pressRow(page, 'Cuota de mantenimiento');
   await expect(page.getByText('Metodo de pago predeterminado')).toBeVisible();
   await sandbox.control('faults', { path: 'cobro/pagar', dropAnswer: true });
-  // The look-up waits a moment, long enough to be seen.
-  await sandbox.control('faults', { path: 'cobro/listar', delayMs: 1500 });
+  // The look-up waits until it has been seen.
+  const release = await sandbox.hold('cobro/listar');
 
   await tapPastGuard(page, 'Pagar ahora');
 
   await expect(page.getByText('Verificando el pago...')).toBeVisible();
+  await release();
   await expect(page.getByText('Pago exitoso')).toBeVisible();
   await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible({ timeout: 15_000 });
   // The paid charge's detail lies beneath the transaction's: both read "REALIZADO".
@@ -75,11 +76,12 @@ test('a manual subscription payment whose answer was lost is verified and shown,
   await expect(page.getByText('DETENIDO', { exact: true })).toBeVisible();
   const before = await transactions(sandbox, 'ana@demo.test', { idSuscripcion: '5' });
   await sandbox.control('faults', { path: 'suscripcion/hacer-pago-manual', dropAnswer: true });
-  await sandbox.control('faults', { path: 'suscripcion/listar', delayMs: 1500 });
+  const release = await sandbox.hold('suscripcion/listar');
 
   await tapPastGuard(page, 'Pagar ahora');
 
   await expect(page.getByText('Verificando el pago...')).toBeVisible();
+  await release();
   await expect(page.getByText('Pago exitoso')).toBeVisible();
   await expect(page.getByText(/^No\. Transacción #\d+/)).toBeVisible({ timeout: 15_000 });
   // The paid charge's detail lies beneath the transaction's: both read "REALIZADO".

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectReadableAtDoubleZoom } from './a11y';
-import { expect, test, type SandboxFixture } from './fixtures';
+import { expect, RUN_MOMENT, test, type SandboxFixture } from './fixtures';
 import { snap, startInTabs, tapOnceOpen, tapPastGuard, waitForTapGuard } from './journeys';
 
 interface Logged {
@@ -85,7 +85,7 @@ test('a double tap on "Pagar ahora" makes one payment', async ({ page, sandbox }
   await startInTabs(page, sandbox, 'unatarjeta@demo.test');
   await openCharge(page, 'Lavado de alfombras');
   // Hold the lookup of the transaction, so that a tap could come while it runs.
-  await sandbox.control('faults', { path: 'transaccion/listar', delayMs: 1500 });
+  const release = await sandbox.hold('transaccion/listar');
   await waitForTapGuard(page);
   const payNow = page.getByRole('button', { name: 'Pagar ahora' });
   await payNow.dblclick();
@@ -97,6 +97,7 @@ test('a double tap on "Pagar ahora" makes one payment', async ({ page, sandbox }
   await expect(payNow).toHaveCount(0);
 
   // A second payment would have gone out at its tap, before the detail could show.
+  await release();
   await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
   const made = await payments(sandbox);
   expect(made).toHaveLength(1);
@@ -145,7 +146,7 @@ test('filters by period and clears the filter', async ({ page, sandbox }) => {
   // This month: only the charges created in it.
   await expectRows(page, ['Factura de internet'], ['Mantenimiento de jardín']);
 
-  const lastYear = String(new Date().getFullYear() - 1);
+  const lastYear = String(RUN_MOMENT.getFullYear() - 1);
   await tapPastGuard(page, 'Filtrar');
   await tapPastGuard(page, lastYear);
   await tapPastGuard(page, 'Filtrar');
@@ -158,4 +159,24 @@ test('filters by period and clears the filter', async ({ page, sandbox }) => {
   await tapPastGuard(page, 'Limpiar filtros');
   await tapPastGuard(page, 'Pagos pendientes');
   await expectRows(page, PENDING, []);
+});
+
+test.describe('on a phone six hours behind the backend', () => {
+  test.use({ timezoneId: 'America/Costa_Rica' });
+
+  test('a charge paid a moment ago is among the transactions of the last six months', async ({
+    page,
+    sandbox,
+  }) => {
+    await startInTabs(page, sandbox, 'unatarjeta@demo.test');
+    await openCharge(page, 'Cuota de mantenimiento');
+    await tapPastGuard(page, 'Pagar ahora');
+    await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
+
+    await tapPastGuard(page, 'Atrás');
+    await expect(page.getByRole('tab', { name: 'Transacciones', selected: true })).toBeVisible();
+    await expect(page.getByText('Listado de transacciones desde hace 6 meses')).toBeVisible();
+    await expect(page.getByText('Cuota de mantenimiento')).toBeVisible();
+    await expect(page.getByText('No hay resultados')).toHaveCount(0);
+  });
 });

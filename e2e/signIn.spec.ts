@@ -104,13 +104,14 @@ test.describe('session expiry while signing in', () => {
   ): Promise<void> {
     await page.goto('/');
     await chooseCompany(page, 'demo');
-    // Hold the billing load that follows the sign-in long enough to expire every token under it.
-    await sandbox.control('faults', { path: 'cliente/listar', delayMs: 1500 });
+    // Hold the billing load that follows the sign-in until every token under it has expired.
+    const release = await sandbox.hold('cliente/listar');
     await signIn(page, 'ana@demo.test', PASSWORD);
     await expect
       .poll(async () => (await sandbox.control<Logged>('requests?path=cliente/listar')).requests)
       .toHaveLength(1);
     await sandbox.control('expire-tokens', expiry);
+    await release();
   }
 
   test('refreshes the session silently and carries on', async ({ page, sandbox }) => {

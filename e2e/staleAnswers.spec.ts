@@ -7,9 +7,9 @@ test('the charges of a customer who signed out never show to the next one', asyn
   page,
   sandbox,
 }) => {
-  // The first customer's charges are held well past a sign-out and the next sign-in; a backend
+  // The first customer's charges are held past a sign-out and the next sign-in; a backend
   // without the sign-out operation leaves the held request's token good, so its answer succeeds.
-  await sandbox.control('faults', { path: 'cobro/listar', delayMs: 15_000 });
+  const release = await sandbox.hold('cobro/listar');
   await sandbox.control('faults', { path: 'usuario/cerrar-sesion', status: 404 });
   const anaCharges = page.waitForResponse(
     (answer) =>
@@ -29,9 +29,9 @@ test('the charges of a customer who signed out never show to the next one', asyn
   await expectTips(page);
   await tapPastGuard(page, 'Saltar');
   await expect(page.getByText('No hay resultados')).toBeVisible({ timeout: 15_000 });
-  // Else the journey proves nothing: the held answer must come after the next customer's list.
   expect(anaAnswered).toBe(false);
 
+  await release();
   expect((await anaCharges).ok()).toBe(true);
   // Two frames: time for the answer to have been drawn, had it been taken.
   await page.evaluate(

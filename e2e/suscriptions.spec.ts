@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SandboxFixture } from './fixtures';
+import { expect, RUN_MOMENT, test, type SandboxFixture } from './fixtures';
 import { snap, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
 
-// Ana's demo subscriptions, each found under the period it was created in, whatever today is:
-// the last six months, or a calendar year by its number.
-const thisYear = new Date().getFullYear();
+// Ana's demo subscriptions, each found under the period it was created in: the last six months,
+// or a calendar year by its number.
+const thisYear = RUN_MOMENT.getFullYear();
 const LAST_YEAR = String(thisYear - 1);
 const TWO_YEARS_AGO = String(thisYear - 2);
 
@@ -142,10 +142,11 @@ test.describe('subscriptions', () => {
     sandbox,
   }) => {
     await openSubscription(page, sandbox, 'Internet Fibra 100 Mbps', LAST_YEAR);
-    // The request takes long enough for a second press to come while it runs, past the tap guard.
-    await sandbox.control('faults', { path: 'suscripcion/solicitud/desactivar', delayMs: 2000 });
+    // The request is held until a second press has come while it runs, past the tap guard.
+    const release = await sandbox.hold('suscripcion/solicitud/desactivar');
     await tapPastGuard(page, 'Cancelar suscripcion');
     await tapPastGuard(page, 'Cancelar suscripcion');
+    await release();
 
     await expect(page.getByText('Solicitud de cancelación enviada')).toBeVisible();
     await expectSubscriptionsTab(page);

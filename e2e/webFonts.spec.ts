@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { splashMoment, watchForSplash } from './splashMoment';
 
+// Reads the page's resource timing, which the run's browser clock would stand in for.
+test.use({ runClock: false });
+
 test('the browser fetches the splash face early and the other WOFF2 faces after its first frame, none hiding its text', async ({
   page,
 }) => {

@@ -8,20 +8,22 @@ import pino from 'pino';
 import qs from 'qs';
 
 import { Sessions } from './auth/sessions';
+import { type Clock } from './clock';
 import { type Context } from './context';
-import { Faults } from './controls/faults';
+import { Faults, Holds } from './controls/faults';
 import { maskPath, maskSecrets } from './controls/mask';
 import { openApiRoute } from './controls/openapi';
 import { RequestLog } from './controls/requestLog';
 import { controlRoutes } from './controls/routes';
 import { type CrashDsn, crashRoutes } from './crash/routes';
-import { type Db } from './db';
+import { type Db, openDatabase } from './db';
 import { gatewayRoutes } from './gateway/routes';
 import { GatewaySessions } from './gateway/sessions';
 import { ApiError, MESSAGES, invalid } from './http/errors';
 import { securityHeaders } from './http/headers';
 import { allowedHostNames, hostName } from './http/hosts';
 import { IdempotencyKeys } from './http/idempotency';
+import { nestingWithin } from './http/input';
 import { Guards, type Limits } from './http/limits';
 import { validationParams } from './http/schemas';
 import { Records } from './records';
@@ -32,10 +34,12 @@ import { suscripcionRoutes } from './routes/suscripcion';
 import { systemRoutes } from './routes/system';
 import { transaccionRoutes } from './routes/transaccion';
 import { usuarioRoutes } from './routes/usuario';
-import { DEMO_PASSWORD_DEFAULT } from './seed';
+import { DEMO_PASSWORD_DEFAULT, seed } from './seed';
 
 export interface ServerOptions {
   db: Db;
+  /** The sandbox's "now", shared with its seed. */
+  clock: Clock;
   tokenTtlSeconds: number;
   /** How long a replaced refresh token still answers with the pair that replaced it. */
   refreshGraceSeconds: number;
@@ -54,6 +58,8 @@ export interface ServerOptions {
   logger: boolean;
   /** Password of the demo users, with which the contract document reads its examples. */
   demoPassword?: string;
+  /** Longest a request may take to arrive, headers and body; default REQUEST_TIMEOUT_MS. */
+  requestTimeoutMs?: number;
   reset(): Promise<void>;
 }
 
@@ -74,14 +80,26 @@ export function originOf(text: string): string {
 }
 /** Ample for every request the app makes; the error log and the crash ingest set their own. */
 export const BODY_LIMIT = 256 * 1024;
+/** A request that has not arrived whole by then (headers and body) is answered 408 and closed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** A connection on which nothing moves for this long is closed: past the hang fault's 25 s. */
+const IDLE_CONNECTION_MS = 60_000;
+/** Deeper JSON than any request of the app is refused before it is parsed. */
+export const MAX_JSON_DEPTH = 32;
+
+/** "http://host:port/path?query", a request line's absolute form, as its authority and the rest. */
+const ABSOLUTE_FORM = /^https?:\/\/([^/?#]*)(.*)$/i;
 
 /**
- * The path the router matches: percent-decoded, without the query, runs of slashes as one. The
- * guards, the log and the planned faults go by it, so that an encoded spelling of a path cannot
- * reach a route past them.
+ * The path the router matches: percent-decoded, without the query, runs of slashes as one; of a
+ * request line in absolute form ("POST http://host/path"), the path after its authority. The
+ * guards, the log and the planned faults go by it, so that no spelling of a path and no form of
+ * the request line can reach a route past them.
  */
 export function pathOf(request: FastifyRequest): string {
-  const raw = request.url.split('?')[0];
+  const absolute = ABSOLUTE_FORM.exec(request.url);
+  const target = absolute ? absolute[2] : request.url;
+  const raw = (target.startsWith('/') ? target : `/${target}`).split('?')[0];
   let decoded = raw;
   try {
     decoded = decodeURIComponent(raw);
@@ -89,6 +107,42 @@ export function pathOf(request: FastifyRequest): string {
     // A malformed escape: the router refuses it, and the raw path is what it saw.
   }
   return decoded.replace(/\/{2,}/g, '/');
+}
+
+/** The host a request names: the request line's authority when it has one, else "Host". */
+function hostOf(request: FastifyRequest): string | undefined {
+  const absolute = ABSOLUTE_FORM.exec(request.url);
+  return absolute ? absolute[1] : request.headers.host;
+}
+
+/** The web app's addresses ("/pagos/12") have no dot: neither a dotfile nor a file extension. */
+function isPagePath(p: string): boolean {
+  return !p.includes('.');
+}
+
+/**
+ * Whether a path under the build names one of its own files: no dot-segment, and the file, its
+ * compressed copies and a directory's index all lie inside the build once links are followed.
+ */
+function ownFile(root: string, pathname: string): boolean {
+  const segments = pathname.split('/').filter((segment) => segment !== '');
+  if (segments.some((segment) => segment.startsWith('.'))) return false;
+  const target = path.join(root, ...segments);
+  const candidates = [target, path.join(target, 'index.html')].flatMap((file) => [
+    file,
+    `${file}.gz`,
+    `${file}.br`,
+  ]);
+  return candidates.every((file) => {
+    let real: string;
+    try {
+      real = fs.realpathSync(file);
+    } catch {
+      // Not there (or not readable): nothing to serve from outside.
+      return true;
+    }
+    return real === root || real.startsWith(`${root}${path.sep}`);
+  });
 }
 
 function isControlPath(p: string): boolean {
@@ -133,10 +187,19 @@ export interface BuiltServer {
 export function buildServer(options: ServerOptions): BuiltServer {
   const { db } = options;
   const log = pino({ level: options.logger ? 'info' : 'silent', base: undefined });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
+    // A body or headers sent a byte at a time, or nothing at all, do not hold a connection open.
+    requestTimeout,
+    connectionTimeout: IDLE_CONNECTION_MS,
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(requestTimeout / 2, 5_000),
+    },
     // Every failing field of a body is named in one 422 answer. Values are taken as sent: an id
     // is a number, not "0x1", true or [1], and a name is a text, not true or ["Ana"].
     ajv: { customOptions: { allErrors: true, coerceTypes: false } },
@@ -147,25 +210,48 @@ export function buildServer(options: ServerOptions): BuiltServer {
         qs.parse(text, { depth: 5, arrayLimit: 100, parameterLimit: 200 }),
     },
   });
+  const { clock } = options;
   const ctx: Context = {
     db,
+    clock,
     records: new Records(db),
-    sessions: new Sessions(db, options.tokenTtlSeconds * 1000, options.refreshGraceSeconds * 1000),
+    sessions: new Sessions(
+      db,
+      options.tokenTtlSeconds * 1000,
+      options.refreshGraceSeconds * 1000,
+      clock.nowMs,
+    ),
     gateway: new GatewaySessions(),
     guards: new Guards(app, options.limits),
-    idempotency: new IdempotencyKeys(),
+    idempotency: new IdempotencyKeys(clock.nowMs),
   };
+  // JSON only, as the app sends it (the crash ingest takes its own); nesting is counted in one
+  // pass before the parser recurses into it.
+  app.removeAllContentTypeParsers();
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (!nestingWithin(text, MAX_JSON_DEPTH)) {
+      done(new ApiError(400, MESSAGES.tooDeep), undefined);
+      return;
+    }
+    void parseJson(request, text, done);
+  });
   void app.register(rateLimit, { global: false });
   securityHeaders(app, options.connectOrigins);
   const hostNames = allowedHostNames(options.host, options.hosts);
   const faults = new Faults();
+  const holds = new Holds();
   const requests = new RequestLog();
   const hanging = new Set<{ timer: NodeJS.Timeout; done(): void }>();
   const answersToDrop = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request) => {
-    const host = request.headers.host;
-    if (!host || !hostNames.has(hostName(host))) throw new ApiError(403, MESSAGES.foreignHost);
+    const host = hostOf(request);
+    const header = request.headers.host;
+    // A request line in absolute form names its host itself; both names must be the sandbox's.
+    if (!host || !hostNames.has(hostName(host)) || (header && !hostNames.has(hostName(header))))
+      throw new ApiError(403, MESSAGES.foreignHost);
     // The test controls reset data and show reset codes: only the sandbox's own pages and
     // programs that send no origin (tests, curl) may call them.
     const origin = request.headers.origin;
@@ -185,7 +271,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   const corsOrigins = new Set(options.corsOrigins.map(originOf));
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    const host = request.headers.host ?? '';
+    const host = hostOf(request) ?? '';
     const own = origin === `http://${host}` || origin === `https://${host}`;
     if (origin && (own || corsOrigins.has(originOf(origin)))) {
       reply.header('Access-Control-Allow-Origin', origin);
@@ -215,6 +301,10 @@ export function buildServer(options: ServerOptions): BuiltServer {
         };
         hanging.add(entry);
       });
+    }
+    if (fault.kind === 'hold') {
+      await holds.hold(p);
+      return undefined;
     }
     if (fault.kind === 'dropAnswer') {
       answersToDrop.add(request);
@@ -265,6 +355,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
       entry.done();
     }
     hanging.clear();
+    holds.release();
   });
 
   app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
@@ -297,12 +388,33 @@ export function buildServer(options: ServerOptions): BuiltServer {
   suscripcionRoutes(app, ctx);
   transaccionRoutes(app, ctx);
   systemRoutes(app, ctx);
-  gatewayRoutes(app, db, ctx.gateway);
+  gatewayRoutes(app, db, ctx.gateway, clock);
   crashRoutes(app, db, { dsn: options.crashDsn, guards: ctx.guards });
-  openApiRoute(app, options.demoPassword ?? DEMO_PASSWORD_DEFAULT);
+  openApiRoute(app, async () => {
+    const password = options.demoPassword ?? DEMO_PASSWORD_DEFAULT;
+    const exampleDb = openDatabase(':memory:');
+    await seed(exampleDb, password, clock.now());
+    const example = buildServer({
+      ...options,
+      db: exampleDb,
+      controls: false,
+      distDir: undefined,
+      logger: false,
+      reset: async () => undefined,
+    });
+    return {
+      app: example.app,
+      password,
+      close: async () => {
+        await example.app.close();
+        exampleDb.close();
+      },
+    };
+  });
   controlRoutes(app, options.controls, {
     ctx,
     faults,
+    holds,
     requests,
     reset: async () => {
       await options.reset();
@@ -311,6 +423,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
       ctx.guards.reset();
       ctx.idempotency.clear();
       faults.clear();
+      holds.release();
       requests.clear();
     },
   });
@@ -320,6 +433,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   if (dist && fs.existsSync(dist)) {
     // Loaded only when there is a build to serve: it pulls in an ES-only module that Jest's
     // app project does not transform.
+    const ownRoot = fs.realpathSync(dist);
     void app.register(import('@fastify/static'), {
       root: dist,
       prefix: '/',
@@ -327,6 +441,8 @@ export function buildServer(options: ServerOptions): BuiltServer {
       index: ['index.html'],
       // The gzip copies the web export writes beside its files, for browsers that take them.
       preCompressed: true,
+      dotfiles: 'ignore',
+      allowedPath: (pathname) => ownFile(ownRoot, pathname),
       // A file whose name carries its content's hash never changes: the browser keeps it without
       // asking again. The page and the unhashed files are checked on every load.
       cacheControl: false,
@@ -344,6 +460,9 @@ export function buildServer(options: ServerOptions): BuiltServer {
     if (isApiPath(p) || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.code(404).send({ statusCode: 404, message: MESSAGES.notFound });
     }
+    // A file the build does not hold (a script, a source map, an image, a dotfile) is missing;
+    // only the app's own page addresses, which have no file extension, get the page.
+    if (!isPagePath(p)) return reply.code(404).send({ statusCode: 404, message: MESSAGES.noFile });
     // Unknown page paths belong to the web app's own routing.
     if (index && fs.existsSync(index))
       return reply.type('text/html; charset=utf-8').sendFile('index.html');

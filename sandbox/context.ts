@@ -1,6 +1,7 @@
 import { type FastifyRequest } from 'fastify';
 
 import { type Sessions, type SessionContext } from './auth/sessions';
+import { type Clock } from './clock';
 import { type Db } from './db';
 import { type GatewaySessions } from './gateway/sessions';
 import { forbidden } from './http/errors';
@@ -11,6 +12,8 @@ import { type Records } from './records';
 /** What every route group works with. */
 export interface Context {
   db: Db;
+  /** The sandbox's "now", for records, sessions, codes and date rules. */
+  clock: Clock;
   records: Records;
   sessions: Sessions;
   gateway: GatewaySessions;
@@ -48,8 +51,4 @@ export function authed<T extends object>(
 export function ownCliente(session: SessionContext, idCliente: number | undefined): number {
   if (idCliente !== undefined && idCliente !== session.user.idCliente) throw forbidden();
   return session.user.idCliente;
-}
-
-export function nowIso(): string {
-  return new Date().toISOString();
 }

@@ -2,6 +2,7 @@ import { type AddressInfo } from 'node:net';
 
 import { DEFAULT_CORS_ORIGINS, buildServer } from './app';
 import { DEFAULT_REFRESH_GRACE_S } from './auth/sessions';
+import { Clock } from './clock';
 import { DEFAULT_CRASH_DSN, parseDsn } from './crash/routes';
 import { isSeeded, openDatabase } from './db';
 import { DEFAULT_LIMITS, type Limits } from './http/limits';
@@ -38,6 +39,13 @@ export interface SandboxOptions {
   fresh?: boolean;
   /** Password of every demo user; default "Demo1234". */
   demoPassword?: string;
+  /** Longest a request may take to arrive, headers and body, before a 408; default 30000. */
+  requestTimeoutMs?: number;
+  /**
+   * The moment the sandbox starts at, from which its time goes on; default the machine's clock.
+   * The demo data is laid out around it.
+   */
+  now?: Date;
 }
 
 export interface Sandbox {
@@ -52,10 +60,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1';
   const demoPassword = options.demoPassword ?? DEMO_PASSWORD_DEFAULT;
   const db = openDatabase(options.dbFile ?? ':memory:');
+  const clock = new Clock(options.now);
   try {
-    if (options.fresh || !isSeeded(db)) await seed(db, demoPassword);
+    if (options.fresh || !isSeeded(db)) await seed(db, demoPassword, clock.now());
     const { app } = buildServer({
       db,
+      clock,
       tokenTtlSeconds: options.tokenTtlSeconds ?? 900,
       refreshGraceSeconds: options.refreshGraceSeconds ?? DEFAULT_REFRESH_GRACE_S,
       host,
@@ -68,7 +78,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       distDir: options.distDir,
       logger: options.logger ?? false,
       demoPassword,
-      reset: () => seed(db, demoPassword),
+      requestTimeoutMs: options.requestTimeoutMs,
+      reset: () => seed(db, demoPassword, clock.now()),
     });
     app.addHook('onClose', async () => {
       db.close();

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { DEFAULT_CORS_ORIGINS } from './app';
 import { DEFAULT_REFRESH_GRACE_S } from './auth/sessions';
+import { parseMoment } from './clock';
 import { originOfUrl } from './http/headers';
 import { DEMO_PASSWORD_DEFAULT } from './seed';
 
@@ -10,7 +11,7 @@ import { type Sandbox, startSandbox } from './index';
 // Command-line start: `npm run sandbox` (or `tsx sandbox/main.ts --fresh`).
 // Settings: HOST, PORT, SANDBOX_DB, SANDBOX_TOKEN_TTL, SANDBOX_REFRESH_GRACE_S, SANDBOX_HOSTS,
 // SANDBOX_CORS_ORIGINS, SANDBOX_CRASH_DSN (else EXPO_PUBLIC_CRASH_DSN), SANDBOX_CONTROLS,
-// SANDBOX_DEMO_PASSWORD.
+// SANDBOX_DEMO_PASSWORD, SANDBOX_NOW.
 
 export interface CliSettings {
   host: string;
@@ -27,6 +28,8 @@ export interface CliSettings {
   controls: boolean;
   demoPassword: string;
   fresh: boolean;
+  /** The moment the sandbox starts at (SANDBOX_NOW); the machine's clock when absent. */
+  now: Date | undefined;
 }
 
 function names(text: string | undefined): string[] {
@@ -34,6 +37,16 @@ function names(text: string | undefined): string[] {
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== '');
+}
+
+function moment(name: string, text: string | undefined): Date | undefined {
+  if (text === undefined || text === '') return undefined;
+  const value = parseMoment(text);
+  if (!value)
+    throw new Error(
+      `${name} must be an ISO moment with its zone (2026-12-16T12:00:00Z), got "${text}"`,
+    );
+  return value;
 }
 
 function positiveInt(name: string, text: string | undefined, fallback: number): number {
@@ -81,6 +94,7 @@ export function readSettings(
     controls: !/^(off|false|0|no)$/i.test(env.SANDBOX_CONTROLS ?? ''),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT,
     fresh: argv.includes('--fresh'),
+    now: moment('SANDBOX_NOW', env.SANDBOX_NOW),
   };
 }
 

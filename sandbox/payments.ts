@@ -18,7 +18,7 @@ export const DETALLE = {
 
 const VENCIMIENTO = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-export function cardExpired(vencimiento: string, now = new Date()): boolean {
+export function cardExpired(vencimiento: string, now: Date): boolean {
   const m = VENCIMIENTO.exec(vencimiento);
   if (!m) return true;
   const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
@@ -40,8 +40,8 @@ export interface Outcome {
   detalle: string;
 }
 
-export function outcomeFor(db: Db, card: MetodoPagoRow): Outcome {
-  if (cardExpired(card.vencimiento)) return { approved: false, detalle: DETALLE.vencida };
+export function outcomeFor(db: Db, card: MetodoPagoRow, now: Date): Outcome {
+  if (cardExpired(card.vencimiento, now)) return { approved: false, detalle: DETALLE.vencida };
   const vault = db
     .prepare<[string], TarjetaGatewayRow>('SELECT * FROM tarjetas_gateway WHERE token = ?')
     .get(card.gpToken);
@@ -60,9 +60,14 @@ export interface ChargeTarget {
 }
 
 /** Charges the card once and records the attempt; the caller updates the charge or subscription. */
-export function chargeCard(db: Db, card: MetodoPagoRow, target: ChargeTarget): TransaccionRow {
-  const outcome = outcomeFor(db, card);
-  const now = new Date().toISOString();
+export function chargeCard(
+  db: Db,
+  card: MetodoPagoRow,
+  target: ChargeTarget,
+  at: Date,
+): TransaccionRow {
+  const outcome = outcomeFor(db, card, at);
+  const now = at.toISOString();
   const result = db
     .prepare(
       `INSERT INTO transacciones (idCliente, idCobro, idSuscripcion, idUsuario, idMetodoPago, monto, estado, detalle,

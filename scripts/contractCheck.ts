@@ -1,5 +1,6 @@
 // Checks a company's backend against the contract the app speaks: read operations always, write
-// operations only with --writes (run it against a test customer).
+// operations only with --writes (run it against a test customer), and last the sign-out, after
+// which the session's token must be refused.
 //   npm run contract:check -- --base-url URL --company ALIAS --email E --password P [--writes]
 import { parseArgs } from 'node:util';
 

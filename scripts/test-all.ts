@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,9 +25,10 @@ interface Outcome {
 
 // The web build clears Metro's cache (build settings are inlined at build time, and the cache
 // does not notice them change); a cache of its own keeps that from pulling the phone bundles'
-// cache away from under them while both run.
+// cache away from under them while both run, and from under another checkout's run beside it.
 function webBuildTmp(): string {
-  const dir = path.join(os.tmpdir(), 'paymentszenk-web-build');
+  const checkout = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
+  const dir = path.join(os.tmpdir(), `paymentszenk-web-build-${checkout}`);
   fs.mkdirSync(dir, { recursive: true });
   return dir;
 }

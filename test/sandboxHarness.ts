@@ -40,6 +40,8 @@ export interface SandboxHandle {
   outbox(to: string): Promise<OutboxMail[]>;
   /** Plans a failure of the next call(s) of an operation. */
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** Lets the calls held by a `hold` fault go on: those of one operation, or all. */
+  release(operation?: string): Promise<void>;
   clearFaults(): Promise<void>;
   expireTokens(refreshToo: boolean): Promise<void>;
   reset(): Promise<void>;
@@ -175,6 +177,9 @@ export function setUpSandbox(options: SandboxOptions = {}): SandboxHandle {
     },
     async fault(fault) {
       await axios.post(`${url()}/__sandbox/faults`, fault);
+    },
+    async release(operation) {
+      await axios.post(`${url()}/__sandbox/faults/release`, { path: operation });
     },
     async clearFaults() {
       await axios.delete(`${url()}/__sandbox/faults`);

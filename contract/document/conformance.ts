@@ -4,7 +4,8 @@ import { endpointOf, operations, type Operation } from './operations';
 
 // Signs in against a backend and checks that each operation answers in the shape the app reads:
 // the reads always, the writes (which change the test customer's own records to what they hold
-// already, or open a gateway session) only when asked.
+// already, or open a gateway session) only when asked, and last the sign-out, after which the
+// session's token must be refused.
 
 export interface ConformanceOptions {
   /** The backend's base URL, as the app's build setting holds it (".../services/"). */
@@ -112,7 +113,7 @@ export async function checkConformance(options: ConformanceOptions): Promise<Con
 
   let client: unknown;
   for (const operation of operations) {
-    if (operation.name === 'signIn') continue;
+    if (operation.name === 'signIn' || operation.name === 'signOut') continue;
     if (operation.read) {
       const result = await checked(base, {
         operation,
@@ -141,7 +142,25 @@ export async function checkConformance(options: ConformanceOptions): Promise<Con
       );
     }
   }
+  rows.push(await signOut(base, token));
   return rows;
+}
+
+/** Ends the check's session; the token must be refused afterwards. */
+async function signOut(base: string, token: string): Promise<ConformanceRow> {
+  const operation = find('auth', 'signOut');
+  const ended = await checked(base, { operation, params: {}, token });
+  if (ended.row.outcome !== 'ok') return ended.row;
+  const userData = find('auth', 'userData');
+  try {
+    const after = await run(base, { operation: userData, params: {}, token });
+    if (after.status === 401) return ended.row;
+    const { url } = endpointOf(userData);
+    return row(operation, 'falla', `la sesión sigue abierta: ${url} respondió ${after.status}`);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return row(operation, 'falla', `sin respuesta después de cerrar sesión: ${message}`);
+  }
 }
 
 type WriteParams = (known: {

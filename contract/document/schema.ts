@@ -56,12 +56,16 @@ export function list<T>(item: Shape<T>): Shape<T[]> {
   };
 }
 
-/** One of a few fixed values, such as the sort direction. */
-export function oneOf<const T extends string>(...values: T[]): Shape<T> {
+/** One of a few fixed values, such as the sort direction or an identity type sent as text. */
+export function oneOf<const T extends readonly (string | number)[]>(
+  ...values: T
+): Shape<T[number]> {
+  const kinds = new Set(values.map((value) => typeof value));
+  const type = kinds.size > 1 ? {} : { type: kinds.has('string') ? 'string' : 'integer' };
   return {
-    schema: { type: 'string', enum: values },
+    schema: { ...type, enum: values },
     check: (value, at) =>
-      typeof value === 'string' && values.some((allowed) => allowed === value)
+      values.some((allowed) => allowed === value)
         ? undefined
         : `${at}: se esperaba uno de ${values.join(', ')}`,
   };
@@ -124,3 +128,20 @@ export function extend<A extends object, B extends object>(
 
 /** True only when A and B are the same type: `const check: Same<A, B> = true` breaks on drift. */
 export type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/** A local date and time as the app writes filter bounds: "YYYY-MM-DD HH:mm:ss". */
+export function localDateTime(): Shape<string> {
+  const pattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+  return {
+    schema: { type: 'string', pattern: pattern.source },
+    check: (value, at) =>
+      typeof value === 'string' && pattern.test(value)
+        ? undefined
+        : `${at}: se esperaba un texto AAAA-MM-DD HH:mm:ss`,
+  };
+}
+
+/** The same description with a text for readers of the document. */
+export function described<T>(shape: Shape<T>, description: string): Shape<T> {
+  return { ...shape, schema: { ...shape.schema, description } };
+}

@@ -54,6 +54,7 @@ export class Sessions {
     private readonly db: Db,
     private readonly tokenTtlMs: number,
     private readonly graceMs: number = DEFAULT_REFRESH_GRACE_S * 1000,
+    private readonly now: () => number = Date.now,
   ) {}
 
   issue(idUsuario: number): Auth {
@@ -64,7 +65,7 @@ export class Sessions {
   private insert(idUsuario: number, from?: SesionRow): { auth: Auth; idSesion: number } {
     const token = randomToken();
     const refreshToken = randomToken();
-    const now = Date.now();
+    const now = this.now();
     const startedAt = from ? startOf(from) : now;
     const end = startedAt + SESSION_MAX_MS;
     const result = this.db
@@ -112,7 +113,7 @@ export class Sessions {
   authenticate(header: string | undefined): SessionContext {
     const token = (header ?? '').replace(/^Bearer\s+/i, '').trim();
     if (token === '') throw unauthorized();
-    const now = Date.now();
+    const now = this.now();
     const session = this.db
       .prepare<[string], SesionRow>('SELECT * FROM sesiones WHERE tokenHash = ?')
       .get(digest(token));
@@ -129,7 +130,7 @@ export class Sessions {
   /** A new pair for a valid refresh token; 401 otherwise. */
   refresh(refreshToken: unknown): Auth {
     if (typeof refreshToken !== 'string' || refreshToken === '') throw unauthorized();
-    const now = Date.now();
+    const now = this.now();
     const session = this.db
       .prepare<[string], SesionRow>('SELECT * FROM sesiones WHERE refreshHash = ?')
       .get(digest(refreshToken));
@@ -151,7 +152,7 @@ export class Sessions {
 
   /** Every session token ends now; with `refreshToo` the refresh tokens as well. */
   expireAll(refreshToo: boolean): number {
-    const now = Date.now() - 1;
+    const now = this.now() - 1;
     const result = refreshToo
       ? this.db.prepare('UPDATE sesiones SET expiresAt = ?, refreshExpiresAt = ?').run(now, now)
       : this.db.prepare('UPDATE sesiones SET expiresAt = ?').run(now);

@@ -23,7 +23,7 @@ function spreadDate(now: Date, index: number, count: number): string {
 }
 
 /** Adds the rows and tells how many of each went in. */
-export function addBulkRows(db: Db, rows: BulkRows, now = new Date()): BulkRows {
+export function addBulkRows(db: Db, rows: BulkRows, now: Date): BulkRows {
   const cobros = Math.min(Math.max(0, Math.floor(rows.cobros)), MAX_ROWS);
   const transacciones = Math.min(Math.max(0, Math.floor(rows.transacciones)), MAX_ROWS);
   const cliente = db

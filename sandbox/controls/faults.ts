@@ -2,10 +2,12 @@ import { invalid } from '../http/errors';
 import { type Input } from '../http/input';
 
 // Planned failures for the next calls of one path: a status and body, a delay, a hang that
-// outlasts the app's 20-second time-out, a dropped connection, or an answer dropped after the
-// call was carried out (the call commits, then the connection closes without its answer).
+// outlasts the app's 20-second time-out, a dropped connection, an answer dropped after the call
+// was carried out (the call commits, then the connection closes without its answer), or a call
+// held until the test releases it (for a test that needs an answer to come back after something
+// else happened, whatever the machine's load).
 
-export type FaultKind = 'status' | 'hang' | 'drop' | 'dropAnswer' | 'delay';
+export type FaultKind = 'status' | 'hang' | 'drop' | 'dropAnswer' | 'delay' | 'hold';
 
 export interface Fault {
   id: number;
@@ -48,18 +50,20 @@ export class Faults {
     if (delayMs !== null && (!Number.isFinite(delayMs) || delayMs < 0))
       problems.delayMs = 'Debe ser 0 o más';
     const kind: FaultKind | null =
-      input.dropAnswer === true
-        ? 'dropAnswer'
-        : input.drop === true
-          ? 'drop'
-          : input.hang === true
-            ? 'hang'
-            : status !== null
-              ? 'status'
-              : delayMs !== null
-                ? 'delay'
-                : null;
-    if (kind === null) problems.kind = 'Indique status, hang, drop, dropAnswer o delayMs';
+      input.hold === true
+        ? 'hold'
+        : input.dropAnswer === true
+          ? 'dropAnswer'
+          : input.drop === true
+            ? 'drop'
+            : input.hang === true
+              ? 'hang'
+              : status !== null
+                ? 'status'
+                : delayMs !== null
+                  ? 'delay'
+                  : null;
+    if (kind === null) problems.kind = 'Indique status, hang, drop, dropAnswer, hold o delayMs';
     if (Object.keys(problems).length > 0 || kind === null) throw invalid(problems);
     const fault: Fault = {
       id: this.nextId++,
@@ -95,5 +99,31 @@ export class Faults {
 
   clear(): void {
     this.faults = [];
+  }
+}
+
+/** Calls held by a `hold` fault, each until it is released (or the server closes). */
+export class Holds {
+  private waiting: { path: string; release(): void }[] = [];
+
+  /** Holds a call of `path` until it is released. */
+  hold(path: string): Promise<void> {
+    return new Promise((release) => {
+      this.waiting.push({ path: normalisePath(path), release });
+    });
+  }
+
+  /** Lets the held calls of `path` (every held call without one) go on; tells how many. */
+  release(path?: string): number {
+    const target = path === undefined ? undefined : normalisePath(path);
+    const released = this.waiting.filter((held) => target === undefined || held.path === target);
+    this.waiting = this.waiting.filter((held) => !released.includes(held));
+    released.forEach((held) => held.release());
+    return released.length;
+  }
+
+  /** The paths of the calls held now, oldest first. */
+  list(): string[] {
+    return this.waiting.map((held) => held.path);
   }
 }

@@ -11,10 +11,11 @@ export const MASK = '***';
 
 /** Field names that hold secrets, compared without case, accents, blanks or punctuation. */
 const SECRET_NAME =
-  /pass|pwd|contrasen|clave|secret|token|cvv|cvc|cvn|ccv|cardnumber|cardno|numerotarjeta|numerodetarjeta|tarjetanumero|securitycode|codigoseguridad|codigodeseguridad|codigoverificacion|codigorecuperacion|resetcode|authorization|cookie|^codigo$|^code$|^ld$|^lk$|pin$|^pan$/;
+  /pass|pw|contrasen|contra$|contra\d|clave|llave|secret|token|cvv|cvc|cvn|ccv|cardnumber|cardno|numerotarjeta|numerodetarjeta|tarjetanumero|securitycode|codigoseguridad|codigodeseguridad|codigoverificacion|codigorecuperacion|resetcode|authorization|cookie|^codigo$|^code$|^ld$|^lk$|pin$|^pan$/;
 
-/** Fields whose long digit runs are references, not cards (a bank reference has 12 digits). */
-const REFERENCE_NAME = /referencia|reference|cedula|telefono|phone|^id/;
+/** Fields that hold bank references: twelve digits in a row, which they keep. */
+const REFERENCE_NAME = /referencia|reference/;
+const BANK_REFERENCE = /^\d{12}$/;
 
 function bareName(key: string): string {
   return key
@@ -35,14 +36,15 @@ const SCHEME_CREDENTIAL = /\b(Bearer|Basic|Token)(\s+)[\w.~+/=-]+/gi;
  * "security code: 917", "código: 123456", "contraseña: …" in free text.
  */
 const NAMED_IN_TEXT =
-  /\b(pass\w*|pwd|contrase\w*|clave|secret\w*|\w*token|cvv\w*|cvc\w*|cvn|ccv|\w*pin|authorization|c[oó]digo(?:\s+de\s+(?:seguridad|verificaci[oó]n|recuperaci[oó]n))?|(?:security|verification|reset)\s+code)(["']?\s*(?:(?:[:=]|%3[ad])\s*)?["']?)([^\s"',;&}\]]+)/gi;
+  /\b(pass\w*|pw\w*|contrase[ñn]\w*|contra\b|clave|llave\w*|secret\w*|\w*token|cvv\w*|cvc\w*|cvn|ccv|\w*pin|authorization|c[oó]digo(?:\s+de\s+(?:seguridad|verificaci[oó]n|recuperaci[oó]n))?|(?:security|verification|reset)\s+code)(["']?\s*(?:(?:[:=]|%3[ad])\s*)?["']?)([^\s"',;&}\]]+)/gi;
 /** A name of a short numeric code: only a value of digits is taken for its secret. */
 const CODE_NAME = /^(c[oó]d|cvv|cvc|cvn|ccv|security|verification|reset|\w*pin$)/i;
 /**
- * Runs of 12 to 19 digits, with up to two blanks, dots, dashes, slashes or underscores between
- * them. Separators and digits never overlap, so the pattern reads a text once.
+ * Runs of 12 to 19 digits, with up to three of what a person types between groups (blanks, tabs,
+ * dots, commas, dashes, slashes, underscores, plus signs) between them. Separators and digits
+ * never overlap, so the pattern reads a text once.
  */
-const DIGIT_RUN = /(?<![\d])\d(?:[ ._/-]{0,2}\d){11,18}(?![\d])/g;
+const DIGIT_RUN = /(?<![\d])\d(?:[\s.,_/+-]{0,3}\d){11,18}(?![\d])/g;
 /** The sandbox's own tokens: session and refresh (43 characters), gateway card and session tokens. */
 const ISSUED_TOKEN = /(?<![\w-])(?:[\w-]{43}|[\w-]{32}|gp_[0-9a-f]{36})(?![\w-])/g;
 /** Blanks that show nothing, put between digits to hide a number from a pattern. */
@@ -67,9 +69,12 @@ const UUID = /(?<![\w-])[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]
 /** A UUID, taken whole before any digit run inside it, or a digit run. */
 const UUID_OR_DIGIT_RUN = new RegExp(`(${UUID.source})|${DIGIT_RUN.source}`, 'gi');
 
-function maskCardNumbers(text: string): string {
+/** With `keepReferences`, a run of exactly twelve digits (a bank reference) stays. */
+function maskCardNumbers(text: string, keepReferences = false): string {
   return text.replace(UUID_OR_DIGIT_RUN, (run, uuid: string | undefined) =>
-    uuid === undefined && cardDigits(run) ? MASK : run,
+    uuid === undefined && !(keepReferences && BANK_REFERENCE.test(run)) && cardDigits(run)
+      ? MASK
+      : run,
   );
 }
 
@@ -128,16 +133,24 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
     const bare = bareName(key);
     const name = maskText(key, 13);
     if (SECRET_NAME.test(bare) && present) out[name] = MASK;
-    else if (REFERENCE_NAME.test(bare) && (typeof item === 'string' || typeof item === 'number'))
-      out[name] = typeof item === 'string' ? maskKept(item) : item;
+    else if (REFERENCE_NAME.test(bare) && typeof item === 'string') out[name] = maskReference(item);
+    else if (
+      REFERENCE_NAME.test(bare) &&
+      typeof item === 'number' &&
+      BANK_REFERENCE.test(String(item))
+    )
+      out[name] = item;
     else out[name] = maskSecrets(item, depth + 1);
   }
   return out;
 }
 
-/** A reference keeps its digits; any other secret in its text is still masked. */
-function maskKept(text: string): string {
-  return plain(text)
-    .replace(SCHEME_CREDENTIAL, `$1$2${MASK}`)
-    .replace(ISSUED_TOKEN, (token) => (looksIssued(token) ? MASK : token));
+/** A bank reference keeps its twelve digits; a card or any other secret in its text is masked. */
+function maskReference(text: string): string {
+  return maskCardNumbers(
+    plain(text)
+      .replace(SCHEME_CREDENTIAL, `$1$2${MASK}`)
+      .replace(ISSUED_TOKEN, (token) => (looksIssued(token) ? MASK : token)),
+    true,
+  );
 }

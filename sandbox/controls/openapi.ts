@@ -7,6 +7,15 @@ import { endpointOf, operations } from '@contract/document/operations';
 import { isObjectRecord } from '../http/input';
 
 // The backend's contract as an OpenAPI document, with the demo customer's answers as examples.
+// They are read from a server of their own over the demo data as first written, never from the
+// records customers have changed since: the document holds nothing private and is public.
+
+/** A throw-away server over fresh demo data, with the demo users' password. */
+export interface ExampleServer {
+  app: FastifyInstance;
+  password: string;
+  close(): Promise<void>;
+}
 
 const DEMO = { empresaAlias: 'demo', email: 'ana@demo.test' };
 
@@ -38,10 +47,22 @@ async function demoExamples(app: FastifyInstance, password: string): Promise<Exa
   return examples;
 }
 
-export function openApiRoute(app: FastifyInstance, demoPassword: string): void {
+async function freshExamples(start: () => Promise<ExampleServer>): Promise<Examples> {
+  const server = await start();
+  try {
+    return await demoExamples(server.app, server.password);
+  } finally {
+    await server.close();
+  }
+}
+
+export function openApiRoute(
+  app: FastifyInstance,
+  exampleServer: () => Promise<ExampleServer>,
+): void {
   let examples: Promise<Examples> | undefined;
   app.get('/__sandbox/openapi.json', async (request) => {
-    examples ??= demoExamples(app, demoPassword).catch(() => ({}));
+    examples ??= freshExamples(exampleServer).catch(() => ({}));
     const host = request.headers.host ?? 'localhost';
     return openApiDocument(`${request.protocol}://${host}/services`, await examples);
   });

@@ -1,13 +1,13 @@
 import { type FastifyInstance } from 'fastify';
 
+import { parseMoment } from '../clock';
 import { type Context } from '../context';
-import { type UsuarioRow } from '../db/rows';
-import { ApiError } from '../http/errors';
+import { ApiError, invalid } from '../http/errors';
 import { asInput, isObjectRecord } from '../http/input';
-import { usuarioRecord } from '../records';
+import { signIn } from '../routes/usuario';
 
 import { addBulkRows } from './bulkRows';
-import { type Faults } from './faults';
+import { type Faults, type Holds } from './faults';
 import { type RequestLog } from './requestLog';
 
 // Test controls under /__sandbox/. Every answer is JSON; lists come oldest first.
@@ -15,6 +15,7 @@ import { type RequestLog } from './requestLog';
 export interface ControlDeps {
   ctx: Context;
   faults: Faults;
+  holds: Holds;
   requests: RequestLog;
   reset(): Promise<void>;
 }
@@ -43,7 +44,7 @@ export function controlRoutes(app: FastifyInstance, enabled: boolean, deps: Cont
     });
     return;
   }
-  const { ctx, faults, requests } = deps;
+  const { ctx, faults, holds, requests } = deps;
   const { db } = ctx;
 
   app.post('/__sandbox/reset', async () => {
@@ -51,28 +52,32 @@ export function controlRoutes(app: FastifyInstance, enabled: boolean, deps: Cont
     return { ok: true };
   });
 
+  // The sandbox's "now": `{ now: "2027-01-01T00:30:00-06:00" }` moves it there (time goes on from
+  // it), `{ now: null }` follows the machine's clock again. The demo data stays where it was laid
+  // out: a reset afterwards lays it out around the new moment.
+  app.get('/__sandbox/clock', async () => ({ now: ctx.clock.iso() }));
+  app.post('/__sandbox/clock', async (request) => {
+    const given = asInput(request.body).now;
+    if (given === null) {
+      ctx.clock.set();
+    } else {
+      const moment = typeof given === 'string' ? parseMoment(given) : undefined;
+      if (!moment) throw invalid({ now: 'Formato esperado: AAAA-MM-DDTHH:mm:ssZ o con su huso' });
+      ctx.clock.set(moment);
+    }
+    return { now: ctx.clock.iso() };
+  });
+
   app.post('/__sandbox/expire-tokens', async (request) => {
     const refresh = asInput(request.body).refresh === true;
     return { ok: true, sessions: ctx.sessions.expireAll(refresh), refresh };
   });
 
-  // A session for a demo user without the sign-in screens: the answer a sign-in would give, for
-  // journeys that start signed in. The session is a real one; only the password is not asked.
+  // A session for a demo user without the sign-in screens, for journeys that start signed in:
+  // exactly a sign-in (password, waits and lock-outs included), under "demo" unless named.
   app.post('/__sandbox/session', async (request) => {
     const body = asInput(request.body);
-    const email = textOf(body.email)?.toLowerCase();
-    const alias = textOf(body.empresaAlias)?.toLowerCase() ?? 'demo';
-    if (email === undefined) throw new ApiError(400, 'Falta email');
-    const empresa = ctx.records.empresaByAlias(alias);
-    const user = empresa
-      ? db
-          .prepare<[number, string], UsuarioRow>(
-            'SELECT * FROM usuarios WHERE idEmpresa = ? AND email = ?',
-          )
-          .get(empresa.id, email)
-      : undefined;
-    if (!user) throw new ApiError(404, 'No existe un usuario con ese correo');
-    return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
+    return signIn(ctx, request, { ...body, empresaAlias: body.empresaAlias ?? 'demo' });
   });
 
   // Long lists for the benchmarks: `{ idCliente, cobros, transacciones }` rows more.
@@ -81,11 +86,15 @@ export function controlRoutes(app: FastifyInstance, enabled: boolean, deps: Cont
     const count = (value: unknown) => (typeof value === 'number' ? value : 0);
     if (typeof body.idCliente !== 'number') throw new ApiError(400, 'Falta idCliente');
     return {
-      added: addBulkRows(db, {
-        idCliente: body.idCliente,
-        cobros: count(body.cobros),
-        transacciones: count(body.transacciones),
-      }),
+      added: addBulkRows(
+        db,
+        {
+          idCliente: body.idCliente,
+          cobros: count(body.cobros),
+          transacciones: count(body.transacciones),
+        },
+        ctx.clock.now(),
+      ),
     };
   });
 
@@ -93,7 +102,14 @@ export function controlRoutes(app: FastifyInstance, enabled: boolean, deps: Cont
   app.get('/__sandbox/faults', async () => ({ faults: faults.list() }));
   app.delete('/__sandbox/faults', async () => {
     faults.clear();
+    holds.release();
     return { ok: true };
+  });
+  // Lets the calls a `hold` fault keeps waiting go on: those of `path`, or all.
+  app.get('/__sandbox/faults/held', async () => ({ held: holds.list() }));
+  app.post('/__sandbox/faults/release', async (request) => {
+    const path = textOf(asInput(request.body).path);
+    return { released: holds.release(path) };
   });
 
   app.get('/__sandbox/outbox', async (request) => {

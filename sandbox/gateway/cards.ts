@@ -24,7 +24,7 @@ export function brandOf(cardNumber: string): string {
 }
 
 /** The card's expiry has passed when its month lies before the current month. */
-export function expired(month: number, fullYear: number, now = new Date()): boolean {
+export function expired(month: number, fullYear: number, now: Date): boolean {
   const current = now.getFullYear() * 12 + now.getMonth();
   return fullYear * 12 + (month - 1) < current;
 }

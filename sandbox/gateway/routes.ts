@@ -4,6 +4,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type TokenizeAnswer, type TokenizeRequest } from '@contract';
 
+import { type Clock } from '../clock';
 import { type Db } from '../db';
 import { asInput, isObjectRecord } from '../http/input';
 
@@ -32,7 +33,7 @@ interface CardDocument {
   year: number;
 }
 
-function readDocument(doc: unknown, errors: string[]): CardDocument | undefined {
+function readDocument(doc: unknown, errors: string[], now: Date): CardDocument | undefined {
   const card = isObjectRecord(doc) && isObjectRecord(doc.card) ? doc.card : undefined;
   if (!card) {
     errors.push('Documento de tarjeta inválido');
@@ -56,13 +57,18 @@ function readDocument(doc: unknown, errors: string[]): CardDocument | undefined 
   if (!/^\d{3,4}$/.test(cvc)) errors.push('Código de seguridad inválido');
   if (!Number.isInteger(month) || month < 1 || month > 12 || Number.isNaN(year)) {
     errors.push('Fecha de vencimiento inválida');
-  } else if (expired(month, year)) {
+  } else if (expired(month, year, now)) {
     errors.push('La tarjeta está vencida');
   }
   return errors.length === 0 ? { holder, number, cvc, month, year } : undefined;
 }
 
-export function gatewayRoutes(app: FastifyInstance, db: Db, sessions: GatewaySessions): void {
+export function gatewayRoutes(
+  app: FastifyInstance,
+  db: Db,
+  sessions: GatewaySessions,
+  clock: Clock,
+): void {
   app.post('/gateway/checkout/tokenize', async (request, reply) => {
     const body = readRequest(request.body);
     const opened = sessions.open(body.session, request.headers['liszt-token']);
@@ -80,7 +86,7 @@ export function gatewayRoutes(app: FastifyInstance, db: Db, sessions: GatewaySes
     if (!pair) errors.push('No se pudo descifrar la llave (lk)');
     const doc = pair && body.ld !== undefined ? decryptCardDocument(body.ld, pair) : undefined;
     if (pair && doc === undefined) errors.push('No se pudo descifrar la tarjeta (ld)');
-    const card = doc === undefined ? undefined : readDocument(doc, errors);
+    const card = doc === undefined ? undefined : readDocument(doc, errors, clock.now());
     if (!card) {
       const answer: TokenizeAnswer = { status: 400, result: null, brand: null, errors };
       return reply.code(400).send(answer);
@@ -101,7 +107,7 @@ export function gatewayRoutes(app: FastifyInstance, db: Db, sessions: GatewaySes
       card.month,
       card.year,
       behaviourOf(card.number),
-      new Date().toISOString(),
+      clock.iso(),
     );
     const answer: TokenizeAnswer = {
       status: 200,

@@ -118,3 +118,27 @@ export function intList(check: Checker, input: Input, key: string): number[] | u
   }
   return values.filter((v): v is number => v !== undefined);
 }
+
+/**
+ * Whether JSON text nests no deeper than `max` lists and records, counted in one pass without
+ * parsing (a parser recurses once per level).
+ */
+export function nestingWithin(text: string, max: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inText) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inText = false;
+    } else if (c === 0x22) {
+      inText = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      depth += 1;
+      if (depth > max) return false;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth -= 1;
+    }
+  }
+  return true;
+}

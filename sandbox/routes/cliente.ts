@@ -2,13 +2,13 @@ import { type FastifyInstance } from 'fastify';
 
 import { type ClientListAnswer, type ClientUpdateAnswer } from '@contract';
 
-import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
+import { type Context, authed, ownCliente, signedIn } from '../context';
 import { Checker, asInput } from '../http/input';
 import * as S from '../http/schemas';
 import { clienteRecord } from '../records';
 
 export function clienteRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db, records } = ctx;
+  const { db, records, clock } = ctx;
 
   app.get(
     '/services/cliente/listar',
@@ -77,7 +77,7 @@ export function clienteRoutes(app: FastifyInstance, ctx: Context): void {
         telefonoContacto === undefined ? current.telefonoContacto : telefonoContacto,
         codigoPais === undefined ? current.codigoPais : codigoPais,
         datosConfirmados === undefined ? current.datosConfirmados : datosConfirmados ? 1 : 0,
-        nowIso(),
+        clock.iso(),
         idCliente,
       );
       const updated = records.cliente(idCliente);

@@ -2,7 +2,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { EstadoCobro, EstadoTransaccion, type PayAnswer, type PaymentsAnswer } from '@contract';
 
-import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
+import { type Context, authed, ownCliente, signedIn } from '../context';
 import { type CobroRow } from '../db/rows';
 import { conflict, forbidden, notFound } from '../http/errors';
 import { Checker, asInput } from '../http/input';
@@ -23,7 +23,7 @@ const COLUMNS: ListColumns = {
 };
 
 export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db, records } = ctx;
+  const { db, records, clock } = ctx;
 
   app.get(
     '/services/cobro/listar',
@@ -59,17 +59,23 @@ export function cobroRoutes(app: FastifyInstance, ctx: Context): void {
         if (cobro.estado !== EstadoCobro.PENDIENTE)
           throw conflict('El cobro no está pendiente de pago');
         const transaccion = db.transaction(() => {
-          const tx = chargeCard(db, card, {
-            idCliente: cobro.idCliente,
-            idCobro: cobro.id,
-            idSuscripcion: null,
-            idUsuario: session.user.id,
-            monto: cobro.monto,
-          });
+          const now = clock.now();
+          const tx = chargeCard(
+            db,
+            card,
+            {
+              idCliente: cobro.idCliente,
+              idCobro: cobro.id,
+              idSuscripcion: null,
+              idUsuario: session.user.id,
+              monto: cobro.monto,
+            },
+            now,
+          );
           if (tx.estado === EstadoTransaccion.APROBADA) {
             db.prepare(
               'UPDATE cobros SET estado = ?, idMetodoPago = ?, updatedAt = ? WHERE id = ?',
-            ).run(EstadoCobro.PAGADO, card.id, nowIso(), cobro.id);
+            ).run(EstadoCobro.PAGADO, card.id, now.toISOString(), cobro.id);
           }
           return tx;
         })();

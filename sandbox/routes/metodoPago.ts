@@ -8,7 +8,7 @@ import {
 } from '@contract';
 
 import { type SessionContext } from '../auth/sessions';
-import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
+import { type Context, authed, ownCliente, signedIn } from '../context';
 import { type MetodoPagoRow, type TarjetaGatewayRow } from '../db/rows';
 import { conflict, notFound } from '../http/errors';
 import { Checker, asInput, intList } from '../http/input';
@@ -43,7 +43,7 @@ export function chargeableCard(records: Records, idCliente: number, id: number):
 }
 
 export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db, records } = ctx;
+  const { db, records, clock } = ctx;
 
   function ownCard(session: SessionContext, id: number): MetodoPagoRow {
     const card = records.metodoPago(id);
@@ -142,7 +142,7 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
         check.fail('mascara', 'No coincide con la tarjeta');
       if (vault && vault.brand !== tipo) check.fail('tipo', 'No coincide con la tarjeta');
       check.done();
-      const now = nowIso();
+      const now = clock.iso();
       const id = db.transaction(() => {
         const result = db
           .prepare(
@@ -183,7 +183,7 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
         db.prepare(
           `UPDATE metodos_pago SET gpToken = ?, vencimiento = ?, mascara = ?, tipo = ?, estado = 1, updatedAt = ?
            WHERE id = ?`,
-        ).run(gpToken, vencimiento, vault.lastDigits, vault.brand, nowIso(), card.id);
+        ).run(gpToken, vencimiento, vault.lastDigits, vault.brand, clock.iso(), card.id);
         if (principal === true) makePrincipal(card.idCliente, card.id);
         if (principal === false)
           db.prepare('UPDATE metodos_pago SET principal = 0 WHERE id = ?').run(card.id);
@@ -202,7 +202,7 @@ export function metodoPagoRoutes(app: FastifyInstance, ctx: Context): void {
       check.done();
       db.prepare(
         'UPDATE metodos_pago SET estado = ?, principal = 0, updatedAt = ? WHERE id = ?',
-      ).run(DELETED, nowIso(), card.id);
+      ).run(DELETED, clock.iso(), card.id);
       return { message: 'Método de pago eliminado' };
     }),
   );

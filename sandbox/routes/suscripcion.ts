@@ -10,7 +10,7 @@ import {
 } from '@contract';
 
 import { type SessionContext } from '../auth/sessions';
-import { type Context, authed, nowIso, ownCliente, signedIn } from '../context';
+import { type Context, authed, ownCliente, signedIn } from '../context';
 import { addMonths } from '../dates';
 import { type SuscripcionRow } from '../db/rows';
 import { ApiError, conflict, notFound } from '../http/errors';
@@ -42,7 +42,7 @@ const LIVE: readonly number[] = [
 ];
 
 export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db, records } = ctx;
+  const { db, records, clock } = ctx;
 
   const withCard = {
     preValidation: signedIn(ctx),
@@ -96,14 +96,19 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
             sub.montoPrimerCobro !== null && sub.montoPrimerCobro > 0
               ? sub.montoPrimerCobro
               : sub.monto;
-          const tx = chargeCard(db, card, {
-            idCliente: sub.idCliente,
-            idCobro: null,
-            idSuscripcion: sub.id,
-            idUsuario: session.user.id,
-            monto: first,
-          });
-          const now = new Date();
+          const now = clock.now();
+          const tx = chargeCard(
+            db,
+            card,
+            {
+              idCliente: sub.idCliente,
+              idCobro: null,
+              idSuscripcion: sub.id,
+              idUsuario: session.user.id,
+              monto: first,
+            },
+            now,
+          );
           if (tx.estado === EstadoTransaccion.APROBADA) {
             db.prepare(
               `UPDATE suscripciones SET estado = ?, idMetodoPago = ?, fechaInicio = COALESCE(fechaInicio, ?),
@@ -146,15 +151,20 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
           });
         const card = chargeableCard(records, session.user.idCliente, sub.idMetodoPago);
         const tx = db.transaction(() => {
-          const row = chargeCard(db, card, {
-            idCliente: sub.idCliente,
-            idCobro: null,
-            idSuscripcion: sub.id,
-            idUsuario: session.user.id,
-            monto: sub.monto,
-          });
+          const now = clock.now();
+          const row = chargeCard(
+            db,
+            card,
+            {
+              idCliente: sub.idCliente,
+              idCobro: null,
+              idSuscripcion: sub.id,
+              idUsuario: session.user.id,
+              monto: sub.monto,
+            },
+            now,
+          );
           if (row.estado === EstadoTransaccion.APROBADA) {
-            const now = new Date();
             db.prepare(
               'UPDATE suscripciones SET estado = ?, fechaSiguienteCobro = ?, updatedAt = ? WHERE id = ?',
             ).run(E.ACTIVA, addMonths(now, 1).toISOString(), now.toISOString(), sub.id);
@@ -179,7 +189,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
       if (!LIVE.includes(sub.estado)) throw conflict('La suscripción ya no está vigente');
       db.prepare('UPDATE suscripciones SET idMetodoPago = ?, updatedAt = ? WHERE id = ?').run(
         card.id,
-        nowIso(),
+        clock.iso(),
         sub.id,
       );
       return answer(sub.id);
@@ -198,7 +208,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
       if (!LIVE.includes(sub.estado)) throw conflict('La suscripción ya no está vigente');
       db.prepare(
         'UPDATE suscripciones SET cancelacionSolicitada = COALESCE(cancelacionSolicitada, ?), updatedAt = ? WHERE id = ?',
-      ).run(nowIso(), nowIso(), sub.id);
+      ).run(clock.iso(), clock.iso(), sub.id);
       return { message: 'Solicitud de cancelación enviada', ...answer(sub.id) };
     }),
   );
@@ -218,7 +228,7 @@ export function suscripcionRoutes(app: FastifyInstance, ctx: Context): void {
       check.done();
       const sub = own(session, id);
       if (!LIVE.includes(sub.estado)) throw conflict('La suscripción ya no está vigente');
-      const now = nowIso();
+      const now = clock.iso();
       db.prepare(
         'UPDATE suscripciones SET estado = ?, fechaFin = ?, fechaSiguienteCobro = NULL, updatedAt = ? WHERE id = ?',
       ).run(E.CANCELADA, now, now, sub.id);

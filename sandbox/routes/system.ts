@@ -7,7 +7,7 @@ import {
   type RefreshTokenAnswer,
 } from '@contract';
 
-import { type Context, authed, nowIso } from '../context';
+import { type Context, authed } from '../context';
 import { maskSecrets } from '../controls/mask';
 import { keepNewest, keepNewestOfClient } from '../db';
 import { type EmpresaRow } from '../db/rows';
@@ -18,7 +18,7 @@ import { empresaRecord } from '../records';
 const ERROR_LOG_BODY_LIMIT = 64 * 1024;
 
 export function systemRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db } = ctx;
+  const { db, clock } = ctx;
 
   app.get('/services/system/listar-alias-empresa', async (): Promise<CompanyAliasAnswer> => {
     const rows = db.prepare<[], EmpresaRow>('SELECT * FROM empresas ORDER BY alias').all();
@@ -46,7 +46,7 @@ export function systemRoutes(app: FastifyInstance, ctx: Context): void {
       db.transaction(() => {
         db.prepare(
           'INSERT INTO log_errores (idUsuario, cuerpo, createdAt, cliente) VALUES (?, ?, ?, ?)',
-        ).run(idUsuario, JSON.stringify(body), nowIso(), request.ip);
+        ).run(idUsuario, JSON.stringify(body), clock.iso(), request.ip);
         keepNewestOfClient(db, 'log_errores', request.ip, limits.keptLogEntriesPerClient);
         keepNewest(db, 'log_errores', limits.keptLogEntries);
       })();

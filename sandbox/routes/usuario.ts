@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import {
   type MessageAnswer,
@@ -11,10 +11,10 @@ import {
 
 import { DUMMY_HASH, hashPassword, verifyPassword } from '../auth/passwords';
 import { digest } from '../auth/sessions';
-import { type Context, authed, nowIso, signedIn } from '../context';
+import { type Context, authed, signedIn } from '../context';
 import { type UsuarioRow } from '../db/rows';
 import { ApiError, conflict, forbidden } from '../http/errors';
-import { Checker, asInput } from '../http/input';
+import { Checker, type Input, asInput } from '../http/input';
 import { tooMany } from '../http/limits';
 import * as S from '../http/schemas';
 import { usuarioRecord } from '../records';
@@ -28,25 +28,62 @@ function codeDigest(idUsuario: number, code: string): string {
   return digest(`${idUsuario}:${code}`);
 }
 
+function companyOf({ records }: Context, alias: string) {
+  const empresa = records.empresaByAlias(alias.trim().toLowerCase());
+  if (!empresa) throw new ApiError(404, 'La empresa no existe');
+  return empresa;
+}
+
+function userByEmail({ db }: Context, idEmpresa: number, email: string): UsuarioRow | undefined {
+  return db
+    .prepare<[number, string], UsuarioRow>(
+      'SELECT * FROM usuarios WHERE idEmpresa = ? AND email = ?',
+    )
+    .get(idEmpresa, email);
+}
+
+/**
+ * A sign-in of `empresaAlias`, `email` and `password` from the request's client, with every
+ * wait and lock-out that guards it; the answer carries a new session.
+ */
+export async function signIn(
+  ctx: Context,
+  request: FastifyRequest,
+  input: Input,
+): Promise<SignInAnswer> {
+  const { guards } = ctx;
+  const check = new Checker(input);
+  const alias = check.text('empresaAlias', { max: 60 });
+  const email = check.text('email', { max: 120 }).toLowerCase();
+  const password = check.text('password', { max: 200, allowEmpty: false });
+  check.done();
+  const empresa = companyOf(ctx, alias);
+  const address = `${empresa.id}:${email}`;
+  const addressClient = `${address}|${request.ip}`;
+  // Checked before the password: a wait or a lock holds even for the right one. Only this
+  // client waits for its own wrong tries; the address is locked only past far more tries
+  // than a person makes.
+  guards.signInAddress.check(address);
+  guards.signInClient.check(request.ip);
+  guards.signInAddressClient.check(addressClient);
+  const user = userByEmail(ctx, empresa.id, email);
+  const ok = await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH);
+  if (!user || !ok) {
+    guards.signInAddressClient.fail(addressClient);
+    await guards.signInAddress.fail(request, address);
+    await guards.signInClient.fail(request, request.ip);
+    throw new ApiError(400, WRONG_CREDENTIALS);
+  }
+  guards.signInAddressClient.forget(addressClient);
+  if (user.estado !== 1) throw new ApiError(403, 'El usuario está deshabilitado');
+  return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
+}
+
 // A refused sign-in answers 400, not 401: the app treats every 401 as a lost session and would
 // try a token refresh and a forced sign-out instead of showing the message.
 
 export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db, records, guards } = ctx;
-
-  function companyOf(alias: string) {
-    const empresa = records.empresaByAlias(alias.trim().toLowerCase());
-    if (!empresa) throw new ApiError(404, 'La empresa no existe');
-    return empresa;
-  }
-
-  function userByEmail(idEmpresa: number, email: string): UsuarioRow | undefined {
-    return db
-      .prepare<[number, string], UsuarioRow>(
-        'SELECT * FROM usuarios WHERE idEmpresa = ? AND email = ?',
-      )
-      .get(idEmpresa, email);
-  }
+  const { db, records, guards, clock } = ctx;
 
   const signInSchema = S.body({ empresaAlias: S.alias, email: S.email, password: S.password }, [
     'empresaAlias',
@@ -56,33 +93,7 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
   app.post(
     '/services/usuario/login',
     { schema: signInSchema },
-    async (request): Promise<SignInAnswer> => {
-      const check = new Checker(asInput(request.body));
-      const alias = check.text('empresaAlias', { max: 60 });
-      const email = check.text('email', { max: 120 }).toLowerCase();
-      const password = check.text('password', { max: 200, allowEmpty: false });
-      check.done();
-      const empresa = companyOf(alias);
-      const address = `${empresa.id}:${email}`;
-      const addressClient = `${address}|${request.ip}`;
-      // Checked before the password: a wait or a lock holds even for the right one. Only this
-      // client waits for its own wrong tries; the address is locked only past far more tries
-      // than a person makes.
-      guards.signInAddress.check(address);
-      guards.signInClient.check(request.ip);
-      guards.signInAddressClient.check(addressClient);
-      const user = userByEmail(empresa.id, email);
-      const ok = await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH);
-      if (!user || !ok) {
-        guards.signInAddressClient.fail(addressClient);
-        await guards.signInAddress.fail(request, address);
-        await guards.signInClient.fail(request, request.ip);
-        throw new ApiError(400, WRONG_CREDENTIALS);
-      }
-      guards.signInAddressClient.forget(addressClient);
-      if (user.estado !== 1) throw new ApiError(403, 'El usuario está deshabilitado');
-      return { usuario: usuarioRecord(user), auth: ctx.sessions.issue(user.id) };
-    },
+    async (request): Promise<SignInAnswer> => signIn(ctx, request, asInput(request.body)),
   );
 
   const recoverSchema = S.body({ empresaAlias: S.alias, email: S.email }, [
@@ -97,9 +108,9 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       const alias = check.text('empresaAlias', { max: 60 });
       const email = check.email('email');
       check.done();
-      const empresa = companyOf(alias);
+      const empresa = companyOf(ctx, alias);
       await guards.recoveryAddress.take(request, `${empresa.id}:${email}`);
-      const user = userByEmail(empresa.id, email);
+      const user = userByEmail(ctx, empresa.id, email);
       if (!user) throw new ApiError(404, 'No existe un usuario con ese correo');
       // One client holding live codes for many addresses would have many codes to guess at.
       const held = db
@@ -107,11 +118,11 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
           `SELECT COUNT(*) AS n FROM codigos_recuperacion
            WHERE cliente = ? AND idUsuario <> ? AND usedAt IS NULL AND expiresAt > ?`,
         )
-        .get(request.ip, user.id, Date.now());
+        .get(request.ip, user.id, clock.nowMs());
       if ((held?.n ?? 0) >= guards.limits.liveResetCodesPerClient)
         throw tooMany(RESET_TTL_MS / 1000);
       const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-      const now = Date.now();
+      const now = clock.nowMs();
       db.transaction(() => {
         db.prepare(
           'UPDATE codigos_recuperacion SET usedAt = ? WHERE idUsuario = ? AND usedAt IS NULL',
@@ -127,7 +138,7 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
           'Recuperación de contraseña',
           `Su código para cambiar la contraseña es ${code}. Vence en 30 minutos.`,
           code,
-          nowIso(),
+          clock.iso(),
         );
       })();
       return { message: 'Datos de recuperación enviados' };
@@ -159,9 +170,9 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
         check.fail('newPassword', `Debe tener al menos ${MIN_PASSWORD} caracteres`);
       }
       check.done();
-      const empresa = companyOf(alias);
+      const empresa = companyOf(ctx, alias);
       guards.resetClient.check(request.ip);
-      const user = email === '' ? undefined : userByEmail(empresa.id, email);
+      const user = email === '' ? undefined : userByEmail(ctx, empresa.id, email);
       const reset = user
         ? db
             .prepare<[number, string, number, number], { id: number; idUsuario: number }>(
@@ -169,7 +180,12 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
                WHERE idUsuario = ? AND codeHash = ? AND usedAt IS NULL AND expiresAt > ?
                  AND intentosFallidos < ?`,
             )
-            .get(user.id, codeDigest(user.id, resetToken), Date.now(), guards.limits.resetCodeTries)
+            .get(
+              user.id,
+              codeDigest(user.id, resetToken),
+              clock.nowMs(),
+              guards.limits.resetCodeTries,
+            )
         : undefined;
       if (!reset) {
         if (user) {
@@ -184,12 +200,12 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       const hash = await hashPassword(newPassword);
       db.transaction(() => {
         db.prepare('UPDATE codigos_recuperacion SET usedAt = ? WHERE id = ?').run(
-          Date.now(),
+          clock.nowMs(),
           reset.id,
         );
         db.prepare('UPDATE usuarios SET passwordHash = ?, updatedAt = ? WHERE id = ?').run(
           hash,
-          nowIso(),
+          clock.iso(),
           reset.idUsuario,
         );
       })();
@@ -239,7 +255,7 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
       const codigoPais = check.optionalText('codigoPais', { max: 6 });
       const datosConfirmados = check.optionalBool('datosConfirmados');
       check.done();
-      if (email !== user.email && userByEmail(user.idEmpresa, email)) {
+      if (email !== user.email && userByEmail(ctx, user.idEmpresa, email)) {
         throw conflict('Ya existe un usuario con ese correo');
       }
       db.prepare(
@@ -252,7 +268,7 @@ export function usuarioRoutes(app: FastifyInstance, ctx: Context): void {
         telefono === undefined ? user.telefono : telefono,
         codigoPais === undefined ? user.codigoPais : codigoPais,
         datosConfirmados === undefined ? user.datosConfirmados : datosConfirmados ? 1 : 0,
-        nowIso(),
+        clock.iso(),
         user.id,
       );
       const updated = records.usuario(user.id);

@@ -7,7 +7,14 @@ export function anaCharges({ charge, tx }: Writers, now: Date): void {
   const Y = now.getUTCFullYear();
   const M = now.getUTCMonth();
   // Ana's charges: three pending (overdue, without due date, due later this month), four paid, one annulled.
-  const startOfMonth = utc(Y, M, 1, 9);
+  // This month's bill comes on the 1st at 09:00; in the month's first hours, halfway between its
+  // start and now, so that it is never dated in the month before.
+  const billedAt = utc(Y, M, 1, 9);
+  const monthStart = utc(Y, M, 1, 0);
+  const thisMonthsBill =
+    billedAt.getTime() < now.getTime() - 3_600_000
+      ? billedAt
+      : new Date((monthStart.getTime() + now.getTime()) / 2);
   charge({
     id: 1,
     idCliente: 1,
@@ -39,8 +46,7 @@ export function anaCharges({ charge, tx }: Writers, now: Date): void {
     monto: 120.75,
     estado: 1,
     fechaVencimiento: utc(Y, M + 1, 0, 18),
-    createdAt:
-      startOfMonth.getTime() < now.getTime() - 3_600_000 ? startOfMonth : addDays(now, -0.05),
+    createdAt: thisMonthsBill,
   });
   charge({
     id: 4,

@@ -93,6 +93,7 @@ export function anaSubscriptions({ tx, sub, monthly }: Writers, now: Date): void
     card: 1,
     monto: 45,
     start: s5Start,
+    monthsAgo: 4,
     deniedAtEnd: 1,
     firstBy: 1,
   });
@@ -109,7 +110,16 @@ export function anaSubscriptions({ tx, sub, monthly }: Writers, now: Date): void
     fechaSiguienteCobro: addMonths(s5Next, -1),
   });
   const s6Start = addMonths(now, -8);
-  monthly({ id: 6, idCliente: 1, card: 1, monto: 15, start: s6Start, deniedAtEnd: 1, firstBy: 1 });
+  monthly({
+    id: 6,
+    idCliente: 1,
+    card: 1,
+    monto: 15,
+    start: s6Start,
+    monthsAgo: 8,
+    deniedAtEnd: 1,
+    firstBy: 1,
+  });
   sub({
     id: 6,
     idCliente: 1,
@@ -161,7 +171,15 @@ export function otherSubscriptions({ sub, monthly }: Writers, now: Date): void {
     started: false,
   });
   const s9Start = addMonths(now, -5);
-  const s9Next = monthly({ id: 9, idCliente: 4, card: 3, monto: 20, start: s9Start, firstBy: 4 });
+  const s9Next = monthly({
+    id: 9,
+    idCliente: 4,
+    card: 3,
+    monto: 20,
+    start: s9Start,
+    monthsAgo: 5,
+    firstBy: 4,
+  });
   sub({
     id: 9,
     idEmpresa: 2,

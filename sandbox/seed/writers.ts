@@ -57,6 +57,13 @@ export interface Monthly {
   card: number;
   monto: number;
   start: Date;
+  /**
+   * For a start laid out this many months before now: each charge then falls a whole number of
+   * months before now, so that there are this many on any day. Counted from a start clamped to a
+   * shorter month (31 August less four months is 30 April), the 30th of this month would be one
+   * charge more.
+   */
+  monthsAgo?: number;
   end?: Date;
   deniedAtEnd?: number;
   firstBy?: number;
@@ -145,14 +152,16 @@ export function writers(db: Db, now: Date): Writers {
     });
   };
   const monthly = (s: Monthly): Date => {
+    const chargeAt = (k: number): Date =>
+      s.monthsAgo === undefined ? addMonths(s.start, k) : addMonths(now, k - s.monthsAgo);
     const dates: Date[] = [];
     for (
-      let k = 0, d = s.start;
+      let k = 0, d = chargeAt(0);
       d.getTime() < now.getTime() && (!s.end || d.getTime() <= s.end.getTime());
       k += 1
     ) {
       dates.push(d);
-      d = addMonths(s.start, k + 1);
+      d = chargeAt(k + 1);
     }
     dates.forEach((at, i) =>
       tx({
@@ -165,7 +174,7 @@ export function writers(db: Db, now: Date): Writers {
         denied: i >= dates.length - (s.deniedAtEnd ?? 0) ? DETALLE.fondos : undefined,
       }),
     );
-    return addMonths(s.start, dates.length);
+    return chargeAt(dates.length);
   };
 
   return { tx, charge, sub, monthly };

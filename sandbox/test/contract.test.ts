@@ -79,6 +79,73 @@ describe('the contract document', () => {
     // No live token is handed out in an example.
     expect(at(signIn, ...EXAMPLE, 'auth', 'token')).toBe('…');
   });
+  it('names the query parameters as the app writes them, and every answer of each operation', async () => {
+    const answer = await client.call('/__sandbox/openapi.json');
+    const listed = at(answer.body, 'paths', '/cobro/listar', 'get', 'parameters');
+    const names = Array.isArray(listed) ? listed.map((p) => get(p, 'name')) : [];
+    expect(names).toEqual([
+      'idCliente',
+      'estado[]',
+      'filtroRangos[0][paramRango]',
+      'filtroRangos[0][rangoInicio]',
+      'filtroRangos[0][rangoFin]',
+      'orderBy[0][column]',
+      'orderBy[0][type]',
+    ]);
+    expect(Array.isArray(listed) ? listed[1] : undefined).toMatchObject({
+      style: 'form',
+      explode: true,
+      schema: { type: 'array', items: { type: 'integer' } },
+    });
+    // Only the customer is required: a null bound is left out of the query.
+    expect(Array.isArray(listed) ? listed.filter((p) => get(p, 'required')) : []).toHaveLength(1);
+
+    const tags = get(answer.body, 'tags');
+    const tagNames = Array.isArray(tags) ? tags.map((t) => get(t, 'name')) : [];
+    for (const operation of operations) {
+      const { url, method } = endpointOf(operation);
+      const described = at(answer.body, 'paths', `/${url}`, method.toLowerCase());
+      const statuses = Object.keys(Object(get(described, 'responses')));
+      expect({ url, description: typeof get(described, 'description') }).toEqual({
+        url,
+        description: 'string',
+      });
+      expect(tagNames).toContain(operation.group);
+      expect(statuses).toContain('5XX');
+      expect(statuses).not.toContain('default');
+      if (operation.signed && !operation.sessionOptional) expect(statuses).toContain('401');
+      if (method !== 'GET') expect(statuses).toEqual(expect.arrayContaining(['400', '413', '415']));
+    }
+    const signOut = at(answer.body, 'paths', '/usuario/cerrar-sesion', 'post');
+    expect(at(signOut, 'security')).toEqual([{ session: [] }, {}]);
+    expect(Object.keys(Object(at(signOut, 'responses')))).toEqual([
+      '200',
+      '400',
+      '413',
+      '415',
+      '5XX',
+    ]);
+  });
+
+  it('takes its examples from the demo data as first written, not from a customer’s records', async () => {
+    const { sandbox: fresh, client: freshClient } = await startTestSandbox({ controls: false });
+    try {
+      const token = await freshClient.signIn();
+      const changed = await freshClient.api('cliente/actualizar', {
+        method: 'PUT',
+        token,
+        body: { razonSocial: 'Rojas Consultores Privados' },
+      });
+      expect(changed.status).toBe(200);
+      const answer = await freshClient.call('/__sandbox/openapi.json');
+      expect(answer.status).toBe(200);
+      const clients = at(answer.body, 'paths', '/cliente/listar', 'get', ...EXAMPLE);
+      expect(get(clients, 'clientes.0.razonSocial')).toBe('N/A');
+      expect(answer.text).not.toContain('Rojas Consultores Privados');
+    } finally {
+      await fresh.close();
+    }
+  });
 });
 
 describe('the conformance check', () => {
@@ -88,6 +155,7 @@ describe('the conformance check', () => {
     expect(rows.filter((r) => r.outcome === 'falla')).toEqual([]);
     expect(outcomes(rows)['payments.getPayments']).toEqual(['ok', '']);
     expect(outcomes(rows)['payments.pay']).toEqual(['omitida', 'escritura (use --writes)']);
+    expect(outcomes(rows)['auth.signOut']).toEqual(['ok', '']);
     expect((await client.call('/__sandbox/requests?method=PUT')).body).toEqual(before);
 
     const withWrites = await checkConformance({
@@ -123,6 +191,9 @@ describe('the conformance check', () => {
     beforeAll(async () => {
       wrong = Fastify();
       wrong.all('/services/*', async (request, reply) => {
+        // A sign-out that answers and leaves the session open.
+        if (request.url.startsWith('/services/usuario/cerrar-sesion'))
+          return reply.send({ message: 'Sesión cerrada' });
         const upstream = await fetch(`${sandbox.url}${request.url}`, {
           method: request.method,
           headers: {
@@ -159,6 +230,10 @@ describe('the conformance check', () => {
         '$.transacciones[0].monto: se esperaba number, llegó string',
       ]);
       expect(seen['auth.userData']).toEqual(['ok', '']);
+      expect(seen['auth.signOut']).toEqual([
+        'falla',
+        'la sesión sigue abierta: usuario/me respondió 200',
+      ]);
       expect(conformanceTable(rows)).toMatch(
         /payments\.getPayments\s+GET\s+cobro\/listar\s+falla\s+\$\.cobros\[0\]\.clienteCobro: falta/,
       );
@@ -175,7 +250,7 @@ describe('the conformance check', () => {
       );
       expect(failure).toMatchObject({ code: 1 });
       expect(String(get(failure, 'stdout'))).toContain(
-        '2 operaciones no responden como la app espera.',
+        '3 operaciones no responden como la app espera.',
       );
       const passing = await run(tsx, [
         script,

@@ -76,6 +76,32 @@ describe('faults', () => {
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(90);
   });
 
+  it('holds an answer until the test releases it, however long that takes', async () => {
+    await fault({ path: 'usuario/me', hold: true });
+    let answered = false;
+    const call = client.api('usuario/me', { token }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    const held = async () => list((await client.call('/__sandbox/faults/held')).body, 'held');
+    while ((await held()).length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(await held()).toEqual(['/services/usuario/me']);
+    expect(answered).toBe(false);
+
+    const released = await client.call('/__sandbox/faults/release', {
+      method: 'POST',
+      body: { path: 'cobro/listar' },
+    });
+    expect(num(released.body, 'released')).toBe(0);
+    expect(answered).toBe(false);
+    const release = await client.call('/__sandbox/faults/release', {
+      method: 'POST',
+      body: { path: 'usuario/me' },
+    });
+    expect(num(release.body, 'released')).toBe(1);
+    expect((await call).status).toBe(200);
+  });
+
   it('refuses a fault without a kind', async () => {
     const answer = await fault({ path: 'usuario/me' });
     expect(answer.status).toBe(422);
@@ -91,7 +117,7 @@ describe('session for a demo user', () => {
     });
     const issued = await client.call('/__sandbox/session', {
       method: 'POST',
-      body: { email: 'Ana@demo.test' },
+      body: { email: 'Ana@demo.test', password: 'Demo1234' },
     });
 
     expect(issued.status).toBe(200);
@@ -107,13 +133,48 @@ describe('session for a demo user', () => {
   });
 
   it.each([
-    ['an unknown address', { email: 'nadie@demo.test' }, 404],
-    ['a user of another company', { email: 'ana@demo.test', empresaAlias: 'acme' }, 404],
-    ['no address', {}, 400],
+    ['no password', { email: 'ana@demo.test' }, 422],
+    [
+      'a user of another company without a password',
+      { empresaAlias: 'acme', email: 'luis@acme.test' },
+      422,
+    ],
+    ['a wrong password', { email: 'ana@demo.test', password: 'Otra1234' }, 400],
+    ['an unknown address', { email: 'nadie@demo.test', password: 'Demo1234' }, 400],
+    [
+      'a user of another company',
+      { email: 'ana@demo.test', empresaAlias: 'acme', password: 'Demo1234' },
+      400,
+    ],
+    ['no address', { password: 'Demo1234' }, 422],
   ])('refuses %s', async (_, body, status) => {
     const answer = await client.call('/__sandbox/session', { method: 'POST', body });
     expect(answer.status).toBe(status);
     expect(get(answer.body, 'auth')).toBeUndefined();
+  });
+
+  it('keeps to the sign-in’s lock-out, shared with the sign-in itself', async () => {
+    const { sandbox: locking, client: lockingClient } = await startTestSandbox({
+      limits: { signInPerAddress: { max: 2, windowS: 600 } },
+    });
+    try {
+      const session = (password: string) =>
+        lockingClient.call('/__sandbox/session', {
+          method: 'POST',
+          body: { empresaAlias: 'acme', email: 'luis@acme.test', password },
+        });
+      expect((await session('Mal1234')).status).toBe(400);
+      const wrongSignIn = await lockingClient.api('usuario/login', {
+        method: 'POST',
+        body: { empresaAlias: 'acme', email: 'luis@acme.test', password: 'Mal5678' },
+      });
+      expect(wrongSignIn.status).toBe(400);
+      const locked = await session('Demo1234');
+      expect(locked.status).toBe(429);
+      expect(get(locked.body, 'auth')).toBeUndefined();
+    } finally {
+      await locking.close();
+    }
   });
 });
 
@@ -188,6 +249,61 @@ describe('reset and the error log', () => {
     ).toEqual([1, 2, 3]);
     token = fresh;
   });
+});
+
+describe('clock', () => {
+  const nowOf = async (at: TestClient) =>
+    Date.parse(str((await at.call('/__sandbox/clock')).body, 'now'));
+  const createdAt = async (at: TestClient, id: number) => {
+    const cobros = list(
+      (await at.list('cobro/listar', { idCliente: 1 }, await at.signIn())).body,
+      'cobros',
+    );
+    return Date.parse(
+      str(
+        cobros.find((cobro) => get(cobro, 'id') === id),
+        'createdAt',
+      ),
+    );
+  };
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it('starts at the moment it is given and goes on from it, with the demo data around it', async () => {
+    const start = Date.UTC(2027, 11, 31, 23, 30);
+    const { sandbox: own, client: at } = await startTestSandbox({ now: new Date(start) });
+    try {
+      const now = await nowOf(at);
+      expect(now).toBeGreaterThanOrEqual(start);
+      expect(now - start).toBeLessThan(60_000);
+      // The charge laid out three days before now.
+      expect(await createdAt(at, 2)).toBeCloseTo(start - 3 * DAY, -5);
+
+      const moved = await at.call('/__sandbox/clock', {
+        method: 'POST',
+        body: { now: '2028-02-29T06:00:00-06:00' },
+      });
+      const leapDay = Date.UTC(2028, 1, 29, 12);
+      expect(Date.parse(str(moved.body, 'now')) - leapDay).toBeLessThan(60_000);
+      // The data stays where it was until a reset lays it out again around the new moment.
+      expect(await createdAt(at, 2)).toBeCloseTo(start - 3 * DAY, -5);
+      await at.call('/__sandbox/reset', { method: 'POST', body: {} });
+      expect(await createdAt(at, 2)).toBeCloseTo(leapDay - 3 * DAY, -5);
+
+      await at.call('/__sandbox/clock', { method: 'POST', body: { now: null } });
+      expect(Math.abs((await nowOf(at)) - Date.now())).toBeLessThan(60_000);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it.each(['2028-02-29 12:00:00', '2028-02-29T12:00:00', 'mañana', 20280229])(
+    'refuses the moment %j, which names no zone',
+    async (now) => {
+      const answer = await client.call('/__sandbox/clock', { method: 'POST', body: { now } });
+      expect(answer.status).toBe(422);
+      expect(get(answer.body, 'error.params.now')).toEqual(expect.any(String));
+    },
+  );
 });
 
 describe('bulk rows', () => {
@@ -321,6 +437,49 @@ describe('web build and unknown paths', () => {
     }
   });
 
+  it('serves only the build’s own files: no dotfiles, no links out of it, no page for a missing file', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
+    const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-outside-'));
+    const SECRET = 'secreto-fuera-del-build';
+    fs.writeFileSync(path.join(outside, 'secret.txt'), SECRET);
+    fs.writeFileSync(path.join(outside, 'secret.js.gz'), zlib.gzipSync(SECRET));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(dist, '.env'), SECRET);
+    fs.mkdirSync(path.join(dist, '.git'));
+    fs.writeFileSync(path.join(dist, '.git', 'config'), SECRET);
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'leak.txt'));
+    fs.symlinkSync(outside, path.join(dist, 'assets'));
+    fs.writeFileSync(path.join(dist, 'page.js'), 'console.log(2)');
+    fs.symlinkSync(path.join(outside, 'secret.js.gz'), path.join(dist, 'page.js.gz'));
+    fs.symlinkSync(path.join(dist, 'app.js'), path.join(dist, 'alias.js'));
+    const { sandbox: web, client: webClient } = await startTestSandbox({ distDir: dist });
+    try {
+      for (const missing of [
+        '/.env',
+        '/.git/config',
+        '/%2Egit/config',
+        '/leak.txt',
+        '/assets/secret.txt',
+        '/page.js',
+        '/app.js.map',
+        '/missing.js',
+        '/images/logo.png',
+      ]) {
+        const answer = await webClient.call(missing);
+        expect([missing, answer.status]).toEqual([missing, 404]);
+        expect(answer.text).not.toContain(SECRET);
+        expect(answer.text).not.toContain('<html>');
+      }
+      expect((await webClient.call('/alias.js')).text).toBe('console.log(1)');
+      expect((await webClient.call('/pagos/12')).text).toBe('<html>app</html>');
+    } finally {
+      await web.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+      fs.rmSync(outside, { recursive: true, force: true });
+    }
+  });
+
   it('answers malformed JSON in the backend’s shape', async () => {
     const response = await fetch(`${sandbox.url}/services/usuario/login`, {
       method: 'POST',
@@ -376,6 +535,7 @@ describe('settings', () => {
           EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9000/services/',
           SANDBOX_CONTROLS: 'off',
           SANDBOX_DEMO_PASSWORD: 'Otra1234',
+          SANDBOX_NOW: '2027-01-01T00:30:00-06:00',
         },
         ['--fresh'],
       ),
@@ -392,8 +552,10 @@ describe('settings', () => {
       controls: false,
       demoPassword: 'Otra1234',
       fresh: true,
+      now: new Date(Date.UTC(2027, 0, 1, 6, 30)),
     });
     expect(() => readSettings({ PORT: 'ocho' }, [])).toThrow('PORT');
+    expect(() => readSettings({ SANDBOX_NOW: '2027-01-01 00:30:00' }, [])).toThrow('SANDBOX_NOW');
   });
 
   it('keeps the data of a database file across restarts unless started fresh', async () => {

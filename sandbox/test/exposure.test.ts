@@ -383,6 +383,47 @@ describe('names and origins', () => {
     expect(reset.status).not.toBe(200);
   });
 
+  it('refuses test controls named by a request line in absolute form to another site', async () => {
+    const own = `http://127.0.0.1:${sandbox.port}`;
+    const headers = { Host: `127.0.0.1:${sandbox.port}`, Origin: 'http://evil.example' };
+    for (const [method, control] of [
+      ['POST', 'session'],
+      ['POST', 'reset'],
+      ['GET', 'outbox'],
+    ]) {
+      const answer = await rawRequest(`${own}/__sandbox/${control}`, { method, headers });
+      expect(answer.status).toBe(403);
+      expect(JSON.parse(answer.body)).toMatchObject({
+        message: 'Los controles de prueba no aceptan llamadas de otros sitios',
+      });
+    }
+  });
+
+  it('logs and faults a backend path named by a request line in absolute form', async () => {
+    const token = await client.signIn();
+    await client.call('/__sandbox/faults', {
+      method: 'POST',
+      body: { path: 'usuario/me', status: 503 },
+    });
+    const answer = await rawRequest(`http://127.0.0.1:${sandbox.port}/services/usuario/me`, {
+      headers: { Host: `127.0.0.1:${sandbox.port}`, Authorization: token },
+    });
+    expect(answer.status).toBe(503);
+    const logged = await client.call('/__sandbox/requests?path=usuario/me');
+    expect(list(logged.body, 'requests')).toHaveLength(1);
+  });
+
+  it('refuses a request line in absolute form that names another host', async () => {
+    const answer = await rawRequest(
+      'http://attacker.example/services/system/listar-alias-empresa',
+      {
+        headers: { Host: `127.0.0.1:${sandbox.port}` },
+      },
+    );
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.body)).toMatchObject({ message: 'Nombre de servidor no permitido' });
+  });
+
   it('logs and faults a backend path spelled with encoded letters as the path it is', async () => {
     const token = await client.signIn();
     await client.call('/__sandbox/faults', {

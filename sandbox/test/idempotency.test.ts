@@ -1,6 +1,12 @@
-import { IdempotencyKeys, KEEP_MS } from '../http/idempotency';
+import { buildServer } from '../app';
+import { Clock } from '../clock';
+import { DEFAULT_CRASH_DSN } from '../crash/routes';
+import { openDatabase } from '../db';
+import { IdempotencyKeys, KEEP_MS, KEPT_PER_CUSTOMER } from '../http/idempotency';
+import { DEFAULT_LIMITS } from '../http/limits';
+import { seed } from '../seed';
 
-import { type TestClient, get, list, signedInSandbox } from './client';
+import { type TestClient, get, list, signedInSandbox, str } from './client';
 
 let client: TestClient;
 let ana: string;
@@ -121,5 +127,81 @@ describe('the dropAnswer fault', () => {
     const again = await send('cobro/pagar', KEY);
     expect(again.status).toBe(200);
     expect(await transactions({ idCobro: 3 })).toHaveLength(1);
+  });
+});
+
+describe('what the kept answers hold', () => {
+  /** The kept answer of a payment, as large as a real one. */
+  const paid = (run: number) => ({
+    transaccion: { id: run, estado: 2, detalle: 'Fondos insuficientes', monto: 55, idCobro: 22 },
+  });
+  const sessionOf = (idCliente: number) => ({ user: { idCliente } });
+
+  it('a digest of each body, not the body: 150 declined payments with 250 KB bodies', async () => {
+    const db = openDatabase(':memory:');
+    await seed(db, 'Demo1234');
+    const { app, ctx } = buildServer({
+      db,
+      clock: new Clock(),
+      tokenTtlSeconds: 900,
+      refreshGraceSeconds: 60,
+      host: '127.0.0.1',
+      hosts: [],
+      corsOrigins: [],
+      connectOrigins: [],
+      crashDsn: DEFAULT_CRASH_DSN,
+      limits: DEFAULT_LIMITS,
+      controls: true,
+      logger: false,
+      reset: () => seed(db, 'Demo1234'),
+    });
+    try {
+      const login = await app.inject({
+        method: 'POST',
+        url: '/services/usuario/login',
+        payload: { empresaAlias: 'demo', email: 'rechazo@demo.test', password: 'Demo1234' },
+      });
+      const token = str(login.json(), 'auth.token');
+      const relleno = 'x'.repeat(250 * 1024);
+      for (let n = 0; n < 150; n += 1) {
+        const answer = await app.inject({
+          method: 'POST',
+          url: '/services/cobro/pagar',
+          headers: { authorization: token, 'idempotency-key': `clave-${n}` },
+          payload: { id: 22, idMetodoPago: 12, idUsuario: 12, relleno },
+        });
+        expect(get(answer.json(), 'transaccion.estado')).toBe(2);
+      }
+      const kept = ctx.idempotency.size();
+      expect(kept.entries).toBeGreaterThan(0);
+      expect(kept.bytes).toBeLessThanOrEqual(KEPT_PER_CUSTOMER.bytes);
+    } finally {
+      await app.close();
+      db.close();
+    }
+  });
+
+  it('by customer: one customer’s flood of keys pushes out only its own oldest', () => {
+    const keys = new IdempotencyKeys();
+    const runs = new Map<number, number>();
+    const handler = keys.wrap((_request, session: { user: { idCliente: number } }) => {
+      const run = (runs.get(session.user.idCliente) ?? 0) + 1;
+      runs.set(session.user.idCliente, run);
+      return paid(run);
+    });
+    const pay = (idCliente: number, key: string) =>
+      handler({ headers: { 'idempotency-key': key }, body: { id: 20 } }, sessionOf(idCliente));
+
+    const first = pay(11, KEY);
+    for (let n = 0; n < 10_000; n += 1) pay(12, `clave-${n}`);
+    expect(pay(11, KEY)).toBe(first);
+    expect(runs.get(11)).toBe(1);
+    // The flood's own first key is long gone; its newest is still answered from what was kept.
+    const flooded = runs.get(12);
+    pay(12, 'clave-9999');
+    expect(runs.get(12)).toBe(flooded);
+    pay(12, 'clave-0');
+    expect(runs.get(12)).toBe((flooded ?? 0) + 1);
+    expect(keys.size().entries).toBeLessThanOrEqual(1 + KEPT_PER_CUSTOMER.entries);
   });
 });

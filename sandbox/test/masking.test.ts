@@ -107,6 +107,27 @@ describe('the error log masks', () => {
     ['an English security code in a text', { m: 'security code: 917' }, ['917']],
     ['a reset code field', { codigo: '654321' }, ['654321']],
     ['a reset code in a text', { m: 'Código: 654321 rechazado' }, ['654321']],
+    ['a card under a name starting with id', { idTarjeta: CARD }, [CARD]],
+    ['a card as an id number', { idPago: 4242424242424242 }, [CARD]],
+    ['a card under telefono', { telefono: '4242 4242 4242 4242' }, ['4242 4242 4242 4242']],
+    ['a card under phone', { phone: CARD }, [CARD]],
+    ['a card under cedula', { cedula: CARD }, [CARD]],
+    ['a card under a reference name', { numeroReferencia: CARD }, [CARD]],
+    ['a card with tabs', { m: '4242\t4242\t4242\t4242' }, ['4242\t4242', CARD]],
+    ['a card with commas', { m: '4242,4242,4242,4242' }, ['4242,4242,4242,4242']],
+    ['a card with plus signs', { m: '4242+4242+4242+4242' }, ['4242+4242+4242+4242']],
+    ['a card with three blanks', { m: '4242   4242   4242   4242' }, ['4242   4242']],
+    ['a card with a dash between blanks', { m: '4242 - 4242 - 4242 - 4242' }, ['4242 - 4242']],
+    ['a card across lines', { m: '4242\n4242\n4242\n4242' }, ['4242\n4242']],
+    ['a pw field', { pw: 'Secreta99' }, ['Secreta99']],
+    ['a newPw field', { newPw: 'Secreta99' }, ['Secreta99']],
+    ['a contra field', { contra: 'Secreta99' }, ['Secreta99']],
+    ['a nuevaContra field', { nuevaContra: 'Secreta99' }, ['Secreta99']],
+    ['a llave field', { llave: 'Secreta99' }, ['Secreta99']],
+    ['a llavePrivada field', { llavePrivada: 'Secreta99' }, ['Secreta99']],
+    ['a pw pair in a text', { m: 'pw=Secreta99' }, ['Secreta99']],
+    ['a contraseña in a text', { m: 'contraseña: Secreta99' }, ['Secreta99']],
+    ['a llave in a text', { m: 'llave: Secreta99' }, ['Secreta99']],
   ])('%s', async (_name, body, secrets) => {
     const text = await logged({ error: body });
     for (const secret of secrets) expect(text).not.toContain(secret);
@@ -128,6 +149,7 @@ describe('the error log masks', () => {
         // Its digit groups read as a number that passes the card check.
         solicitud: 'f4242424-2424-2424-a0c7-d88588a2fc00',
         codigoPais: '506',
+        contrato: 'Contrato 12 de 2024',
         statusCode: 500,
         texto: 'error code 500 en la opinión del banco',
       },
@@ -143,6 +165,7 @@ describe('the error log masks', () => {
       '424242424242',
       'f4242424-2424-2424-a0c7-d88588a2fc00',
       '506',
+      'Contrato 12 de 2024',
       'error code 500 en la opinión del banco',
     ])
       expect(text).toContain(kept);
@@ -152,12 +175,21 @@ describe('the error log masks', () => {
 it('the request log masks a card number sent under another name', async () => {
   await client.api('log-errores', {
     method: 'POST',
-    body: { error: { extra: { pan: '4242-4242-4242-4242', texto: 'cvv: 123' } } },
+    body: {
+      error: {
+        extra: {
+          pan: '4242-4242-4242-4242',
+          texto: 'cvv: 123',
+          idTarjeta: '5555,5555,5555,4444',
+          contra: 'Secreta99',
+        },
+      },
+    },
   });
   const requests = await client.call('/__sandbox/requests?path=log-errores');
   const text = JSON.stringify(requests.body);
-  expect(text).not.toContain('4242-4242-4242-4242');
-  expect(text).not.toContain('cvv: 123');
+  for (const secret of ['4242-4242-4242-4242', 'cvv: 123', '5555,5555', 'Secreta99'])
+    expect(text).not.toContain(secret);
 });
 
 it('the request log masks credential headers and a card number in the path', async () => {
@@ -183,7 +215,11 @@ it('the request log masks credential headers and a card number in the path', asy
 
 it('the crash events mask a card in their texts', async () => {
   await client.call('/__sandbox/reset', { method: 'POST', body: {} });
-  const envelope = ['{}', '{"type":"event"}', JSON.stringify({ message: 'n 4242.4242.4242.4242' })];
+  const envelope = [
+    '{}',
+    '{"type":"event"}',
+    JSON.stringify({ message: 'n 4242.4242.4242.4242', extra: { phone: '5555+5555+5555+4444' } }),
+  ];
   await fetch(`${sandbox.url}/api/1/envelope/?sentry_key=public`, {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
@@ -191,5 +227,6 @@ it('the crash events mask a card in their texts', async () => {
   });
   const events = await client.call('/__sandbox/crash-events');
   expect(JSON.stringify(events.body)).not.toContain('4242.4242.4242.4242');
+  expect(JSON.stringify(events.body)).not.toContain('5555+5555');
   expect(list(events.body, 'events')).toHaveLength(1);
 });

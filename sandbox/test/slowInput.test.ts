@@ -1,6 +1,7 @@
 import http from 'node:http';
+import net from 'node:net';
 
-import { type Sandbox } from '../index';
+import { type Sandbox, startSandbox } from '../index';
 
 import { type TestClient, signedInSandbox } from './client';
 
@@ -192,5 +193,54 @@ describe('a second client is answered at once while one sends', () => {
       headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
     });
     expect(waited).toBeLessThan(ANSWERED_WITHIN_MS);
+  });
+});
+
+describe('a connection that sends too slowly or nothing', () => {
+  const TIMEOUT_MS = 1000;
+  /** Far past the time-out and its check, still short of a test's own time-out. */
+  const GIVE_UP_MS = 4000;
+  let slow: Sandbox;
+  beforeAll(async () => {
+    slow = await startSandbox({ port: 0, requestTimeoutMs: TIMEOUT_MS });
+  });
+  afterAll(() => slow.close());
+
+  /** Writes `head` at once, then one byte of `drip` every 200 ms; what the server answered. */
+  function trickle(head: string, drip: string): Promise<string> {
+    return new Promise((resolve) => {
+      let answer = '';
+      const socket = net.connect(slow.port, '127.0.0.1', () => socket.write(head));
+      let sent = 0;
+      const timer = setInterval(() => {
+        if (sent < drip.length) socket.write(drip[sent]);
+        sent += 1;
+      }, 200);
+      const giveUp = setTimeout(() => socket.destroy(), GIVE_UP_MS);
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(timer);
+        clearTimeout(giveUp);
+        resolve(answer === '' ? 'closed without an answer' : answer.split('\r\n')[0]);
+      });
+    });
+  }
+
+  const body = JSON.stringify({ empresaAlias: 'demo', email: 'ana@demo.test', password: 'x' });
+  it.each([
+    [
+      'a body a byte at a time',
+      `POST /services/usuario/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`,
+      body,
+    ],
+    [
+      'headers a byte at a time',
+      'GET /services/system/listar-alias-empresa HTTP/1.1\r\n',
+      'X-Relleno: '.repeat(10),
+    ],
+    ['nothing at all', '', ''],
+  ])('is cut off with 408 after the request time-out: %s', async (_name, head, drip) => {
+    expect(await trickle(head, drip)).toBe('HTTP/1.1 408 Request Timeout');
   });
 });

@@ -182,10 +182,37 @@ describe('bodies that are no JSON record', () => {
       415,
       'Tipo de contenido no admitido: envíe JSON',
     ],
+    [
+      'plain text instead of JSON',
+      () => post('{"email":"ana@demo.test"}', 'text/plain'),
+      415,
+      'Tipo de contenido no admitido: envíe JSON',
+    ],
+    [
+      'JSON nested 100,000 deep',
+      () => post('['.repeat(100_000) + ']'.repeat(100_000), 'application/json'),
+      400,
+      'El cuerpo de la solicitud anida demasiados niveles',
+    ],
+    [
+      'records nested past the bound in a field',
+      () => post(`{"email":${'{"a":'.repeat(40)}1${'}'.repeat(40)}}`, 'application/json'),
+      400,
+      'El cuerpo de la solicitud anida demasiados niveles',
+    ],
   ])('answers %s with its own status and message', async (_name, send, status, message) => {
     const answer = await send();
     expect(answer.status).toBe(status);
     expect(await answer.json()).toEqual({ statusCode: status, message });
+  });
+
+  it('takes brackets inside texts and the nesting the app sends', async () => {
+    const answer = await post(
+      JSON.stringify({ empresaAlias: 'demo', email: 'nadie@demo.test', password: '['.repeat(100) }),
+      'application/json; charset=utf-8',
+    );
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ message: 'Correo o contraseña incorrectos' });
   });
 });
 

@@ -47,21 +47,21 @@ describe('Filters', () => {
       now: march15,
       chip: '6 meses',
       from: '2024-09-15 00:00:00',
-      to: '2025-03-15 10:20:30',
+      to: '2025-03-16 12:20:30',
     },
     {
       day: '15 March 2025',
       now: march15,
       chip: '1 año',
       from: '2024-03-15 00:00:00',
-      to: '2025-03-15 10:20:30',
+      to: '2025-03-16 12:20:30',
     },
     {
       day: '31 August 2025',
       now: august31,
       chip: '6 meses',
       from: '2025-02-28 00:00:00',
-      to: '2025-08-31 18:05:09',
+      to: '2025-09-01 20:05:09',
     },
   ])('on $day, "$chip" asks for the charges from $from to $to', async ({ now, chip, from, to }) => {
     jest.setSystemTime(now);

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 /** A screen's own words for its four period options. */
 export interface PeriodTexts {
   sixMonths: string;
@@ -34,5 +32,5 @@ export function periodOptions(year: number, texts: PeriodTexts): PeriodOptions {
   };
 }
 
-/** The year the period options are built from: read once, when the app starts. */
-export const startYear = dayjs().year();
+/** The year the period options are built from, and their ranges counted from. */
+export { startYear } from '@store/actions/dates';

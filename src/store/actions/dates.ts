@@ -6,6 +6,27 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
+/** The widest gap between two civil time zones: UTC-12 to UTC+14. */
+const ZONE_GAP_HOURS = 26;
+
+/**
+ * The end of a range that ends now. The backend reads a bound in its own zone, which the phone
+ * does not know: now in the phone's local time would leave out, on a phone west of the backend,
+ * whatever was made in the last hours (six between Costa Rica and a backend on UTC). Written as
+ * far ahead as two zones lie apart, the bound holds everything made until now wherever either
+ * one stands, in the form the backend reads; nothing is created in the future.
+ */
+export function untilNow(now: Dayjs): string {
+  return now.add(ZONE_GAP_HOURS, 'hour').format(DATE_TIME_FORMAT);
+}
+
+/**
+ * The year the app started in. The year options and chips are named after it, once; the whole
+ * calendar years they ask for are counted from it too, so that an app left open across New Year's
+ * night never lists one year's records under another year's name.
+ */
+export const startYear = dayjs().year();
+
 /** A creation-date range; both bounds are null for a period that does not exist. */
 export interface PeriodRange {
   initialDate: string | null;
@@ -20,27 +41,32 @@ export interface FilterRange {
 
 /**
  * The periods of the subscriptions and transactions tabs: 0 the last six months from the first of
- * that month, 1 the last year from the start of that day, 2 the previous calendar year, 3 the one
- * before. The fixed parts of each format are written, not computed.
+ * that month, 1 the last year from the start of that day, both until now (see `untilNow`), 2 the
+ * calendar year before `year`, 3 the one before that. The fixed parts of each format are written,
+ * not computed.
  */
-export function periodRange(index: number, now: Dayjs = dayjs()): PeriodRange {
+export function periodRange(
+  index: number,
+  now: Dayjs = dayjs(),
+  year: number = startYear,
+): PeriodRange {
   switch (index) {
     case 0:
       return {
         initialDate: now.subtract(6, 'month').format('YYYY-MM-01 00:00:00'),
-        finishDate: now.format(DATE_TIME_FORMAT),
+        finishDate: untilNow(now),
       };
     case 1:
       return {
         initialDate: now.subtract(1, 'year').format('YYYY-MM-DD 00:00:00'),
-        finishDate: now.format(DATE_TIME_FORMAT),
+        finishDate: untilNow(now),
       };
     case 2:
     case 3: {
-      const year = now.subtract(index - 1, 'year');
+      const calendarYear = year - (index - 1);
       return {
-        initialDate: year.format('YYYY-01-01 00:00:00'),
-        finishDate: year.format('YYYY-12-31 23:59:59'),
+        initialDate: `${calendarYear}-01-01 00:00:00`,
+        finishDate: `${calendarYear}-12-31 23:59:59`,
       };
     }
     default:
@@ -50,10 +76,14 @@ export function periodRange(index: number, now: Dayjs = dayjs()): PeriodRange {
 
 /**
  * The chips of the payments filter: 0 the current month, 1 six months back to the same day, 2 one
- * year back to the same day, 3 to 6 the whole calendar years one to four years ago. Null for any
- * other index.
+ * year back to the same day, 3 to 6 the whole calendar years one to four years before `year`. Null
+ * for any other index.
  */
-export function filterRange(index: number, now: Dayjs = dayjs()): FilterRange | null {
+export function filterRange(
+  index: number,
+  now: Dayjs = dayjs(),
+  year: number = startYear,
+): FilterRange | null {
   if (index === 0) {
     return {
       initialDate: now.startOf('month').format(DATE_TIME_FORMAT),
@@ -64,22 +94,22 @@ export function filterRange(index: number, now: Dayjs = dayjs()): FilterRange | 
     const from = index === 1 ? now.subtract(6, 'month') : now.subtract(1, 'year');
     return {
       initialDate: from.startOf('day').format(DATE_TIME_FORMAT),
-      finalDate: now.format(DATE_TIME_FORMAT),
+      finalDate: untilNow(now),
     };
   }
   if (index >= 3 && index <= 6 && Number.isInteger(index)) {
-    const year = now.subtract(index - 2, 'year');
+    const calendarYear = filterYear(index, year);
     return {
-      initialDate: year.startOf('year').format(DATE_TIME_FORMAT),
-      finalDate: year.endOf('year').format(DATE_TIME_FORMAT),
+      initialDate: `${calendarYear}-01-01 00:00:00`,
+      finalDate: `${calendarYear}-12-31 23:59:59`,
     };
   }
   return null;
 }
 
 /** The calendar year a year chip of the payments filter stands for (chips 3 to 6). */
-export function filterYear(index: number, now: Dayjs = dayjs()): number {
-  return now.year() - (index - 2);
+export function filterYear(index: number, year: number = startYear): number {
+  return year - (index - 2);
 }
 
 /**

@@ -30,9 +30,6 @@ import {
   userLoadPaymentMethods,
 } from './user';
 
-// Answers are held long enough for a sign-out (and a sign-in after it) to land first.
-const HOLD_MS = 2000;
-
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
 afterEach(() => sandbox.clearFaults());
@@ -135,26 +132,33 @@ const changes: [string, string, () => AppThunk<Promise<unknown>>][] = [
 ];
 
 interface HeldLoad {
-  /** How the load ended. */
-  outcome: Promise<PromiseSettledResult<unknown>>;
+  /** Lets the answer come back, and tells how the load ended. */
+  release(): Promise<PromiseSettledResult<unknown>>;
   /** Whether it has ended yet: a test whose answer was not held past the sign-out proves nothing. */
   ended(): boolean;
 }
 
-// Starts the load with its answer held, once the backend has its request.
+// Starts the load with its answer held by the backend until the test releases it, once the
+// backend has its request.
 async function heldLoad(
   store: AppStore,
   operation: string,
   load: () => AppThunk<Promise<unknown>>,
 ): Promise<HeldLoad> {
-  await sandbox.fault({ path: operation, delayMs: HOLD_MS });
+  await sandbox.fault({ path: operation, hold: true });
   let ended = false;
   const outcome = Promise.allSettled([store.dispatch(load())]).then(([settled]) => {
     ended = true;
     return settled;
   });
   await eventually(async () => (await sandbox.requests(operation)).length === 1);
-  return { outcome, ended: () => ended };
+  return {
+    release: async () => {
+      await sandbox.release(operation);
+      return outcome;
+    },
+    ended: () => ended,
+  };
 }
 
 // Signs out while the action's answer is held, and tells how the action ended.
@@ -167,7 +171,7 @@ async function signOutDuring(operation: string, action: () => AppThunk<Promise<u
   await store.dispatch(authSignOut());
   expect(held.ended()).toBe(false);
   const signedOutAt = (await sandbox.requests()).length;
-  return { store, outcome: await held.outcome, signedOutAt };
+  return { store, outcome: await held.release(), signedOutAt };
 }
 
 function expectNothingLeft(store: AppStore, outcome: PromiseSettledResult<unknown>): void {
@@ -194,7 +198,7 @@ describe('an answer that comes back after its session ended', () => {
 
     await store.dispatch(authSignOut());
     expect(held.ended()).toBe(false);
-    const outcome = await held.outcome;
+    const outcome = await held.release();
 
     expect(outcome.status).toBe('fulfilled');
     expect(store.getState().payments).toEqual(initialState.payments);
@@ -209,7 +213,7 @@ describe('an answer that comes back after its session ended', () => {
     await store.dispatch(authSignOut());
     await store.dispatch(authSignIn({ email: 'inactiva@demo.test', password: DEMO_PASSWORD }));
     expect(held.ended()).toBe(false);
-    await held.outcome;
+    await held.release();
 
     const { payments, user } = store.getState();
     expect(payments.paymentsList).toEqual([]);

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { BlockTimer } from '@app/utils';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
@@ -128,6 +128,19 @@ describe('Wizard', () => {
     await next(ref);
     expect(page(0).props.pointerEvents).toBe('none');
     expect(page(1).props.importantForAccessibility).toBeUndefined();
+  });
+
+  it('makes the pages beside the current one inert in the browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const ref = await renderWizard();
+    const page = (index: number) =>
+      screen.getByTestId(`wizard-page-${index}`, { includeHiddenElements: true });
+    expect(page(1).props).toMatchObject({ inert: true, 'aria-hidden': true });
+    expect(page(0).props.inert).toBeUndefined();
+    await next(ref);
+    expect(page(0).props).toMatchObject({ inert: true, 'aria-hidden': true });
+    expect(page(1).props.inert).toBeUndefined();
+    expect(page(1).props['aria-hidden']).toBeUndefined();
   });
 
   it('shows the endless bar under the header and locks the footer while loading', async () => {
