@@ -146,12 +146,14 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
         'Lists: 5,000 more rows each, first rows after the tap on the tab, then a fling to the end',
       );
       try {
-        for (const figures of await measureLists(browser, app.dir, LIST_TABS)) {
-          print(
-            `  ${figures.tab.padEnd(14)} first rows ${ms(figures.firstRowsMs)} ` +
-              `(the list request ${ms(figures.answerMs)} of it); ` +
-              `${figures.blankFrames} of ${figures.frames} frames without rows while flinging`,
-          );
+        for (const slowdown of [1, 4]) {
+          for (const figures of await measureLists(browser, app.dir, LIST_TABS, slowdown)) {
+            print(
+              `  CPU ${slowdown}x ${figures.tab.padEnd(14)} first rows ${ms(figures.firstRowsMs)} ` +
+                `(the list request ${ms(figures.answerMs)} of it); ` +
+                `${figures.blankFrames} of ${figures.frames} frames without rows while flinging`,
+            );
+          }
         }
       } catch (error) {
         failed = true;
