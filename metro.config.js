@@ -1,4 +1,4 @@
-// Metro settings: Expo's own, with one redirect for the web build.
+// Metro settings: Expo's own, with one redirect for the web build and the dev server's sandbox.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -77,5 +77,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// `npm run dev` names the sandbox it started; the dev server then hands the backend's paths to it.
+const devSandbox = process.env.PAYMENTSZENK_DEV_SANDBOX;
+if (devSandbox) {
+  const { sandboxProxy } = require('./scripts/devProxy');
+  const enhance = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (middleware, server) =>
+    sandboxProxy(devSandbox, enhance ? enhance(middleware, server) : middleware);
+}
 
 module.exports = config;

@@ -30,8 +30,37 @@ const LIST_TABS: ListTab[] = [
   { tab: 'Transacciones', rowText: 'Costo:', opener: { role: 'tab', name: 'Transacciones' } },
 ];
 
-const requested = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
-const sections = requested.length > 0 ? requested : ALL_SECTIONS;
+const USAGE = `Usage: npm run bench [-- section…]
+
+Builds the production web app and an empty Expo app, then prints each figure with the machine it
+ran on (never fails on a number). Sections, default all:
+  bundle      JS and fonts fetched on the first page load, against the empty app
+  startup     first paint of the splash and of the company screen, CPU 1x, 4x and slow 4G
+              with 4x, and the longest task between them
+  lists       5,000 more charges and transactions at CPU 1x and 4x: first rows and frames while
+              flinging
+  lighthouse  Lighthouse mobile preset, app and empty app
+  phone       the Android export of the app and of the empty app
+  pipeline    1,000 calls through the app's client against bare axios
+  tokenise    the card encryption
+BENCH_APP_DIR=<folder> measures that web build instead of building one.
+Results and their history: bench/README.md.
+`;
+
+function sectionsAsked(args: readonly string[]): string[] {
+  if (args.includes('--help') || args.includes('-h')) {
+    process.stdout.write(USAGE);
+    process.exit(0);
+  }
+  const unknown = args.filter((arg) => !ALL_SECTIONS.includes(arg));
+  if (unknown.length > 0) {
+    process.stderr.write(`bench: no such section or option: ${unknown.join(', ')}\n\n${USAGE}`);
+    process.exit(2);
+  }
+  return args.length > 0 ? [...args] : ALL_SECTIONS;
+}
+
+const sections = sectionsAsked(process.argv.slice(2));
 const wants = (name: string) => sections.includes(name);
 let failed = false;
 

@@ -147,6 +147,15 @@ export async function coldLoad(
       { timeout: 60_000, polling: 50 },
     );
     done = true;
+    // The paint entry is queued after the frame is presented, which can be after the marks are
+    // seen: a fast page (the empty app) would otherwise report no first contentful paint at all.
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        undefined,
+        { timeout: 10_000, polling: 50 },
+      )
+      .catch(() => undefined);
     const figures = await page.evaluate(() => ({
       marks: Reflect.get(window, '__benchMarks'),
       tasks: Reflect.get(window, '__benchTasks'),

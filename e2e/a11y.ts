@@ -4,9 +4,17 @@ import { resolve } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { Palette } from '../src/theme/palette';
+import { BRAND_SHORTFALLS } from '../test/brandContrast';
+
+import { measureTexts, type MeasuredText } from './contrast';
+
 // The accessibility audit of a drawn screen: axe-core's checks of the WCAG 2.1 A and AA rules
-// and its best practices. Every finding is kept under test-results/a11y/<screen>.json for the
-// eye; a serious or critical one fails the journey with its rule and the elements it names.
+// and its best practices, and the contrast of every text on a solid colour, in the default look
+// and again as the system asks for more contrast. Every finding is kept under
+// test-results/a11y/<screen>.json for the eye; a serious or critical one fails the journey with
+// its rule and the elements it names. In the default look the brand's known shortfalls
+// (test/brandContrast.ts) are reported as "brand" and let through; nothing else is.
 
 const REPORTS = resolve(__dirname, '..', 'test-results', 'a11y');
 const FAILING = new Set(['serious', 'critical']);
@@ -22,21 +30,121 @@ export interface A11yFinding {
 // machine would otherwise run out of time on the audits alone.
 const AUDIT_ALLOWANCE_MS = 10_000;
 
+const hexOf = (name: keyof typeof Palette) => Palette[name].slice(0, 7).toUpperCase();
+const KNOWN_SHORTFALLS = new Set(
+  BRAND_SHORTFALLS.map(
+    (pair) => `${hexOf(pair.text)} on ${hexOf(pair.on)}${pair.glyph ? ' glyph' : ''}`,
+  ),
+);
+
+type Look = 'default' | 'more';
+
 export async function auditScreen(page: Page): Promise<A11yFinding[]> {
   test.info().setTimeout(test.info().timeout + AUDIT_ALLOWANCE_MS);
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    // The terms of use stand in a frame sandboxed without scripts: the audit can be put into it
-    // but never finishes there (its timers never fire), and would only report the frame untested.
-    // expectFrameDocumentAccessible audits such a document on a page of its own.
-    .exclude('iframe')
-    .analyze();
-  return results.violations.map((violation) => ({
+  const audit = (builder: AxeBuilder) =>
+    builder
+      // The terms of use stand in a frame sandboxed without scripts: the audit can be put into
+      // it but never finishes there (its timers never fire), and would only report the frame
+      // untested. expectFrameDocumentAccessible audits such a document on a page of its own.
+      .exclude('iframe')
+      .analyze();
+  const asked = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+  const results = await audit(
+    new AxeBuilder({ page }).withTags([
+      'wcag2a',
+      'wcag2aa',
+      'wcag21a',
+      'wcag21aa',
+      'best-practice',
+    ]),
+  );
+  const findings = results.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
     help: violation.help,
     elements: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`),
   }));
+  findings.push(...(await undecidedContrast(page, results.incomplete, asked ? 'more' : 'default')));
+  if (asked) return findings;
+
+  await showLook(page, 'more');
+  try {
+    const more = await audit(new AxeBuilder({ page }).withRules(['color-contrast']));
+    findings.push(
+      ...more.violations.map((violation) => ({
+        rule: 'color-contrast (more contrast)',
+        impact: violation.impact ?? 'unknown',
+        help: violation.help,
+        elements: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`),
+      })),
+      ...(await undecidedContrast(page, more.incomplete, 'more')),
+    );
+  } finally {
+    await showLook(page, 'default');
+  }
+  return findings;
+}
+
+/** Asks the page for more contrast, or for none, and waits until it has drawn the change. */
+async function showLook(page: Page, look: Look): Promise<void> {
+  await page.emulateMedia({ contrast: look === 'more' ? 'more' : null });
+  await page.waitForFunction(
+    (more) => matchMedia('(prefers-contrast: more)').matches === more,
+    look === 'more',
+  );
+  // The app redraws as the media change arrives; two frames later the new colours are on screen.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/**
+ * The texts whose contrast axe left undecided, measured against what the page draws behind them
+ * (see contrast.ts); texts over a picture are not on a solid colour and are left out.
+ */
+async function undecidedContrast(
+  page: Page,
+  incomplete: AxeResults['incomplete'],
+  look: Look,
+): Promise<A11yFinding[]> {
+  const targets = incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .flatMap((result) => result.nodes.map((node) => node.target.join(' ')));
+  const measured = await measureTexts(page, targets);
+  const short = measured.filter(
+    (text): text is MeasuredText & { ratio: number } =>
+      text.ratio !== null && text.ratio < text.required,
+  );
+  const known = (text: MeasuredText) =>
+    look === 'default' &&
+    KNOWN_SHORTFALLS.has(`${text.fg} on ${text.bg}${text.glyph ? ' glyph' : ''}`);
+  const described = (text: MeasuredText & { ratio: number }) =>
+    `${JSON.stringify(text.text)} ${text.fg} on ${text.bg} ${text.ratio}:1 (needs ${text.required}:1, ${text.fontSize} px${text.bold ? ' bold' : ''})`;
+  const findings: A11yFinding[] = [];
+  const brand = short.filter(known);
+  const unknown = short.filter((text) => !known(text));
+  if (unknown.length > 0) {
+    findings.push({
+      rule: look === 'more' ? 'text-contrast (more contrast)' : 'text-contrast',
+      impact: 'serious',
+      help: 'Text on a solid colour reads at WCAG AA',
+      elements: unknown.map(described),
+    });
+  }
+  if (brand.length > 0) {
+    findings.push({
+      rule: 'text-contrast',
+      impact: 'brand',
+      help: 'A known shortfall of the default palette (test/brandContrast.ts)',
+      elements: brand.map(described),
+    });
+  }
+  return findings;
 }
 
 /** Audits the screen now on the page; `screenName` names the report and the failure. */

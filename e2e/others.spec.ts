@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   chooseCompany,
+  expectTabs,
   openOthersEntry,
   openOthersTab,
   signInToTabs,
@@ -52,4 +53,37 @@ test('the menu leads to the saved cards', async ({ page, sandbox }) => {
   await startInTabs(page, sandbox, 'ana@demo.test');
   await openOthersEntry(page, 'Datos de pago');
   await expect(page.getByText('Tarjetas disponibles')).toBeVisible();
+});
+
+test('high contrast follows the browser and the customer’s own switch, which stays', async ({
+  page,
+  sandbox,
+}) => {
+  const pay = page.getByRole('tab', { name: 'Pagos' });
+  const labelColour = () =>
+    pay.getByText('Pagos').evaluate((element) => getComputedStyle(element).color);
+  const profileColour = () =>
+    page.getByText('Ver mi perfil').evaluate((element) => getComputedStyle(element).color);
+  await startInTabs(page, sandbox, 'ana@demo.test');
+  await openOthersTab(page);
+  const contrast = page.getByRole('switch', { name: 'Alto contraste' });
+  await expect(contrast).not.toBeChecked();
+  const brand = await profileColour();
+
+  // The system asks for more contrast: the look follows, and so does the switch.
+  await page.emulateMedia({ contrast: 'more' });
+  await expect(contrast).toBeChecked();
+  await expect.poll(profileColour).toBe('rgb(255, 255, 255)');
+  await expect.poll(labelColour).toBe('rgb(222, 222, 222)');
+
+  // The customer's choice goes over the system's, and a restart keeps it.
+  await contrast.click();
+  await expect(contrast).not.toBeChecked();
+  await expect.poll(profileColour).toBe(brand);
+  // A reload keeps the tab.
+  await page.reload();
+  await expectTabs(page);
+  await openOthersTab(page);
+  await expect(page.getByRole('switch', { name: 'Alto contraste' })).not.toBeChecked();
+  await expect.poll(profileColour).toBe(brand);
 });

@@ -50,6 +50,14 @@ test('adds a card with the approving test card and deletes it again', async ({ p
   await openCards(page, sandbox, 'ana@demo.test');
   await tapOnceOpen(page, page.getByRole('button', { name: 'Agregar nueva tarjeta' }).first());
   await expect(page.getByText('Fecha de vencimiento')).toBeVisible();
+  // The browser offers its numeric keyboard for the digits and keeps the security code hidden.
+  for (const [label, type] of [
+    ['Número de tarjeta', 'text'],
+    ['CVV', 'password'],
+  ]) {
+    await expect(page.getByLabel(label)).toHaveAttribute('type', type);
+    await expect(page.getByLabel(label)).toHaveAttribute('inputmode', 'numeric');
+  }
 
   await tapPastGuard(page, 'Guardar');
   await expect(page.getByText('* Número de tarjeta invalido')).toBeVisible();

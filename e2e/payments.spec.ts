@@ -161,6 +161,26 @@ test('filters by period and clears the filter', async ({ page, sandbox }) => {
   await expectRows(page, PENDING, []);
 });
 
+test('the tab has its list as the main landmark and a skip link to it', async ({
+  page,
+  sandbox,
+}) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
+  const list = page.getByRole('main', { name: 'Lista' });
+  await expect(list).toBeVisible();
+  await expect(row(page, 'Reparación de cerca')).toBeVisible();
+
+  // The keyboard's first stop, out of sight until then.
+  await page.keyboard.press('Tab');
+  const skip = page.getByRole('button', { name: 'Ir a la lista' });
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(list).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(row(page, 'Reparación de cerca')).toBeFocused();
+});
+
 test.describe('on a phone six hours behind the backend', () => {
   test.use({ timezoneId: 'America/Costa_Rica' });
 

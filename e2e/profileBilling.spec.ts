@@ -96,6 +96,8 @@ test.describe('electronic billing', () => {
     await expect(page.getByText('Editar datos de la facturación electrónica')).toBeVisible();
     const number = page.getByRole('textbox', { name: 'Número' });
     await expect(number).toHaveAttribute('maxlength', '9');
+    await expect(number).toHaveAttribute('inputmode', 'numeric');
+    await expect(page.getByRole('textbox', { name: 'Teléfono' })).toHaveAttribute('type', 'tel');
     await snap(page, 'billing-edit');
 
     await choose(page, 'Tipo de cédula', 'Cédula jurídica');

@@ -33,3 +33,21 @@ test('shares the receipt of a payment: without a share sheet it lands on the cli
   expect(receipt).toContain('Tarjeta: VISA ****4242');
   expect(receipt.join('\n')).not.toMatch(/unatarjeta@|114560789/);
 });
+
+test('the banner after a payment leaves the way back free', async ({ page, sandbox }) => {
+  await startInTabs(page, sandbox, 'unatarjeta@demo.test');
+  await tapOnceOpen(page, page.getByRole('button', { name: /Cuota de mantenimiento/ }));
+  await tapPastGuard(page, 'Pagar ahora');
+  const banner = page.getByRole('alert', { name: /Pago exitoso/ });
+  await expect(banner).toBeVisible();
+  await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
+
+  // Once it has dropped in, the banner stands below the header bar: the back arrow takes the tap.
+  const arrow = await page.getByRole('button', { name: 'Atrás' }).boundingBox();
+  expect(arrow).not.toBeNull();
+  const arrowMiddle = (arrow?.y ?? 0) + (arrow?.height ?? 0) / 2;
+  await expect.poll(async () => (await banner.boundingBox())?.y ?? 0).toBeGreaterThan(arrowMiddle);
+  await tapPastGuard(page, 'Atrás');
+  await expect(page.getByRole('tab', { name: 'Transacciones', selected: true })).toBeVisible();
+  await expect(banner).toBeVisible();
+});

@@ -84,6 +84,8 @@ test('the transactions tab shows the payment just made', async ({ page, sandbox 
   await openRow(page, 'Cuota de mantenimiento');
   await tapPastGuard(page, 'Pagar ahora');
   await expect(page.getByText('Pago exitoso')).toBeVisible();
+  // The payment ends on its transaction's detail: back from there.
+  await expect(page.getByText(/^No\. Transacción #\d+$/)).toBeVisible();
   await tapPastGuard(page, 'Atrás');
 
   await expect(page.getByRole('tab', { name: 'Transacciones', selected: true })).toBeVisible();

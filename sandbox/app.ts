@@ -245,6 +245,7 @@ export function buildServer(options: ServerOptions): BuiltServer {
   const requests = new RequestLog();
   const hanging = new Set<{ timer: NodeJS.Timeout; done(): void }>();
   const answersToDrop = new WeakSet<FastifyRequest>();
+  const cutHere = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request) => {
     const host = hostOf(request);
@@ -287,7 +288,12 @@ export function buildServer(options: ServerOptions): BuiltServer {
   app.addHook('preValidation', async (request, reply) => {
     const p = pathOf(request);
     if (!p.startsWith('/services/') && !p.startsWith('/gateway/')) return undefined;
-    requests.record(request, p);
+    const logged = requests.record(request, p);
+    // A connection the client closes before its answer went out: the client gave the request up
+    // (a sign-out aborts what is still running). Connections the sandbox cuts itself are not.
+    reply.raw.once('close', () => {
+      if (!reply.raw.writableFinished && !cutHere.has(request)) logged.abandoned = true;
+    });
     const fault = faults.take(request.method, p);
     if (!fault) return undefined;
     if (fault.delayMs > 0) {
@@ -302,15 +308,20 @@ export function buildServer(options: ServerOptions): BuiltServer {
         hanging.add(entry);
       });
     }
-    if (fault.kind === 'hold') {
-      await holds.hold(p);
-      return undefined;
+    if (fault.kind === 'hold') await holds.hold(p);
+    // A slow backend that finds its client gone does none of the work.
+    if (reply.raw.destroyed) {
+      reply.hijack();
+      return reply;
     }
+    if (fault.kind === 'hold') return undefined;
     if (fault.kind === 'dropAnswer') {
       answersToDrop.add(request);
+      cutHere.add(request);
       return undefined;
     }
     if (fault.kind === 'hang' || fault.kind === 'drop') {
+      cutHere.add(request);
       reply.hijack();
       request.raw.socket.destroy();
       return reply;

@@ -12,7 +12,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   {
     email: 'ana@demo.test',
     shows:
-      'confirmed data, two saved cards (one expired), charges, subscriptions in every state, three years of transactions',
+      'confirmed data, three saved cards (one expired, one that fails every charge), charges, subscriptions in every state, three years of transactions',
   },
   { email: 'nuevo@demo.test', shows: 'a user not yet confirmed: the first-run wizard' },
   {

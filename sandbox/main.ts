@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 
 import { DEFAULT_CORS_ORIGINS } from './app';
@@ -98,20 +99,63 @@ export function readSettings(
   };
 }
 
+/** The web build the sandbox serves at its root when there is one (`npm start` makes it). */
+export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+
 export async function main(): Promise<void> {
   const settings = readSettings(process.env, process.argv.slice(2));
-  const sandbox = await startSandbox({ ...settings, logger: true });
+  await expectFreePort(settings.host, settings.port, 'npm run sandbox');
+  const sandbox = await startSandbox({ ...settings, distDir: DIST_DIR, logger: true });
   process.stdout.write(`Sandbox listening on ${sandbox.url} (database ${settings.dbFile})\n`);
   closeOnSignal(sandbox);
 }
 
-/** Ctrl-C or a stop request closes the server and the database before the process ends. */
+/**
+ * Fails, naming `PORT`, when the address is taken already (another `npm start` or sandbox, as a
+ * rule). Port 0 asks for any free port and is never taken.
+ */
+export async function expectFreePort(host: string, port: number, command: string): Promise<void> {
+  if (port === 0) return;
+  const taken = await new Promise<boolean>((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(true));
+    probe.listen({ host, port, exclusive: true }, () => probe.close(() => resolve(false)));
+  });
+  if (taken)
+    throw new Error(
+      `port ${port} on ${host} is in use (another npm start or sandbox?). Stop that one, or ` +
+        `choose another port: PORT=${port === 8080 ? 8090 : port + 1} ${command}`,
+    );
+}
+
+const PARENT_CHECK_MS = 1000;
+
+/**
+ * Ctrl-C, a stop request, or the end of the process that started this one (npm, whose own stop
+ * signal does not reach the server) closes the server and the database before the process ends.
+ */
 export function closeOnSignal(sandbox: Sandbox): void {
+  let stopping = false;
   const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
     void sandbox.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  process.once('SIGHUP', stop);
+  whenParentEnds(stop);
+}
+
+/** Calls `stop` once the process that started this one has ended (this one is then adopted). */
+export function whenParentEnds(stop: () => void): void {
+  const parent = process.ppid;
+  const timer = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(timer);
+    stop();
+  }, PARENT_CHECK_MS);
+  timer.unref();
 }
 
 if (require.main === module) {

@@ -5,7 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 // `npm test`: the checks that need nothing from each other run side by side (lint, format, types,
-// Jest, the phone bundles and the browser build), then the browser journeys get the whole machine.
+// Jest, the phone bundles and the browser build), then the browser journeys get the whole machine,
+// then the main road walks in Firefox and WebKit.
 // Each step's output is held back and printed in one piece when the step ends, so that parallel
 // steps never interleave their lines; the run fails when any step fails.
 
@@ -111,8 +112,11 @@ async function main(): Promise<void> {
   if (built) {
     process.stdout.write('\n── journeys ──\n');
     outcomes.push(await runStep({ name: 'journeys', script: 'test:journeys' }, true));
+    process.stdout.write('\n── other engines ──\n');
+    outcomes.push(await runStep({ name: 'other engines', script: 'test:engines' }, true));
   } else {
     outcomes.push({ name: 'journeys', code: 'skipped', seconds: 0 });
+    outcomes.push({ name: 'other engines', code: 'skipped', seconds: 0 });
   }
 
   process.stdout.write('\nSummary\n');

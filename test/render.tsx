@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BoundDateLanguage } from '@app/shell/BoundDateLanguage';
+import { BoundTheme } from '@app/shell/BoundTheme';
 import { createAppStore, type AppStore } from '@store';
-import { ThemeProvider } from '@theme';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -25,11 +25,11 @@ export async function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={safeArea}>
-        <ThemeProvider>
-          <Provider store={store}>
+        <Provider store={store}>
+          <BoundTheme>
             <BoundDateLanguage>{children}</BoundDateLanguage>
-          </Provider>
-        </ThemeProvider>
+          </BoundTheme>
+        </Provider>
       </SafeAreaProvider>
     );
   }

@@ -25,6 +25,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   body: unknown;
   headers: Record<string, string>;
+  /** The client closed the connection before the answer went out. */
+  abandoned: boolean;
 }
 
 export interface OutboxMail {
@@ -63,6 +65,7 @@ function asLoggedRequest(value: unknown): LoggedRequest {
     headers: isObjectRecord(value.headers)
       ? Object.fromEntries(Object.entries(value.headers).map(([k, v]) => [k, String(v)]))
       : {},
+    abandoned: value.abandoned === true,
   };
 }
 

@@ -31,21 +31,23 @@ export interface LoggedRequest {
   query: unknown;
   body: unknown;
   headers: Record<string, string>;
+  /** The client closed the connection before the answer was sent (it gave the request up). */
+  abandoned: boolean;
 }
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextId = 1;
 
-  /** `path` is the decoded path the router matched. */
-  record(request: FastifyRequest, path: string): void {
+  /** `path` is the decoded path the router matched. Gives back the entry, to mark later. */
+  record(request: FastifyRequest, path: string): LoggedRequest {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       const text = Array.isArray(value) ? value.join(', ') : (value ?? '');
       const hidden = HIDDEN_HEADERS.has(name) || secretName(name);
       headers[name] = text === '' ? '' : hidden ? MASK : String(maskSecrets(text));
     }
-    this.entries.push({
+    const entry: LoggedRequest = {
       id: this.nextId++,
       at: new Date().toISOString(),
       method: request.method,
@@ -53,8 +55,11 @@ export class RequestLog {
       query: bounded(request.query),
       body: bounded(request.body ?? null),
       headers,
-    });
+      abandoned: false,
+    };
+    this.entries.push(entry);
     if (this.entries.length > KEEP) this.entries = this.entries.slice(-KEEP);
+    return entry;
   }
 
   list(filter: { path?: string; method?: string }): LoggedRequest[] {

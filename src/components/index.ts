@@ -70,6 +70,8 @@ export type { ListEntry, ListProps } from './List';
 export { Sliding } from './Sliding';
 export type { SlidingProps } from './Sliding';
 export { Tabs, tabBarNavigatorProps, tabBarScreenOptions, tabLabels } from './Tabs';
+export { SkipLink } from './SkipLink';
+export type { SkipLinkProps } from './SkipLink';
 export { TabsList } from './TabsList';
 export type { HeaderProps, Section, TabsListWrapperHandle, TabsListWrapperProps } from './TabsList';
 export { Wizard } from '@widgets/Wizard';

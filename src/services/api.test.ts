@@ -40,11 +40,23 @@ beforeEach(async () => {
   keystoreItems.clear();
 });
 
+const SIGN_IN = { empresaAlias: 'demo', email: 'ana@demo.test', password: 'Demo1234' };
+
 describe('placing the parameters', () => {
   it.each([
     ['GET', () => api.instance.payments.getPayments({ idCliente: 5 }), 'idCliente=5', ''],
-    ['POST', () => api.instance.payments.pay({ id: 3 }), '', '{"id":3}'],
-    ['PUT', () => api.instance.auth.userUpdate({ nombre: 'Ana' }), '', '{"nombre":"Ana"}'],
+    [
+      'POST',
+      () => api.instance.payments.pay({ id: 3, idMetodoPago: 4, idUsuario: 1 }),
+      '',
+      '{"id":3,"idMetodoPago":4,"idUsuario":1}',
+    ],
+    [
+      'PUT',
+      () => api.instance.auth.userUpdate({ id: 1, nombre: 'Ana', apellidos: 'Ruiz' }),
+      '',
+      '{"id":1,"nombre":"Ana","apellidos":"Ruiz"}',
+    ],
     ['DELETE', () => api.instance.paymentMethods.deleteMethod({ id: 9 }), '', '{"id":9}'],
   ])('sends a %s call to its path with its record in place', async (method, call, query, body) => {
     server.on('/services/cobro/listar', json(200, { cobros: [] }));
@@ -69,23 +81,24 @@ describe('placing the parameters', () => {
   });
 
   it('sends lists and records of a query in the encoding the backend parses', async () => {
+    server.on('/services/cobro/listar', json(200, { cobros: [] }));
     server.on('/services/transaccion/listar', json(200, { transacciones: [] }));
-    await api.instance.transactions.getTransactions({
+    await api.instance.payments.getPayments({
       idCliente: 5,
       estado: [1, 2],
       orderBy: [{ column: 'createdAt', type: 'DESC' }],
       filtroRangos: [
         { paramRango: 'createdAt', rangoInicio: '2024-03-01 00:00:00', rangoFin: null },
       ],
-      idSuscripcion: null,
-      idCobro: undefined,
     });
-    expect(server.received[0].query).toBe(
+    await api.instance.transactions.getTransactions({ idSuscripcion: null, idCobro: undefined });
+    expect(server.received.map(({ query }) => query)).toEqual([
       'idCliente=5&estado%5B%5D=1&estado%5B%5D=2' +
         '&orderBy%5B0%5D%5Bcolumn%5D=createdAt&orderBy%5B0%5D%5Btype%5D=DESC' +
         '&filtroRangos%5B0%5D%5BparamRango%5D=createdAt' +
         '&filtroRangos%5B0%5D%5BrangoInicio%5D=2024-03-01+00:00:00',
-    );
+      '',
+    ]);
   });
 
   it('resolves with the body of a 302 that reaches it', async () => {
@@ -114,7 +127,7 @@ describe('headers and tokens', () => {
       '/services/usuario/login',
       json(200, { usuario: { id: 1 }, auth: { token: 'new-access', refreshToken: 'new-refresh' } }),
     );
-    await api.instance.auth.signIn({ email: 'ana@demo.test' });
+    await api.instance.auth.signIn(SIGN_IN);
     expect(await Storage.get(Storage.keys.apiToken)).toBe('new-access');
     expect(await Storage.get(Storage.keys.apiRefreshToken)).toBe('new-refresh');
     await api.instance.auth.userData();
@@ -128,7 +141,7 @@ describe('headers and tokens', () => {
     );
     await Storage.set(Storage.keys.apiToken, 'first');
     await api.instance.auth.userData();
-    await api.instance.auth.signIn({ email: 'ana@demo.test' });
+    await api.instance.auth.signIn(SIGN_IN);
     await api.instance.auth.userData();
     await Storage.delete(Storage.keys.apiToken);
     await api.instance.auth.userData();
@@ -171,7 +184,9 @@ describe('failures', () => {
   it('keeps validation details of the body', async () => {
     const body = { statusCode: 422, message: 'Datos invalidos', error: { params: { email: 'x' } } };
     server.on('/services/usuario/actualizar', json(422, body));
-    const failure = await failureOf(api.instance.auth.userUpdate({ email: 'x' }));
+    const failure = await failureOf(
+      api.instance.auth.userUpdate({ id: 1, nombre: 'Ana', apellidos: 'Ruiz', email: 'x' }),
+    );
     expect(failure).toMatchObject({ ...body, status: 422 });
   });
 
@@ -292,14 +307,16 @@ describe('the token refresh', () => {
       );
       server.on('/services/system/refresh-token', refreshAnswer);
 
-      const failure = await failureOf(api.instance.payments.pay({ id: 3 }));
+      const failure = await failureOf(
+        api.instance.payments.pay({ id: 3, idMetodoPago: 4, idUsuario: 1 }),
+      );
 
       expect(JSON.parse(requestsTo('system/refresh-token')[0].body)).toEqual({
         refreshToken: false,
       });
       const repeated = requestsTo('cobro/pagar')[1];
       expect(repeated.headers.authorization).toBe('');
-      expect(repeated.body).toBe('{"id":3}');
+      expect(repeated.body).toBe('{"id":3,"idMetodoPago":4,"idUsuario":1}');
       expect(failure).toMatchObject({
         status: 401,
         data: { statusCode: 401, message: 'Token expirado' },

@@ -8,6 +8,7 @@ import { ApiHelper, type Params } from './apiHelper';
 import type { HttpHeadersConfig, RequestConfig } from './configurations';
 import { type FailureRecord } from './failures';
 import { HttpCustomError, HttpError } from './httpError';
+import { sessionSignal } from './sessionRequests';
 // Loading the refresh module sets the accepted statuses on the global defaults, which every
 // client copies when it is created.
 import './tokenRefresh';
@@ -18,23 +19,33 @@ const logger = LoggerManager.getLogger('Api');
 export interface CallOptions {
   /** Headers of this call only, beside the client's own. */
   headers?: Record<string, string>;
+  /**
+   * Not aborted when the session ends: a call meant to reach the backend whoever is signed in
+   * afterwards (the sign-out's own, the error log).
+   */
+  outlivesSession?: boolean;
 }
 
 /**
- * One backend operation: one parameter record (a second argument is ignored) and, third, the
- * call's own options.
+ * One backend operation: its parameter record as the catalogue types it (optional when nothing in
+ * it is required; a second argument is ignored) and, third, the call's own options.
  */
-export type Operation<Answer> = (
-  params?: Params,
-  ignored?: unknown,
-  options?: CallOptions,
-) => Promise<Answer>;
+// The empty record: an operation whose record it satisfies may be called without one.
+type EmptyRecord = Record<never, never>;
 
-type AnswerOf<E> = E extends Endpoint<infer Answer> ? Answer : unknown;
+export type Operation<Answer, P extends object = Params> = EmptyRecord extends P
+  ? (params?: P, ignored?: unknown, options?: CallOptions) => Promise<Answer>
+  : (params: P, ignored?: unknown, options?: CallOptions) => Promise<Answer>;
+
+type AnswerOf<E> = E extends Endpoint<infer Answer, object> ? Answer : unknown;
+type ParamsOf<E> = E extends { paramsType?: infer P } ? (P extends object ? P : Params) : Params;
 
 export type ClientOf<C extends Catalogue> = {
   readonly [Group in keyof C]: {
-    readonly [Name in keyof C[Group]]: Operation<AnswerOf<C[Group][Name]>>;
+    readonly [Name in keyof C[Group]]: Operation<
+      AnswerOf<C[Group][Name]>,
+      ParamsOf<C[Group][Name]>
+    >;
   };
 };
 
@@ -45,7 +56,12 @@ export type ApiInstance<C extends Catalogue> = ClientOf<C> & {
   readonly instance: AxiosInstance | undefined;
 };
 
-type BuiltGroups = Record<string, Record<string, Operation<unknown>>>;
+type BuiltOperation = (
+  params?: Params,
+  ignored?: unknown,
+  options?: CallOptions,
+) => Promise<unknown>;
+type BuiltGroups = Record<string, Record<string, BuiltOperation>>;
 
 function isClientFor<C extends Catalogue>(built: unknown, catalogue: C): built is ClientOf<C> {
   if (typeof built !== 'object' || built === null) return false;
@@ -116,7 +132,7 @@ export class Api<C extends Catalogue> {
   fillInstance(): ClientOf<C> {
     const groups: BuiltGroups = {};
     for (const [group, operations] of Object.entries(this.apiConfig)) {
-      const built: Record<string, Operation<unknown>> = {};
+      const built: Record<string, BuiltOperation> = {};
       for (const [name, endpoint] of Object.entries(operations)) {
         built[name] = (params = {}, _ignored, options) => this.call(endpoint, params, options);
       }
@@ -132,7 +148,11 @@ export class Api<C extends Catalogue> {
     return { ...groups, HttpError, HttpCustomError, instance: this.client };
   }
 
-  private async call(endpoint: Endpoint, params: Params, options?: CallOptions): Promise<unknown> {
+  private async call(
+    endpoint: Endpoint<unknown, object>,
+    params: Params,
+    options?: CallOptions,
+  ): Promise<unknown> {
     try {
       if (!this.client) throw new Error(`The client ${this.name} has no HTTP client`);
       const placed = ApiHelper.paramsFormater(endpoint.method, params, this.httpHeadersConfig);
@@ -141,6 +161,7 @@ export class Api<C extends Catalogue> {
         url: endpoint.url,
         ...placed,
         ...(options?.headers ? { headers: options.headers } : {}),
+        ...(options?.outlivesSession ? {} : { signal: sessionSignal() }),
       });
       return answer.data;
     } catch (reason) {

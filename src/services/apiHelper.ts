@@ -21,7 +21,11 @@ import type { Interceptor } from './interceptors';
 
 const logger = LoggerManager.getLogger('ApiHelper');
 
-export type Params = Record<string, unknown>;
+/**
+ * One call's parameter record as the pipeline places it. What each operation takes is typed in
+ * the catalogue (`Endpoint`); here it is only a record to put in the query string or the body.
+ */
+export type Params = object;
 
 /** What the HTTP client gets of a call's parameter record. */
 export interface PlacedParams {

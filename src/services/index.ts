@@ -25,6 +25,7 @@ export {
   NOT_NETWORK_CONNECTION,
   SKIPPED,
 } from './httpError';
+export { abortSessionRequests, sessionSignal } from './sessionRequests';
 export { Storage, STORAGE_WRITE_PAUSE_MS, type StorageKey, type StorageKeys } from './storage';
 export { crashReporter } from './crashReporter';
 export { GreenPayService, GreenPayError } from './greenpay';

@@ -16,8 +16,10 @@ describe('actionFailure', () => {
     ['a server error', { status: 500, statusCode: 500, message: 'Caído' }],
     ['a refusal without fields', { status: 422, statusCode: 422, message: 'Datos inválidos' }],
     ['no connection', { status: 0, request: { _timedOut: false } }],
-  ])('fails with the handler text alone for %s', (_case, error) => {
-    expect(typeof fail(error)).toBe('string');
+  ])('fails with the handler text and nothing more to tell for %s', (_case, error) => {
+    const failure = fail(error);
+    expect(failure).toBeInstanceOf(ActionFailure);
+    expect(failure).toMatchObject({ telling: false, fields: {} });
   });
 
   it.each([
@@ -51,4 +53,23 @@ describe('actionFailure', () => {
       fields: { emailContacto: 'Formato inválido' },
     });
   });
+});
+
+describe('a failure as a screen reads it', () => {
+  it("is an action's failure as it is", () => {
+    const own = new ActionFailure('Datos inválidos', false, { cedula: 'Requerido' });
+    expect(ActionFailure.of(own, 'No se pudo')).toBe(own);
+  });
+
+  it.each([
+    ['with the sentence of the screen', 'No se pudo', 'No se pudo'],
+    ['with its own message when the screen has none', undefined, 'sin red'],
+  ])(
+    "is one of the same type for a step of the screen's own that broke, %s",
+    (_c, otherwise, message) => {
+      const read = ActionFailure.of(new Error('sin red'), otherwise);
+      expect(read).toBeInstanceOf(ActionFailure);
+      expect(read).toMatchObject({ message, telling: false, fields: {} });
+    },
+  );
 });

@@ -3,18 +3,31 @@ import { isPlainRecord } from '@app/utils/guards';
 import { errorHandler, tellsWhatHappened, type ErrorHandlerInput } from './errorHandler';
 
 /**
- * A failure the screen must hear more of than a text: whether the handler's message says what
- * happened better than the screen's own sentence, and the backend's complaint about each field
- * of a refused save, by the backend's field name.
+ * What every asynchronous action fails with: the error handler's text, whether that text says
+ * what happened better than the screen's own sentence (the session ended, too many attempts),
+ * and the backend's complaint about each field of a refused save, by the backend's field name.
  */
 export class ActionFailure extends Error {
-  constructor(
-    message: string,
-    readonly telling: boolean,
-    readonly fields: Readonly<Record<string, string>>,
-  ) {
+  readonly telling: boolean;
+  readonly fields: Readonly<Record<string, string>>;
+
+  constructor(message: string, telling = false, fields: Readonly<Record<string, string>> = {}) {
     super(message);
     this.name = 'ActionFailure';
+    this.telling = telling;
+    this.fields = fields;
+  }
+
+  /**
+   * A screen's reading of what a step failed with: an action's failure as it is; anything else
+   * (a step of the screen's own that broke) as `otherwise`, or as its own message, telling
+   * nothing more.
+   */
+  static of(failure: unknown, otherwise?: string): ActionFailure {
+    if (failure instanceof ActionFailure) return failure;
+    return new ActionFailure(
+      otherwise ?? (failure instanceof Error ? failure.message : String(failure)),
+    );
   }
 }
 
@@ -32,15 +45,8 @@ function refusedFields(error: unknown): Record<string, string> {
   return fields;
 }
 
-/**
- * What an action whose screen explains its failures fails with: the error handler's text as it
- * is, or an `ActionFailure` when there is more to tell.
- */
-export function actionFailure(input: ErrorHandlerInput): string | ActionFailure {
+/** The failure of an action: through the error handler, with what the screen may show of it. */
+export function actionFailure(input: ErrorHandlerInput): ActionFailure {
   const message = errorHandler(input);
-  const telling = tellsWhatHappened(input.error);
-  const fields = refusedFields(input.error);
-  return telling || Object.keys(fields).length > 0
-    ? new ActionFailure(message, telling, fields)
-    : message;
+  return new ActionFailure(message, tellsWhatHappened(input.error), refusedFields(input.error));
 }

@@ -21,6 +21,9 @@ import { Store } from './store';
 
 type Tag = 'errorHandler:300' | 'errorHandler:401' | 'errorHandler:500' | 'errorHandler:default';
 
+// The error log reports the session that failed: its send is not aborted when that session ends.
+const LOG_OPTIONS = { outlivesSession: true };
+
 const TOKEN = 'tok-3f9a1c-secret';
 
 let captureMessage: jest.SpiedFunction<typeof crashReporter.captureMessage>;
@@ -369,7 +372,7 @@ describe('credentials', () => {
     const failure = apiFailure(500, { statusCode: 500, message: 'Falla' });
 
     expect(handle(failure).message).toBe('Falla');
-    expect(sendToLog).toHaveBeenCalledWith({ error: failure });
+    expect(sendToLog).toHaveBeenCalledWith({ error: failure }, undefined, LOG_OPTIONS);
     settle({});
   });
 
@@ -442,9 +445,11 @@ describe('forced sign-out after a 401', () => {
     handle({ status: 401 }, USER_LOADING);
 
     await jest.advanceTimersByTimeAsync(3000);
-    expect(sendToLog).toHaveBeenCalledWith({
-      error: { name: 'Error', message: 'keystore locked' },
-    });
+    expect(sendToLog).toHaveBeenCalledWith(
+      { error: { name: 'Error', message: 'keystore locked' } },
+      undefined,
+      LOG_OPTIONS,
+    );
     expect(Store.getState().auth.loggedIn).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -92,7 +92,10 @@ function report(tag: EventTag, failure: unknown): void {
 function sendToErrorLog(failure: unknown): void {
   try {
     // The log is best effort: nobody waits for it and its own failure is ignored.
-    void ApiZenk.errorsLog.send({ error: sanitize(failure) }).catch(() => undefined);
+    // It reports the session that failed, so it may outlive it.
+    void ApiZenk.errorsLog
+      .send({ error: sanitize(failure) }, undefined, { outlivesSession: true })
+      .catch(() => undefined);
   } catch {
     // A client that could not even start the request has nothing to report to.
   }

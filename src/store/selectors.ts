@@ -16,6 +16,9 @@ export const languageCodeSelector = createSelector(
   (settings) => settings.languageCode,
 );
 
+/** The customer's choice of the high-contrast look; nothing when the system's setting rules. */
+export const highContrastChoiceSelector = (state: RootState) => state.settings.highContrast;
+
 /** A selector of the table's entry for the current language. */
 export function languageSelector<Entry>(table: TextTable<Entry>): (state: RootState) => Entry {
   return createSelector([languageCodeSelector], (code) => table[code]);

@@ -52,6 +52,8 @@ export interface LayoutState {
 export interface SettingsState {
   languageCode: LanguageCode;
   hasNotChoosedLanguage: boolean;
+  /** The customer's own choice of the high-contrast look; absent, the system's setting rules. */
+  highContrast?: boolean;
 }
 
 export interface Tip {

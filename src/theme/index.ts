@@ -12,9 +12,12 @@ export type {
   WidthTable,
 } from './metrics';
 export { Normalize } from './normalize';
-export { BaseColors, Palette, RoleColors, isColorName } from './palette';
+export { BaseColors, HighContrastPalette, Palette, RoleColors, isColorName } from './palette';
 export type { ColorName, PaletteTable } from './palette';
-export { defaultTheme } from './theme';
+export { contrastRatio, rgbOf } from './contrast';
+export type { Rgb } from './contrast';
+export { defaultTheme, highContrastTheme } from './theme';
+export { useSystemHighContrast } from './systemContrast';
 export type { Theme } from './theme';
 export { ThemeProvider, useTheme, withTheme } from './ThemeProvider';
 export type { ThemeProps, ThemeProviderProps } from './ThemeProvider';

@@ -80,3 +80,32 @@ export type ColorName = keyof PaletteTable;
 export function isColorName(name: string): name is ColorName {
   return Object.prototype.hasOwnProperty.call(Palette, name);
 }
+
+// The same names drawn for the system's high-contrast setting: the brand's hues, darkened until
+// every text on a solid colour of the app reads at WCAG AA (4.5:1, and 3:1 for the icons on the
+// dark bars). The light backgrounds, the dark bars and the neutral texts stay as they are.
+const HighContrastBase = {
+  ...BaseColors,
+  cian: '#007686',
+  orange: '#A7540B',
+  orangered: '#D4190C',
+  red: '#D90000',
+  mediumaquamarine: '#2A785F',
+  gainsboro: '#6B6B6B',
+  silver: '#6B6B6B',
+  lightgray: '#6A6A6A',
+  gray: '#666666',
+};
+
+const HighContrastRoles: typeof RoleColors = {
+  ...RoleColors,
+  primary: HighContrastBase.cian,
+  subTitle: HighContrastBase.lightgray,
+  accent: HighContrastBase.cian,
+  error: HighContrastBase.red,
+  footer: HighContrastBase.cian,
+  succesAlert: HighContrastBase.mediumaquamarine,
+};
+
+/** The palette of the high-contrast option: the same 61 names. */
+export const HighContrastPalette: PaletteTable = { ...HighContrastRoles, ...HighContrastBase };

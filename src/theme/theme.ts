@@ -8,7 +8,7 @@ import {
   type SpacingTable,
   type WidthTable,
 } from './metrics';
-import { Palette, type PaletteTable } from './palette';
+import { HighContrastPalette, Palette, type PaletteTable } from './palette';
 
 export interface Theme {
   palette: PaletteTable;
@@ -18,6 +18,8 @@ export interface Theme {
   width: WidthTable;
   spacing: SpacingTable;
   dark: boolean;
+  /** Drawn for the high-contrast option. */
+  highContrast: boolean;
   roundness: number;
   elevation: number;
   borderBase: number;
@@ -49,9 +51,17 @@ export const defaultTheme: Theme = {
   width: Metrics.Width,
   spacing: Metrics.Spacing,
   dark: false,
+  highContrast: false,
   roundness: 3,
   elevation: 4,
   borderBase: StyleSheet.hairlineWidth,
   boxShadow: boxShadow(),
   screen: { width: Metrics.WIDTH, height: Metrics.HEIGHT },
+};
+
+/** The theme of the high-contrast option: the default one with the high-contrast palette. */
+export const highContrastTheme: Theme = {
+  ...defaultTheme,
+  palette: HighContrastPalette,
+  highContrast: true,
 };

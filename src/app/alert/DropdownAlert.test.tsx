@@ -3,7 +3,13 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import { Palette, ThemeProvider } from '@theme';
 
-import { DropdownAlert, DropDownHolder, SLIDE_DURATION, type ClosedAlert } from '.';
+import {
+  DropdownAlert,
+  DropDownHolder,
+  headerClearance,
+  SLIDE_DURATION,
+  type ClosedAlert,
+} from '.';
 
 function show(...args: Parameters<NonNullable<typeof DropDownHolder.dropDown>['showAlert']>) {
   const banner = DropDownHolder.getDropDown();
@@ -55,12 +61,34 @@ describe('DropdownAlert', () => {
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('No hay conexión a internet')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cerrar' })).toBeOnTheScreen();
-    const holder = banner.parent;
-    expect(holder).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 });
-    expect(holder).toHaveProp('accessibilityLiveRegion', 'assertive');
+    const sliding = banner.parent;
+    expect(sliding).toHaveProp('accessibilityLiveRegion', 'assertive');
+    expect(sliding?.parent).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: 1000,
+    });
     expect(screen.getByTestId('spinner')).not.toHaveStyle({ zIndex: 1000 });
     expect(announce).toHaveBeenCalledWith('Error. No hay conexión a internet');
     announce.mockRestore();
+  });
+
+  it('drops in below the header bar in front, clipped to slide out from under it', async () => {
+    const header = Symbol('header');
+    headerClearance.set(header, 44);
+    try {
+      await renderRoot();
+      await show('success', 'Éxito', 'Pago exitoso', null, 3000);
+      expect(screen.getByRole('alert').parent?.parent).toHaveStyle({ top: 44, overflow: 'hidden' });
+
+      await act(() => headerClearance.clear(header));
+      expect(screen.getByRole('alert').parent?.parent).toHaveStyle({ top: 0 });
+      expect(screen.getByRole('alert').parent?.parent).not.toHaveStyle({ overflow: 'hidden' });
+    } finally {
+      headerClearance.clear(header);
+    }
   });
 
   it.each([

@@ -1,4 +1,11 @@
-import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -14,6 +21,7 @@ import { useTheme, type Theme } from '@theme';
 
 import { BannerQueue, type AlertRequest, type ClosedAlert } from './BannerQueue';
 import { DropDownHolder, type AlertType, type DropdownAlertHandle } from './DropDownHolder';
+import { headerClearance } from './headerClearance';
 import * as styles from './styles';
 
 // How far above the screen the banner waits before its first measurement.
@@ -44,6 +52,11 @@ export function DropdownAlert({ theme: givenTheme, onClose, ref }: DropdownAlert
   const [queue] = useState(() => new BannerQueue());
   const [shown, setShown] = useState<AlertRequest | null>(null);
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
+  // Where the banner's own top stands in the window, to set it below the header bar in front.
+  const anchor = useRef<View>(null);
+  const [origin, setOrigin] = useState(0);
+  const headerBottom = useSyncExternalStore(headerClearance.subscribe, headerClearance.current);
+  const below = Math.max(0, headerBottom - origin);
 
   useImperativeHandle(ref, () => queue, [queue]);
 
@@ -75,7 +88,15 @@ export function DropdownAlert({ theme: givenTheme, onClose, ref }: DropdownAlert
     };
   }, [queue]);
 
-  if (!shown) return null;
+  const anchorView = (
+    <View
+      ref={anchor}
+      style={styles.fixed.anchor}
+      pointerEvents="none"
+      onLayout={() => anchor.current?.measureInWindow((_x, y) => setOrigin(y))}
+    />
+  );
+  if (!shown) return anchorView;
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const translateY = queue.progress.interpolate({
@@ -84,35 +105,41 @@ export function DropdownAlert({ theme: givenTheme, onClose, ref }: DropdownAlert
   });
 
   return (
-    <Animated.View
-      style={[styles.fixed.holder, { transform: [{ translateY }] }]}
-      onLayout={onLayout}
-      accessibilityLiveRegion={shown.type === 'error' ? 'assertive' : 'polite'}
-    >
-      <Pressable
-        style={styles.banner(theme, shown.type)}
-        onPress={() => queue.dismiss('tap')}
-        accessibilityRole="alert"
-        accessibilityLabel={`${shown.title}. ${shown.message}`}
-        accessibilityHint="Toca para cerrar"
-      >
-        <View style={styles.icon(theme)}>
-          <Text style={styles.iconGlyph(theme)}>{glyph[shown.type]}</Text>
-        </View>
-        <View style={styles.fixed.texts}>
-          <Text style={styles.title(theme)}>{shown.title}</Text>
-          <Text style={styles.message(theme)}>{shown.message}</Text>
-        </View>
-        <Pressable
-          style={styles.close(theme)}
-          onPress={() => queue.dismiss('cancel')}
-          hitSlop={theme.grid.x2}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
+    <>
+      {anchorView}
+      {/* Below a header bar, the banner slides out from under it and leaves its back arrow free. */}
+      <View style={[styles.fixed.holder, below > 0 && styles.fixed.clipped, { top: below }]}>
+        <Animated.View
+          style={{ transform: [{ translateY }] }}
+          onLayout={onLayout}
+          accessibilityLiveRegion={shown.type === 'error' ? 'assertive' : 'polite'}
         >
-          <Text style={styles.closeGlyph(theme)}>✕</Text>
-        </Pressable>
-      </Pressable>
-    </Animated.View>
+          <Pressable
+            style={styles.banner(theme, shown.type)}
+            onPress={() => queue.dismiss('tap')}
+            accessibilityRole="alert"
+            accessibilityLabel={`${shown.title}. ${shown.message}`}
+            accessibilityHint="Toca para cerrar"
+          >
+            <View style={styles.icon(theme)}>
+              <Text style={styles.iconGlyph(theme)}>{glyph[shown.type]}</Text>
+            </View>
+            <View style={styles.fixed.texts}>
+              <Text style={styles.title(theme)}>{shown.title}</Text>
+              <Text style={styles.message(theme)}>{shown.message}</Text>
+            </View>
+            <Pressable
+              style={styles.close(theme)}
+              onPress={() => queue.dismiss('cancel')}
+              hitSlop={theme.grid.x2}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+            >
+              <Text style={styles.closeGlyph(theme)}>✕</Text>
+            </Pressable>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </>
   );
 }

@@ -4,3 +4,4 @@ export { DropdownAlert } from './DropdownAlert';
 export type { DropdownAlertProps } from './DropdownAlert';
 export { DropDownHolder } from './DropDownHolder';
 export type { AlertType, DropdownAlertHandle } from './DropDownHolder';
+export { headerClearance } from './headerClearance';

@@ -23,6 +23,8 @@ export const fixed = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
+  clipped: { overflow: 'hidden' },
+  anchor: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
   texts: {
     flex: 1,
   },

@@ -14,6 +14,7 @@ import { linking, linkingInitialState, needsSession } from '../navigation/linkin
 import { ErrorBoundary } from './boundary';
 import { BoundBlockScreenLoader } from './BoundBlockScreenLoader';
 import { BoundDateLanguage } from './BoundDateLanguage';
+import { BoundTheme } from './BoundTheme';
 import { AppNavigator } from './navigation';
 import { OfflineLine } from './OfflineLine';
 import { registerStore } from './registerStore';
@@ -46,31 +47,33 @@ export function AppShell() {
   return (
     <ErrorBoundary key={run} onRestart={() => setRun((count) => count + 1)}>
       <StoreProvider>
-        <BoundDateLanguage>
-          {Gallery ? (
-            <Suspense fallback={<View />}>
-              <Gallery />
-            </Suspense>
-          ) : (
-            <>
-              <OfflineLine />
-              <NavigationContainer
-                ref={handContainerToService}
-                // The browser tab keeps the app's name instead of the current route's.
-                documentTitle={{ enabled: false }}
-                // In the browser each screen has its address; phones have none.
-                linking={linking}
-                initialState={linkingInitialState}
-                onStateChange={onStateChange}
-              >
-                <AppNavigator />
-              </NavigationContainer>
-            </>
-          )}
-          <BoundBlockScreenLoader />
-        </BoundDateLanguage>
+        <BoundTheme>
+          <BoundDateLanguage>
+            {Gallery ? (
+              <Suspense fallback={<View />}>
+                <Gallery />
+              </Suspense>
+            ) : (
+              <>
+                <OfflineLine />
+                <NavigationContainer
+                  ref={handContainerToService}
+                  // The browser tab keeps the app's name instead of the current route's.
+                  documentTitle={{ enabled: false }}
+                  // In the browser each screen has its address; phones have none.
+                  linking={linking}
+                  initialState={linkingInitialState}
+                  onStateChange={onStateChange}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+              </>
+            )}
+            <BoundBlockScreenLoader />
+          </BoundDateLanguage>
+          <DropdownAlert />
+        </BoundTheme>
       </StoreProvider>
-      <DropdownAlert />
     </ErrorBoundary>
   );
 }

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocalImage, preloadPicture } from '@components/LocalImage';
 import { SafeAreaRoot } from '@components/SafeAreaRoot';
 import { startupData, type StartupData } from '@services/startupData';
-import { ThemeProvider } from '@theme';
+import { defaultTheme, highContrastTheme, ThemeProvider, useSystemHighContrast } from '@theme';
 
 import { useAppFonts } from '../fonts';
 import { afterFirstFrame } from '../utils/afterFirstFrame';
@@ -44,6 +44,8 @@ function preloadFirstScreen({ session }: StartupData): void {
 export function RootView() {
   const [fontsLoaded, fontsFailed] = useAppFonts();
   const [Shell, setShell] = useState<ComponentType | null>(null);
+  // Until the shell binds the customer's own choice, the system's setting chooses the look.
+  const highContrast = useSystemHighContrast();
   // The first screen waits for the splash faces only; a face that cannot load falls back to the
   // system face.
   const ready = fontsLoaded || fontsFailed !== null;
@@ -79,7 +81,9 @@ export function RootView() {
     <SafeAreaProvider>
       <PhoneFrame>
         <SafeAreaRoot>
-          <ThemeProvider>{content}</ThemeProvider>
+          <ThemeProvider theme={highContrast ? highContrastTheme : defaultTheme}>
+            {content}
+          </ThemeProvider>
         </SafeAreaRoot>
       </PhoneFrame>
     </SafeAreaProvider>

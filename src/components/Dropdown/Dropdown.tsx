@@ -19,6 +19,11 @@ export interface DropdownProps {
   /** The floating label and the title of the option list. */
   placeholder?: string;
   disabled?: boolean;
+  /**
+   * The options are on their way: the field says so, and a press meanwhile opens the list as soon
+   * as they arrive.
+   */
+  loading?: boolean;
   /** When on, `onValueChange` is also called with the chosen value. */
   needValueChange?: boolean;
   onValueChange?: (value: OptionValue) => void;
@@ -42,6 +47,7 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
     options,
     placeholder,
     disabled = false,
+    loading = false,
     needValueChange = false,
     onValueChange,
     containerProps,
@@ -53,11 +59,19 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
     setFieldValue: props.setFieldValue,
   });
   const [open, setOpen] = useState(false);
+  // A press that came while the options were loading.
+  const [waiting, setWaiting] = useState(false);
   const [focused, setFocused] = useState(false);
   const chosen = options.find((option) => option.value === field.value);
   const message = errorMessage(field.error);
   const hasError = message !== undefined;
   const raised = open || !isEmpty(field.value);
+
+  // The options have come: the press that waited for them opens the list now.
+  if (waiting && !loading) {
+    setWaiting(false);
+    if (options.length > 0) setOpen(true);
+  }
 
   const choose = (option: Option) => {
     field.setFieldValue(option.value);
@@ -73,11 +87,13 @@ function DropdownView(props: DropdownProps & { theme: Theme }) {
         chosenLabel={chosen?.label ?? ''}
         open={open}
         disabled={disabled}
+        loading={loading}
         focused={focused}
         hasError={hasError}
         raised={raised}
         onPress={() => {
-          if (options.length > 0) setOpen(true);
+          if (loading) setWaiting(true);
+          else if (options.length > 0) setOpen(true);
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

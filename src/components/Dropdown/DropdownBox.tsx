@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { type Theme } from '@theme';
 
@@ -14,6 +14,8 @@ interface DropdownBoxProps {
   chosenLabel: string;
   open: boolean;
   disabled: boolean;
+  /** The options are on their way: a spinner stands in for the arrow. */
+  loading: boolean;
   focused: boolean;
   hasError: boolean;
   /** The label stands above the box: the list is open or a value is chosen. */
@@ -30,6 +32,7 @@ export function DropdownBox({
   chosenLabel,
   open,
   disabled,
+  loading,
   focused,
   hasError,
   raised,
@@ -46,7 +49,7 @@ export function DropdownBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={placeholder}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy: loading }}
       // The browser reads whether the list is open from the ARIA attribute only.
       aria-expanded={open}
       disabled={disabled}
@@ -64,7 +67,17 @@ export function DropdownBox({
         {chosenLabel}
       </Text>
       <View style={styles.arrow}>
-        <Icon name={open ? 'top-arrow' : 'bottom-arrow'} size={18} color="textPrimary" />
+        {loading ? (
+          <ActivityIndicator
+            testID="dropdown-loading"
+            size="small"
+            color={theme.palette.textPrimary}
+            // The field itself says it is busy.
+            aria-hidden
+          />
+        ) : (
+          <Icon name={open ? 'top-arrow' : 'bottom-arrow'} size={18} color="textPrimary" />
+        )}
       </View>
       {placeholder !== undefined ? (
         <FloatingLabel

@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { Pressable, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type Theme } from '@theme';
 
@@ -44,6 +44,8 @@ export type TextFieldProps = TextFieldOwnProps &
   Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'editable' | 'ref'>;
 
 const HIT_SLOP = 15;
+// Phones take the number pad from the keyboard type alone.
+const numericInputMode = Platform.OS === 'web' ? 'numeric' : undefined;
 
 interface Features {
   toggle: boolean;
@@ -123,9 +125,10 @@ export function TextField(props: TextFieldProps & { theme: Theme; features: Feat
           {...entry}
           {...settings}
           autoCapitalize={autoCapitalize}
-          // `numeric` wins over the keyboard that comes with `type`.
+          // `numeric` wins over the keyboard that comes with `type`. In the browser it is a text
+          // input that asks for the numeric keyboard (a card number is no quantity to step).
           keyboardType={numeric ? 'number-pad' : (kind ?? 'default')}
-          inputMode={numeric ? undefined : inputMode}
+          inputMode={numeric ? numericInputMode : inputMode}
           secureTextEntry={secure && hidden}
           maxLength={characterLimit}
           editable={editable}

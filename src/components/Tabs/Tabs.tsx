@@ -46,10 +46,13 @@ function TabIcon({ route, focused }: { route: string; focused: boolean }) {
 }
 
 function TabLabel({ route, focused }: { route: string; focused: boolean }) {
+  const theme = useTheme();
+  // The small labels of the tabs not chosen read at AA on the dark bar in high contrast.
+  const rest = theme.highContrast ? 'honeydew' : 'gray';
   const label = Object.hasOwn(tabLabels, route) ? tabLabels[route] : undefined;
   if (label === undefined) return null;
   return (
-    <Text type="medium" size="xxxs" center color={focused ? 'white' : 'gray'} style={styles.label}>
+    <Text type="medium" size="xxxs" center color={focused ? 'white' : rest} style={styles.label}>
       {label}
     </Text>
   );

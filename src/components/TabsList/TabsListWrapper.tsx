@@ -1,5 +1,10 @@
-import { type ReactElement, type Ref, useImperativeHandle, useState } from 'react';
-import { type ListRenderItem, type SectionListRenderItem, View } from 'react-native';
+import { type ReactElement, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ListRenderItem,
+  type SectionListRenderItem,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { StyleSheet } from '@theme';
 
@@ -10,6 +15,8 @@ import { List, type ListProps, type Section, SectionList } from './Lists';
 
 export interface TabsListWrapperHandle {
   setCurrentIndex(index: number): void;
+  /** Moves the focus to the list area (where a skip link leads). */
+  focusList(): void;
 }
 
 export interface TabsListWrapperProps<T> {
@@ -55,9 +62,21 @@ export function TabsListWrapper<T>({
   ref,
 }: TabsListWrapperProps<T>) {
   const [index, setIndex] = useState(0);
-  useImperativeHandle(ref, () => ({ setCurrentIndex: setIndex }), []);
+  const area = useRef<View>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ setCurrentIndex: setIndex, focusList: () => area.current?.focus() }),
+    [],
+  );
 
-  if (loading) return <Loading />;
+  // The list area is the page's main content, a stop the focus can be sent to but not tabbed to.
+  const main = (content: ReactElement, style: ViewStyle) => (
+    <View ref={area} role="main" aria-label={MAIN_LABEL} tabIndex={-1} style={style}>
+      {content}
+    </View>
+  );
+
+  if (loading) return main(<Loading />, styles.fill);
 
   const listAt = (position: number) => (
     <List
@@ -97,10 +116,13 @@ export function TabsListWrapper<T>({
       </View>
     );
   }
-  return <View style={styles.area}>{content}</View>;
+  return main(content, styles.area);
 }
 
+const MAIN_LABEL = 'Lista';
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { marginTop: 20 },
   area: { flex: 1, marginTop: 8, marginHorizontal: 20 },
   sectioned: { flex: 1, marginTop: 12 },

@@ -1,3 +1,5 @@
+import { StyleSheet, useTheme } from '@theme';
+
 import { Div, type DivProps } from '../Div';
 import { Text, type TextProps } from '../Text';
 
@@ -17,6 +19,9 @@ export interface TextWithLinkProps {
 const beforeDefaults: TextProps = { color: 'white', type: 'regularDin', size: 'md' };
 const linkDefaults: TextProps = { color: 'accent', type: 'regularDin', size: 'md' };
 const afterDefaults: TextProps = { type: 'regularDin', size: 'md' };
+// The sentence stands on the dark pictures of the forms: with more contrast the link takes the
+// sentence's white and is told apart by its underline.
+const highContrastLinkDefaults: TextProps = { ...linkDefaults, color: 'white' };
 
 /** A sentence with one pressable run in it. */
 export function TextWithLink({
@@ -25,15 +30,22 @@ export function TextWithLink({
   textAfter = '',
   link,
   textBeforeProps = beforeDefaults,
-  textLinkProps = linkDefaults,
+  textLinkProps,
   textAfterProps = afterDefaults,
   containerProps,
 }: TextWithLinkProps) {
+  const { highContrast } = useTheme();
+  const linkProps = textLinkProps ?? (highContrast ? highContrastLinkDefaults : linkDefaults);
   return (
     <Div {...containerProps}>
       <Text>
         <Text {...textBeforeProps}>{textBefore}</Text>
-        <Text accessibilityRole="link" onPress={link} {...textLinkProps}>
+        <Text
+          accessibilityRole="link"
+          onPress={link}
+          {...linkProps}
+          style={[highContrast ? styles.underline : undefined, linkProps.style]}
+        >
           {textLink}
         </Text>
         <Text {...textAfterProps}>{textAfter}</Text>
@@ -41,3 +53,5 @@ export function TextWithLink({
     </Div>
   );
 }
+
+const styles = StyleSheet.create({ underline: { textDecorationLine: 'underline' } });

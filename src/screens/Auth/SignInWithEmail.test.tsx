@@ -39,6 +39,14 @@ async function signIn(email: string | null, password: string) {
 }
 
 describe('SignInWithEmail', () => {
+  // The sign-in journeys wait for this heading: a change to it shows here first, in seconds.
+  it('greets with its heading and asks for the address and the password', async () => {
+    await renderSignIn();
+    expect(screen.getByText('Bienvenido')).toBeOnTheScreen();
+    expect(emailField()).toBeOnTheScreen();
+    expect(submitButton()).toBeOnTheScreen();
+  });
+
   it.each([
     ['the stored address', 'ana@demo.test', 'ana@demo.test'],
     ['an empty field without one', undefined, ''],

@@ -118,11 +118,37 @@ describe('CompaniesView', () => {
     ...overrides,
   });
 
-  it('locks the drop-down and the button and shows the bar while loading', async () => {
+  it('locks the button, shows the bar and a busy field while loading', async () => {
     await renderWithProviders(<CompaniesView {...props({ loading: true })} />);
-    expect(dropdown()).toBeDisabled();
+    expect(dropdown()).toBeBusy();
+    expect(
+      screen.getByTestId('dropdown-loading', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
     expect(screen.getByRole('progressbar')).toBeBusy();
+  });
+
+  it('takes a press on the field while loading and opens the list once it arrives', async () => {
+    const view = await renderWithProviders(
+      <CompaniesView {...props({ loading: true, companiesList: [] })} />,
+    );
+    await fireEvent.press(dropdown());
+    expect(screen.queryByText('Seleccione su empresa:')).toBeNull();
+
+    await view.rerender(
+      <CompaniesView
+        {...props({ loading: false, companiesList: [{ alias: 'demo', nombre: 'Demo' }] })}
+      />,
+    );
+
+    expect(screen.getByText('Seleccione su empresa:')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dropdown-loading', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('opens nothing after loading when no press came meanwhile', async () => {
+    const view = await renderWithProviders(<CompaniesView {...props({ loading: true })} />);
+    await view.rerender(<CompaniesView {...props({ loading: false })} />);
+    expect(screen.queryByText('Seleccione su empresa:')).toBeNull();
   });
 
   it('stays and shows the save failure when the choice cannot be kept', async () => {

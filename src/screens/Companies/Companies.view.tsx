@@ -118,7 +118,8 @@ export function CompaniesView({
                 name="companies"
                 placeholder={Language.placeholder}
                 options={options}
-                disabled={loading}
+                // Says it is loading and takes a press meanwhile: the list opens as it arrives.
+                loading={loading}
               />
             </FormKit.Form>
           </Div>

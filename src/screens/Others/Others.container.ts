@@ -3,6 +3,7 @@ import {
   connect,
   languageSelector,
   type RootState,
+  setHighContrast,
   userLoadData,
   userDataSelector,
   userLoadElectronicBilling,
@@ -21,6 +22,9 @@ const mapState = (state: RootState) => ({
   loadingUser: state.user.loading,
 });
 
-export const Others = connect(mapState, { userLoadData, userLoadElectronicBilling, authSignOut })(
-  OthersView,
-);
+export const Others = connect(mapState, {
+  userLoadData,
+  userLoadElectronicBilling,
+  authSignOut,
+  setHighContrast,
+})(OthersView);

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation } from '@app/navigation/types';
@@ -7,6 +7,7 @@ import {
   Button,
   Div,
   Divider,
+  FormKit,
   LocalImage,
   ProgressBar,
   Text,
@@ -28,6 +29,8 @@ export interface MenuEntry {
   divider: boolean;
   hasDot?: boolean;
   onPress: () => void;
+  /** Drawn under the row and its line. */
+  after?: ReactNode;
 }
 
 /** Over the menu: the two busy bars, then the greeting with the way to the profile. */
@@ -65,6 +68,10 @@ export function GreetingSection({
                 title={Language.profile}
                 icon={Icons.edit}
                 onPress={() => BlockTimer.execute(() => navigation.navigate('_userProfile'))}
+                // Over the dark picture the darkened brand colour would read less, not more.
+                {...(theme.highContrast
+                  ? { textProps: { color: 'white' }, iconProps: { color: 'white' } }
+                  : {})}
                 // 30 % of the whole block, not of the inset column it stands in.
                 containerProps={{ style: profileButton(blockWidth) }}
               />
@@ -96,6 +103,7 @@ export function MenuSection({ entries }: { entries: readonly MenuEntry[] }) {
             onPress={entry.onPress}
           />
           <Divider fullWidth visible={entry.divider} />
+          {entry.after}
         </Fragment>
       ))}
     </Div>
@@ -110,5 +118,31 @@ export function VersionSection({ Language }: { Language: OthersLanguage }) {
         {`${Language.version}${version}`}
       </Text>
     </Div>
+  );
+}
+
+/** The look for people who need more contrast; on while the system asks for it, unless switched. */
+export function ContrastSwitch({
+  Language,
+  setHighContrast,
+}: {
+  Language: OthersLanguage;
+  setHighContrast: (on: boolean) => Promise<unknown>;
+}) {
+  const theme = useTheme();
+  return (
+    <>
+      <FormKit.Switch
+        label={Language.highContrast}
+        value={theme.highContrast}
+        setFieldValue={(on) => {
+          // The look changes at once; the stored copy of the choice only matters at the next start.
+          void setHighContrast(on);
+        }}
+        textProps={{ size: 'normal', color: 'secondary' }}
+        contentProps={{ style: styles.contrastRow }}
+      />
+      <Divider fullWidth />
+    </>
   );
 }

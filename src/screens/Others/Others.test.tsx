@@ -34,6 +34,7 @@ async function renderView(props: Partial<OthersProps>) {
       userLoadData={() => Promise.resolve()}
       userLoadElectronicBilling={() => Promise.resolve()}
       authSignOut={() => Promise.resolve()}
+      setHighContrast={() => Promise.resolve()}
       navigation={navigation}
       {...props}
     />,
@@ -184,6 +185,22 @@ describe('Others', () => {
     expect(doubles.navigate).not.toHaveBeenCalled();
     expect(doubles.showAlert).not.toHaveBeenCalled();
     expect(await sandbox.requests()).toEqual([]);
+  });
+
+  it("switches the high-contrast look on and off as the customer's own choice", async () => {
+    const store = await quietStore('ana@demo.test');
+    await renderOthers(store);
+    await until(loadsSettled(store));
+    const toggle = () => screen.getByRole('switch', { name: 'Alto contraste' });
+    expect(toggle()).toHaveProp('value', false);
+
+    await fireEvent(toggle(), 'valueChange', true);
+
+    expect(store.getState().settings.highContrast).toBe(true);
+    expect(toggle()).toHaveProp('value', true);
+    await fireEvent(toggle(), 'valueChange', false);
+    expect(store.getState().settings.highContrast).toBe(false);
+    expect(toggle()).toHaveProp('value', false);
   });
 
   it('signs out to the company screen', async () => {

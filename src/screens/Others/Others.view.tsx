@@ -7,7 +7,13 @@ import type { Usuario } from '@contract';
 
 import { showFailure } from '../shared';
 
-import { GreetingSection, MenuSection, VersionSection, type MenuEntry } from './Others.sections';
+import {
+  ContrastSwitch,
+  GreetingSection,
+  MenuSection,
+  VersionSection,
+  type MenuEntry,
+} from './Others.sections';
 import { styles } from './styles';
 import type { OthersLanguage } from './texts';
 
@@ -22,6 +28,7 @@ export interface OthersProps {
   userLoadData: () => Promise<unknown>;
   userLoadElectronicBilling: (idCliente: number) => Promise<unknown>;
   authSignOut: () => Promise<unknown>;
+  setHighContrast: (on: boolean) => Promise<unknown>;
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
@@ -31,6 +38,7 @@ function menuEntries(
   navigation: OthersProps['navigation'],
   user: Usuario | undefined,
   signOut: () => void,
+  contrast: MenuEntry['after'],
 ): MenuEntry[] {
   return [
     {
@@ -63,7 +71,13 @@ function menuEntries(
       onPress: () => navigation.navigate('_notifications'),
     },
     // Nothing to set yet: the entry stays for what is to come.
-    { title: Language.settings, icon: Icons.settings, divider: true, onPress: () => undefined },
+    {
+      title: Language.settings,
+      icon: Icons.settings,
+      divider: true,
+      onPress: () => undefined,
+      after: contrast,
+    },
     { title: Language.signOut, icon: Icons.exit, divider: false, onPress: signOut },
   ];
 }
@@ -78,6 +92,7 @@ export function OthersView({
   userLoadData,
   userLoadElectronicBilling,
   authSignOut,
+  setHighContrast,
   navigation,
 }: OthersProps) {
   // The tab's own record arrives with its first load; until then the session's record, the same
@@ -121,7 +136,15 @@ export function OthersView({
           />
         }
       >
-        <MenuSection entries={menuEntries(Language, navigation, user, () => void signOut())} />
+        <MenuSection
+          entries={menuEntries(
+            Language,
+            navigation,
+            user,
+            () => void signOut(),
+            <ContrastSwitch Language={Language} setHighContrast={setHighContrast} />,
+          )}
+        />
         <VersionSection Language={Language} />
       </Page>
     </View>

@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   greeting: { width: '100%', height: GREETING_HEIGHT, justifyContent: 'flex-end' },
+  contrastRow: { justifyContent: 'space-between' },
 });
 
 const PROFILE_SHARE = 0.3;

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
-import { Page, TabsList, Text, type TabsListWrapperHandle } from '@components';
+import { Page, SkipLink, TabsList, Text, type TabsListWrapperHandle } from '@components';
 import { EstadoCobro, type Cobro, type Usuario } from '@contract';
 import type { PaymentsOwner } from '@store';
 import { useTheme } from '@theme';
@@ -68,6 +68,7 @@ export function PaymentsTabView({
 
   return (
     <Page devName="PaymentsUI">
+      <SkipLink label={Language.skipToList} onPress={() => wrapper.current?.focusList()} />
       <Banner title={options[index]} imageKey="tabPayments">
         <Banner.AppBar
           notification

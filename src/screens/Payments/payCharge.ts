@@ -2,7 +2,7 @@ import { runAlone } from '@app/utils/BlockTimer';
 import type { Cobro, Transaccion, Usuario } from '@contract';
 import type { PayValues, TransactionsOf } from '@store';
 
-import { showFailure } from '../shared';
+import { showActionFailure, showFailure } from '../shared';
 
 export interface PayChargeSteps {
   paymentsPay: (values: PayValues) => Promise<unknown>;
@@ -57,7 +57,6 @@ async function payAndOpen(
     }
   } catch (failure) {
     if (paid) steps.lookupFailed?.();
-    // The actions fail with the error handler's text.
-    showFailure(typeof failure === 'string' ? failure : steps.noTransaction);
+    showActionFailure(failure, steps.noTransaction);
   }
 }

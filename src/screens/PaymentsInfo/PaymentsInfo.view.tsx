@@ -9,7 +9,7 @@ import type { DeletePaymentMethodValues, PaymentMethodsOwner } from '@store';
 import { useTheme } from '@theme';
 import { Banner, PaymentCardBox, TransparentButton } from '@widgets';
 
-import { LoadingBody, showFailure } from '../shared';
+import { LoadingBody, showActionFailure, showFailure } from '../shared';
 
 import { styles } from './styles';
 import type { PaymentsInfoLanguage } from './texts';
@@ -50,8 +50,8 @@ export function PaymentsInfoView({
 
   const pull = usePullToRefresh(load, theme.palette.accent);
   const remove = (card: MetodoPago) => {
-    userDeletePaymentMethod({ ...card, inactiveMethod: true }).catch((message: unknown) =>
-      showFailure(typeof message === 'string' ? message : String(message), DELETE_ERROR_MS),
+    userDeletePaymentMethod({ ...card, inactiveMethod: true }).catch((failure: unknown) =>
+      showActionFailure(failure, undefined, DELETE_ERROR_MS),
     );
   };
   const addCard = () => navigation.navigate('_addPaymentInfo');

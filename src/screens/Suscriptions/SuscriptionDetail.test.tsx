@@ -1,5 +1,6 @@
 import { BlockTimer } from '@app/utils';
 import type { MetodoPago, Suscripcion, Transaccion } from '@contract';
+import { ActionFailure } from '@store';
 import { cliente, metodoPago, suscripcion, transaccion } from '@test/fixtures';
 import { pending } from '@test/pending';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
@@ -275,28 +276,34 @@ describe('subscription detail steps', () => {
       'an activation',
       0,
       'Activar ahora',
-      { suscriptionsActivateSuscription: () => Promise.reject('Error inesperado') },
+      {
+        suscriptionsActivateSuscription: () =>
+          Promise.reject(new ActionFailure('Error inesperado')),
+      },
       'No se pudo activar suscripción',
     ],
     [
       'a manual payment',
       5,
       'Pagar ahora',
-      { suscriptionsManualPay: () => Promise.reject('Error inesperado') },
+      { suscriptionsManualPay: () => Promise.reject(new ActionFailure('Error inesperado')) },
       'No se pudo activar suscripción',
     ],
     [
       'a cancellation',
       1,
       'Cancelar suscripcion',
-      { suscriptionsDisactivateSuscription: () => Promise.reject('Sin conexión a internet') },
+      {
+        suscriptionsDisactivateSuscription: () =>
+          Promise.reject(new ActionFailure('Sin conexión a internet')),
+      },
       'Sin conexión a internet',
     ],
     [
       'the lookup after a payment',
       5,
       'Pagar ahora',
-      { transactionsLoadSuscription: () => Promise.reject('Sesión vencida') },
+      { transactionsLoadSuscription: () => Promise.reject(new ActionFailure('Sesión vencida')) },
       'Sesión vencida',
     ],
   ])('shows the failure of %s', async (_, estado, button, failing, message) => {

@@ -81,6 +81,7 @@ export function SuscriptionsView({
       loading={loading}
       renderItem={renderItem}
       empty={Language.empty}
+      skipToList={Language.skipToList}
       onChoose={choose}
       onRefresh={() => load(selected, Language.loadError)}
       onNotificationPress={() => navigation.navigate('_notifications')}

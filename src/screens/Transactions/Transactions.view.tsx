@@ -91,6 +91,7 @@ export function TransactionsView({
       loading={loading}
       renderItem={renderItem}
       empty={Language.empty}
+      skipToList={Language.skipToList}
       onChoose={choose}
       onRefresh={refresh}
       onNotificationPress={() => navigation.navigate('_notifications')}

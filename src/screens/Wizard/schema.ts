@@ -1,27 +1,26 @@
 import { object, string } from 'yup';
 
 import {
+  absent,
+  checkDigit,
+  codeLength,
+  enoughDigits,
   identityLength,
-  passesLuhn,
+  numeric,
+  ownerLongEnough,
   PHONE_PATTERN,
-  securityCodeShaped,
+  positive,
+  present,
   showsBusinessName,
+  whole,
+  type FieldValue,
 } from '../shared';
 
 import type { WizardUserDataLanguage } from './texts';
 
-const OWNER_MIN_LENGTH = 5;
-const CARD_NUMBER_MIN_DIGITS = 15;
-
 // The fields hold text, and the form hands an empty one over as absent. Each field shows the
 // message of the first rule that fails, so every rule is one test, in its order.
-type Value = string | undefined;
-
-const absent = (value: Value) => value === undefined || value === '';
-const present = (value: Value) => !absent(value);
-const asNumber = (value: Value) => Number(value ?? '');
-const numeric = (value: Value) => absent(value) || !Number.isNaN(asNumber(value));
-const phoneShaped = (value: Value) => absent(value) || PHONE_PATTERN.test(value ?? '');
+const phoneShaped = (value: FieldValue) => absent(value) || PHONE_PATTERN.test(value ?? '');
 
 function phoneSchema(errors: WizardUserDataLanguage['errors']) {
   return object({
@@ -45,18 +44,12 @@ export const personalDataSchema = ({ errors }: WizardUserDataLanguage) =>
 export const cardSchema = ({ errors }: WizardUserDataLanguage) =>
   object({
     cardOwner: string()
-      .test('length', errors.ownerLength, (value) => (value ?? '').length >= OWNER_MIN_LENGTH)
+      .test('length', errors.ownerLength, ownerLongEnough)
       .test('required', errors.required, present),
     cardNumber: string()
-      // The number written out, so an empty one (0) has a single digit.
-      .test(
-        'digits',
-        errors.cardNumber,
-        (value) => String(asNumber(value)).replace(/\D/g, '').length >= CARD_NUMBER_MIN_DIGITS,
-      )
-      .test('positive', errors.negative, (value) => absent(value) || asNumber(value) > 0)
-      // A mistyped digit is caught here rather than by the gateway.
-      .test('luhn', errors.cardNumber, (value) => absent(value) || passesLuhn(value ?? ''))
+      .test('digits', errors.cardNumber, enoughDigits)
+      .test('positive', errors.negative, positive)
+      .test('luhn', errors.cardNumber, checkDigit)
       .test('required', errors.shortRequired, present),
     month: string()
       .test('number', errors.shortRequired, numeric)
@@ -65,10 +58,9 @@ export const cardSchema = ({ errors }: WizardUserDataLanguage) =>
       .test('number', errors.shortRequired, numeric)
       .test('required', errors.shortRequired, present),
     cvv: string()
-      // The code's length, not its value: "012" is a code, "45" none.
-      .test('length', errors.invalid, (value) => absent(value) || securityCodeShaped(value ?? ''))
-      .test('whole', errors.invalid, (value) => absent(value) || Number.isInteger(asNumber(value)))
-      .test('positive', errors.negative, (value) => absent(value) || asNumber(value) > 0)
+      .test('length', errors.invalid, codeLength)
+      .test('whole', errors.invalid, whole)
+      .test('positive', errors.negative, positive)
       .test('required', errors.shortRequired, present),
   });
 

@@ -1,7 +1,14 @@
 import { useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { Page, TabsList, Text, type LocalImageKey, type TabsListWrapperHandle } from '@components';
+import {
+  Page,
+  SkipLink,
+  TabsList,
+  Text,
+  type LocalImageKey,
+  type TabsListWrapperHandle,
+} from '@components';
 import { StyleSheet, useTheme } from '@theme';
 import { Banner, itemTabsHeight } from '@widgets';
 
@@ -17,6 +24,8 @@ export interface PeriodListPageProps<T> {
   loading: boolean;
   renderItem: ListRenderItem<T>;
   empty: string;
+  /** The keyboard's way past the banner and the options to the list. */
+  skipToList: string;
   /** Called with the pressed option's index; the list moves to it. */
   onChoose: (index: number) => void;
   onRefresh: () => void;
@@ -39,6 +48,7 @@ export function PeriodListPage<T extends { id: number }>({
   loading,
   renderItem,
   empty,
+  skipToList,
   onChoose,
   onRefresh,
   onNotificationPress,
@@ -49,6 +59,7 @@ export function PeriodListPage<T extends { id: number }>({
   const data = options.labels.map(() => records);
   return (
     <Page devName={devName} style={styles.screen}>
+      <SkipLink label={skipToList} onPress={() => wrapper.current?.focusList()} />
       <Banner title={title} imageKey={imageKey}>
         <Banner.AppBar notification onNotificationPress={onNotificationPress} />
       </Banner>

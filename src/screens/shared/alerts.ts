@@ -8,9 +8,16 @@ export function showFailure(message: string, interval = ERROR_BANNER_MS): void {
   DropDownHolder.dropDown?.showAlert('error', 'Error', message, undefined, interval);
 }
 
-/** The error banner with the message an action failed with (the error handler's text). */
-export function showActionFailure(failure: unknown, interval = ERROR_BANNER_MS): void {
-  showFailure(failure instanceof Error ? failure.message : String(failure), interval);
+/**
+ * The error banner with the message an action failed with (the error handler's text); `otherwise`
+ * for a failure of the screen's own step.
+ */
+export function showActionFailure(
+  failure: unknown,
+  otherwise?: string,
+  interval = ERROR_BANNER_MS,
+): void {
+  showFailure(ActionFailure.of(failure, otherwise).message, interval);
 }
 
 /**
@@ -18,7 +25,8 @@ export function showActionFailure(failure: unknown, interval = ERROR_BANNER_MS):
  * message says what happened (the session ended, too many attempts).
  */
 export function showSaveFailure(failure: unknown, sentence: string): void {
-  showFailure(failure instanceof ActionFailure && failure.telling ? failure.message : sentence);
+  const { telling, message } = ActionFailure.of(failure, sentence);
+  showFailure(telling ? message : sentence);
 }
 
 /**
@@ -30,8 +38,7 @@ export function showRefusedFields(
   fieldOf: Readonly<Record<string, string>>,
   setFieldError: (field: string, message: string) => void,
 ): void {
-  if (!(failure instanceof ActionFailure)) return;
-  for (const [name, complaint] of Object.entries(failure.fields)) {
+  for (const [name, complaint] of Object.entries(ActionFailure.of(failure).fields)) {
     const field = fieldOf[name];
     if (field !== undefined) setFieldError(field, complaint);
   }

@@ -1,6 +1,6 @@
 // Pieces every screen group draws with: the form page, the failure banners, the loading body, the
 // labelled rows of the detail screens, the way they write dates and amounts, the tabs that list
-// records by period with their rows, the rows of a record, the phone rule of the forms, the wait
+// records by period with their rows, the rows of a record, the phone and card rules of the forms, the wait
 // of forms that start from a stored phone and the guard that keeps card screens out of
 // screenshots.
 export {
@@ -53,5 +53,17 @@ export {
   passesLuhn,
   securityCodeShaped,
 } from './cardNumber';
+export {
+  absent,
+  checkDigit,
+  codeLength,
+  enoughDigits,
+  numeric,
+  ownerLongEnough,
+  positive,
+  present,
+  whole,
+} from './cardRules';
+export type { FieldValue } from './cardRules';
 export { MissingTransaction, VerifyingLine } from './PaymentOutcome';
 export type { MissingTransactionProps } from './PaymentOutcome';

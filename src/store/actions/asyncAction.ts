@@ -2,7 +2,7 @@ import { expectConnection } from '@services/connection';
 
 import { loadingAction, type LoadingType } from '../actionCreators';
 import { actionFailure } from '../actionFailure';
-import { errorHandler, type ErrorHandlerInput } from '../errorHandler';
+import type { ErrorHandlerInput } from '../errorHandler';
 import type { AppDispatch, AppThunk, GetState } from '../store';
 
 import { sessionTurn, type SessionTurn } from './shared';
@@ -19,7 +19,8 @@ export interface ActionContext {
 /**
  * The steps of one asynchronous action, in the order they run: `check`, the connection check, the
  * flag up, `call`, `apply`, the flag down, `done`. Every step runs in one guarded block whose
- * failure goes through the error handler, and the action fails with what the handler gives back.
+ * failure goes through the error handler, and the action fails with an `ActionFailure` that
+ * carries what the handler gave back.
  */
 export interface ActionSteps<Answer, Result> {
   /** The loading flag of the action's domain. */
@@ -34,8 +35,6 @@ export interface ActionSteps<Answer, Result> {
   apply?: (answer: Answer, context: ActionContext) => void | Promise<void>;
   /** Once the flag is down: the banner, the route and what the action resolves with. */
   done?: (answer: Answer, context: ActionContext) => Result;
-  /** The screen explains the failure from more than a text (`ActionFailure`). */
-  explained?: boolean;
 }
 
 function run<Answer, Result>(
@@ -64,7 +63,7 @@ function run<Answer, Result>(
     } catch (error) {
       if (turn?.ended()) return undefined;
       const input: ErrorHandlerInput = { error, loading: steps.loading, dispatch };
-      throw steps.explained ? actionFailure(input) : errorHandler(input);
+      throw actionFailure(input);
     }
   };
 }

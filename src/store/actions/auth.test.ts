@@ -15,6 +15,7 @@ import {
 } from '@test/sandboxHarness';
 
 import { companiesSelectedAction } from '../actionCreators';
+import { ActionFailure } from '../actionFailure';
 import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
 import { initialState } from '../state';
 import { Store, type AppStore } from '../store';
@@ -80,7 +81,7 @@ describe('authSignIn', () => {
 
     await expect(
       store.dispatch(authSignIn({ email: 'ana@demo.test', password: 'otra-cosa' })),
-    ).rejects.toBe('Correo o contraseña incorrectos');
+    ).rejects.toEqual(new ActionFailure('Correo o contraseña incorrectos'));
 
     expect(store.getState().auth).toEqual({ loggedIn: false, session: {}, loading: false });
     await expect(stored('session')).resolves.toBe(false);
@@ -108,7 +109,7 @@ describe('authSignIn', () => {
 
     await expect(
       store.dispatch(authSignIn({ email: 'ana@demo.test', password: DEMO_PASSWORD })),
-    ).rejects.toBe('Error inesperado: Error simulado por el sandbox');
+    ).rejects.toEqual(new ActionFailure('Error inesperado: Error simulado por el sandbox'));
 
     const { auth, user } = store.getState();
     expect(auth).toMatchObject({ loggedIn: true, loading: false });
@@ -169,7 +170,9 @@ describe('session tokens', () => {
     const store = await signedInStore('ana@demo.test');
     await sandbox.expireTokens(true);
 
-    await expect(store.dispatch(userLoadData())).rejects.toBe(SESSION_EXPIRED_MESSAGE);
+    await expect(store.dispatch(userLoadData())).rejects.toEqual(
+      new ActionFailure(SESSION_EXPIRED_MESSAGE),
+    );
 
     expect(store.getState().user.loading).toBe(false);
     await eventually(async () => (await stored('apiToken')) === false);
@@ -360,7 +363,7 @@ describe('password recovery', () => {
     ['a wrong code', authChangePassword({ code: '000000', password: 'Nueva5678' })],
   ])('fails with the backend text on %s', async (_case, action) => {
     const store = storeFor('demo');
-    await expect(store.dispatch(action)).rejects.toEqual(expect.any(String));
+    await expect(store.dispatch(action)).rejects.toBeInstanceOf(ActionFailure);
     expect(store.getState().auth.loading).toBe(false);
     expect(doubles.showAlert).not.toHaveBeenCalled();
     expect(doubles.navigate).not.toHaveBeenCalled();

@@ -80,7 +80,6 @@ export function authResumeSession(): AppThunk<Promise<'_wizard' | '_firstPayment
 export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>> {
   return asyncAction({
     loading: AUTH_LOADING,
-    explained: true,
     call: async ({ dispatch, getState, extra }) => {
       const empresaAlias = getState().companies.companySelected;
       const answer = await ApiZenk.auth.signIn({
@@ -175,7 +174,8 @@ async function endBackendSession(): Promise<void> {
   });
   try {
     // Caught here too: a refusal after the wait was given up must not go unhandled.
-    const ended = ApiZenk.auth.signOut({}).then(
+    // Let run past the end of the session it ends: the backend should still hear of it.
+    const ended = ApiZenk.auth.signOut({}, undefined, { outlivesSession: true }).then(
       () => undefined,
       () => undefined,
     );

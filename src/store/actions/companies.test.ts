@@ -3,10 +3,11 @@ import { crashReporter } from '@services/crashReporter';
 import { withRealPauses } from '@test/pauses';
 import { changesWhile, setUpSandbox, stored } from '@test/sandboxHarness';
 
+import { ActionFailure } from '../actionFailure';
 import { createAppStore } from '../store';
 
 import { companiesAddData, companiesLoadData } from './companies';
-import { getUserEmailInStorage, loadDataInStorage, setLanguage } from './settings';
+import { getUserEmailInStorage, loadDataInStorage, setHighContrast, setLanguage } from './settings';
 
 const sandbox = setUpSandbox();
 
@@ -33,7 +34,9 @@ describe('companies', () => {
     const store = createAppStore();
     await sandbox.fault({ path: 'system/listar-alias-empresa', status: 503 });
 
-    await expect(store.dispatch(companiesLoadData())).rejects.toBe('Error simulado por el sandbox');
+    await expect(store.dispatch(companiesLoadData())).rejects.toEqual(
+      new ActionFailure('Error simulado por el sandbox'),
+    );
     expect(store.getState().companies.loading).toBe(false);
     await expect(stored('companyList')).resolves.toBe(false);
   });
@@ -182,5 +185,22 @@ describe('settings and the stored e-mail address', () => {
     const settings = { languageCode: 'en', hasNotChoosedLanguage: false };
     expect(store.getState().settings).toEqual(settings);
     await expect(stored('settings')).resolves.toEqual(settings);
+  });
+
+  it('keeps the high-contrast choice beside the language, across a restart', async () => {
+    const store = createAppStore();
+    await store.dispatch(setLanguage('en'));
+
+    await expect(store.dispatch(setHighContrast(true))).resolves.toBe(true);
+
+    const settings = { languageCode: 'en', hasNotChoosedLanguage: false, highContrast: true };
+    expect(store.getState().settings).toEqual(settings);
+    await expect(stored('settings')).resolves.toEqual(settings);
+    const restarted = createAppStore();
+    await restarted.dispatch(loadDataInStorage());
+    expect(restarted.getState().settings).toEqual(settings);
+
+    await restarted.dispatch(setLanguage('es'));
+    expect(restarted.getState().settings.highContrast).toBe(true);
   });
 });

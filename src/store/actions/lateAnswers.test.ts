@@ -1,3 +1,4 @@
+import { EstadoCobro } from '@contract';
 import { cardValues as card } from '@test/fixtures';
 import { DEMO_PASSWORD, eventually, setUpActionTests } from '@test/sandboxHarness';
 
@@ -168,10 +169,18 @@ async function signOutDuring(operation: string, action: () => AppThunk<Promise<u
   await sandbox.fault({ path: 'usuario/cerrar-sesion', status: 404 });
   const held = await heldLoad(store, operation, action);
 
-  await store.dispatch(authSignOut());
   expect(held.ended()).toBe(false);
+  await store.dispatch(authSignOut());
   const signedOutAt = (await sandbox.requests()).length;
-  return { store, outcome: await held.release(), signedOutAt };
+  const outcome = await held.release();
+  await expectAborted(operation);
+  return { store, outcome, signedOutAt };
+}
+
+// The request was not left to run: the sandbox saw its client close the connection before the
+// answer it held could go out.
+async function expectAborted(operation: string): Promise<void> {
+  await eventually(async () => (await sandbox.requests(operation)).some((r) => r.abandoned));
 }
 
 function expectNothingLeft(store: AppStore, outcome: PromiseSettledResult<unknown>): void {
@@ -196,11 +205,12 @@ describe('an answer that comes back after its session ended', () => {
     const store = await quietStore();
     const held = await heldLoad(store, 'cobro/listar', () => paymentsLoadData({ idCliente: 1 }));
 
-    await store.dispatch(authSignOut());
     expect(held.ended()).toBe(false);
+    await store.dispatch(authSignOut());
     const outcome = await held.release();
 
     expect(outcome.status).toBe('fulfilled');
+    await expectAborted('cobro/listar');
     expect(store.getState().payments).toEqual(initialState.payments);
     expect(doubles.navigate.mock.calls).toEqual([['_companies']]);
   });
@@ -210,9 +220,9 @@ describe('an answer that comes back after its session ended', () => {
     await sandbox.fault({ path: 'usuario/cerrar-sesion', status: 404 });
     const held = await heldLoad(store, 'cobro/listar', () => paymentsLoadData({ idCliente: 1 }));
 
+    expect(held.ended()).toBe(false);
     await store.dispatch(authSignOut());
     await store.dispatch(authSignIn({ email: 'inactiva@demo.test', password: DEMO_PASSWORD }));
-    expect(held.ended()).toBe(false);
     await held.release();
 
     const { payments, user } = store.getState();
@@ -223,6 +233,22 @@ describe('an answer that comes back after its session ended', () => {
     expect(store.getState().payments.paymentsList.every((cobro) => cobro.idCliente === 20)).toBe(
       true,
     );
+  });
+});
+
+describe('a request still running when its session ends', () => {
+  afterAll(() => sandbox.reset());
+
+  it('is aborted, and a backend that sees its client go does none of the work', async () => {
+    const pay = () => paymentsPay({ id: 3, idCliente: 1, idMetodoPago: 1, idUsuario: 1 });
+    const { store, outcome } = await signOutDuring('cobro/pagar', pay);
+
+    expectNothingLeft(store, outcome);
+    // Its answer released, the charge is still pending: nothing was paid.
+    const next = await quietStore();
+    await next.dispatch(paymentsLoadData({ idCliente: 1 }));
+    const charge = next.getState().payments.paymentsList.find((cobro) => cobro.id === 3);
+    expect(charge?.estado).toBe(EstadoCobro.PENDIENTE);
   });
 });
 

@@ -3,6 +3,7 @@ import { cardValues as card } from '@test/fixtures';
 import { setUpNetwork } from '@test/network';
 import { setUpActionTests } from '@test/sandboxHarness';
 
+import { ActionFailure } from '../actionFailure';
 import type { RootState } from '../state';
 import type { AppThunk } from '../store';
 
@@ -44,7 +45,9 @@ describe('steps started while the device is offline', () => {
       const captureMessage = jest.spyOn(crashReporter, 'captureMessage');
       deviceReports(false);
 
-      await expect(store.dispatch(step())).rejects.toBe('No hay conexión a internet');
+      await expect(store.dispatch(step())).rejects.toEqual(
+        new ActionFailure('No hay conexión a internet'),
+      );
 
       expect(loading(store.getState())).toBe(false);
       // Neither the backend nor the card gateway heard of it.

@@ -6,6 +6,7 @@ import {
   type LoggedRequest,
 } from '@test/sandboxHarness';
 
+import { ActionFailure } from '../actionFailure';
 import type { RootState } from '../state';
 import type { AppStore, AppThunk } from '../store';
 
@@ -106,7 +107,7 @@ describe.each(attempts)('paying $name', (attempt) => {
 
     const verifying: boolean[] = [];
     const unsubscribe = store.subscribe(() => verifying.push(attempt.verifying(store.getState())));
-    await expect(store.dispatch(attempt.run())).rejects.toEqual(expect.any(String));
+    await expect(store.dispatch(attempt.run())).rejects.toBeInstanceOf(ActionFailure);
     unsubscribe();
 
     expect(verifying).toContain(true);
@@ -121,7 +122,7 @@ describe.each(attempts)('paying $name', (attempt) => {
     const lookUp = attempt.operation === 'cobro/pagar' ? 'cobro/listar' : 'suscripcion/listar';
     await sandbox.fault({ path: lookUp, status: 503 });
 
-    await expect(store.dispatch(attempt.run())).rejects.toEqual(expect.any(String));
+    await expect(store.dispatch(attempt.run())).rejects.toBeInstanceOf(ActionFailure);
 
     expect(attempt.verifying(store.getState())).toBe(false);
   });
@@ -133,7 +134,7 @@ it('tells a refusal at once, without a look-up', async () => {
   // Charge 4 is paid already: the backend refuses with 409.
   await expect(
     store.dispatch(paymentsPay({ id: 4, idCliente: 1, idMetodoPago: 1, idUsuario: 1 })),
-  ).rejects.toBe('El cobro no está pendiente de pago');
+  ).rejects.toEqual(new ActionFailure('El cobro no está pendiente de pago'));
 
   expect(await sandbox.requests('cobro/listar')).toEqual([]);
   expect(doubles.showAlert).not.toHaveBeenCalledWith(...failureBanner('Pago exitoso'));

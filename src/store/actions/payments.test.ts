@@ -2,6 +2,7 @@ import { crashReporter } from '@services/crashReporter';
 import { changesWhile, eventually, setUpActionTests, successBanner } from '@test/sandboxHarness';
 
 import { paymentsLoadingAction } from '../actionCreators';
+import { ActionFailure } from '../actionFailure';
 
 import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';
 
@@ -165,7 +166,9 @@ describe('failures', () => {
       const capture = jest.spyOn(crashReporter, 'captureMessage');
       await sandbox.fault({ path: operation, status: 500 });
 
-      await expect(store.dispatch(action)).rejects.toBe('Error simulado por el sandbox');
+      await expect(store.dispatch(action)).rejects.toEqual(
+        new ActionFailure('Error simulado por el sandbox'),
+      );
 
       expect(store.getState()[slice].loading).toBe(false);
       expect(store.getState().payments.paymentsList).toBe(charges);

@@ -91,6 +91,7 @@ export function paymentsPay(values: PayValues): AppThunk {
       } catch (failure) {
         await confirmLostPayment(
           failure,
+          context,
           (verifying) => context.dispatch(paymentsVerifyingAction(verifying)),
           () => chargePaid(context, values),
         );

@@ -1,5 +1,6 @@
 import { eventually, setUpActionTests, stored } from '@test/sandboxHarness';
 
+import { ActionFailure } from '../actionFailure';
 import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
 
 import { paymentsLoadData } from './payments';
@@ -50,9 +51,10 @@ describe('calls refused together', () => {
 
     // The first refusal ends the session and tells its screen. A refusal that comes back once that
     // session is over belongs to nobody and is dropped; one that comes back before signs out too.
-    expect(outcomes[0]).toEqual({ status: 'rejected', reason: SESSION_EXPIRED_MESSAGE });
+    const expired = new ActionFailure(SESSION_EXPIRED_MESSAGE, true);
+    expect(outcomes[0]).toEqual({ status: 'rejected', reason: expired });
     const refused = outcomes.filter((outcome) => outcome.status === 'rejected');
-    for (const outcome of refused) expect(outcome.reason).toBe(SESSION_EXPIRED_MESSAGE);
+    for (const outcome of refused) expect(outcome.reason).toEqual(expired);
     expect(await sandbox.requests('system/refresh-token')).toHaveLength(1);
     expect(await sandbox.requests('usuario/me')).toHaveLength(2);
     await eventually(async () => (await stored('apiToken')) === false);

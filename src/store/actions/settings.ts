@@ -87,10 +87,26 @@ export function getUserEmailInStorage(): AppThunk<Promise<string>> {
 
 /** Sets the language of every text table and keeps the choice. */
 export function setLanguage(languageCode: LanguageCode): AppThunk<Promise<LanguageCode>> {
-  return async (dispatch) => {
-    const settings: SettingsState = { languageCode, hasNotChoosedLanguage: false };
+  return async (dispatch, getState) => {
+    const settings: SettingsState = {
+      ...getState().settings,
+      languageCode,
+      hasNotChoosedLanguage: false,
+    };
     dispatch(settingsSetSessionAction(settings));
     await Storage.set(Storage.keys.settings, settings);
     return languageCode;
+  };
+}
+
+/**
+ * Switches the high-contrast look on or off for this phone, over the system's setting, and keeps
+ * the choice with the other settings. The screens redraw at once; the write follows.
+ */
+export function setHighContrast(highContrast: boolean): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(settingsSetSessionAction({ highContrast }));
+    await Storage.set(Storage.keys.settings, getState().settings);
+    return highContrast;
   };
 }

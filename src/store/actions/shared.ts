@@ -2,11 +2,13 @@ import { DropDownHolder } from '@app/alert';
 import type { FiltroRango, OrderBy, Transaccion, Usuario } from '@contract';
 import { crashReporter } from '@services/crashReporter';
 import { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from '@services/idempotency';
+import { abortSessionRequests } from '@services/sessionRequests';
 import { Storage } from '@services/storage';
 
 import { authSignedOutAction, type AppAction } from '../actionCreators';
 import type { AuthState, RootState, Session } from '../state';
 
+import type { ActionContext } from './asyncAction';
 import { forgetTabLists } from './lists';
 
 /** Every list the app asks for comes newest first. */
@@ -33,8 +35,9 @@ export function sessionUser(state: RootState): Usuario {
 }
 
 // Each end of a session opens a new turn. An answer belongs to the turn its request went out in;
-// one that comes back after its turn is over is dropped, so that a load still on its way at
-// sign-out never writes the previous customer into the tree the next one signs in to. Its loading
+// the requests still running when their turn ends are aborted, and whatever they end with is
+// dropped, so that a load still on its way at sign-out never writes the previous customer into
+// the tree the next one signs in to. Its loading
 // flag is left alone: the sign-out has already brought every customer flag back to its empty state,
 // and the flag may by then be the next customer's own.
 let turnNumber = 0;
@@ -77,6 +80,8 @@ export async function endSession(
   }
   forgetTabLists();
   turnNumber += 1;
+  // After the turn has moved on, so that what the aborted requests fail with is dropped too.
+  abortSessionRequests();
   dispatch(authSignedOutAction());
 }
 
@@ -116,14 +121,16 @@ export function paymentAttempt(): { headers: Record<string, string> } {
  * After a payment whose answer was lost, asks the backend whether it went through before the
  * user is told anything. Resolves when the look-up finds the payment done; fails with the
  * payment's own failure when it was refused outright, when the look-up finds nothing paid, or
- * when the look-up fails too.
+ * when the look-up fails too. A payment cut short by the end of its session is not looked up:
+ * nobody is left to tell.
  */
 export async function confirmLostPayment(
   failure: unknown,
+  { sessionEnded }: Pick<ActionContext, 'sessionEnded'>,
   setVerifying: (verifying: boolean) => void,
   lookUp: () => Promise<boolean>,
 ): Promise<void> {
-  if (!outcomeUnknown(failure)) throw failure;
+  if (sessionEnded() || !outcomeUnknown(failure)) throw failure;
   setVerifying(true);
   let done = false;
   try {

@@ -1,6 +1,7 @@
 import { changesWhile, eventually, setUpActionTests } from '@test/sandboxHarness';
 
 import { suscriptionsLoadingAction } from '../actionCreators';
+import { ActionFailure } from '../actionFailure';
 import type { AppStore } from '../store';
 
 import { periodRange } from './dates';
@@ -159,7 +160,7 @@ describe('change actions', () => {
   it('fails with the handler text, shows nothing and reloads nothing when refused', async () => {
     const store = await quietStore();
 
-    await expect(store.dispatch(suscriptionsManualPay(3))).rejects.toEqual(expect.any(String));
+    await expect(store.dispatch(suscriptionsManualPay(3))).rejects.toBeInstanceOf(ActionFailure);
 
     expect(store.getState().suscriptions.loading).toBe(false);
     expect(doubles.showAlert).not.toHaveBeenCalled();
@@ -216,7 +217,9 @@ describe('every subscriptions action', () => {
       const before = store.getState().suscriptions.suscriptions;
       await sandbox.fault({ path: operation, status: 500 });
 
-      await expect(store.dispatch(action())).rejects.toBe('Error simulado por el sandbox');
+      await expect(store.dispatch(action())).rejects.toEqual(
+        new ActionFailure('Error simulado por el sandbox'),
+      );
 
       expect(store.getState().suscriptions.loading).toBe(false);
       expect(store.getState().suscriptions.suscriptions).toBe(before);

@@ -5,7 +5,7 @@ import { ApiZenk } from '@services';
 
 import { suscriptionsSetAction, suscriptionsVerifyingAction } from '../actionCreators';
 import { SUSCRIPTIONS_LOADING } from '../actionTypes';
-import type { AppDispatch, AppThunk, GetState } from '../store';
+import type { AppThunk, GetState } from '../store';
 
 import { sessionAction, type ActionContext } from './asyncAction';
 import { periodRange, type PeriodRange } from './dates';
@@ -88,12 +88,13 @@ async function suscriptionActive(getState: GetState, id: number): Promise<boolea
 // A lost answer is not a failure until the subscription has been looked up.
 function confirmLostSuscriptionPayment(
   failure: unknown,
-  dispatch: AppDispatch,
-  getState: GetState,
+  context: ActionContext,
   id: number,
 ): Promise<void> {
+  const { dispatch, getState } = context;
   return confirmLostPayment(
     failure,
+    context,
     (verifying) => dispatch(suscriptionsVerifyingAction(verifying)),
     () => suscriptionActive(getState, id),
   );
@@ -108,7 +109,7 @@ export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues
   return sessionAction({
     loading: SUSCRIPTIONS_LOADING,
     online: true,
-    call: async ({ dispatch, getState }) => {
+    call: async (context) => {
       const attempt = paymentAttempt();
       try {
         return await ApiZenk.suscriptions.activateSuscription(
@@ -117,7 +118,7 @@ export function suscriptionsActivateSuscription(values: SuscriptionPaymentValues
           attempt,
         );
       } catch (failure) {
-        await confirmLostSuscriptionPayment(failure, dispatch, getState, values.id);
+        await confirmLostSuscriptionPayment(failure, context, values.id);
         return { suscripcion: { id: values.id, estado: EstadoSuscripcion.ACTIVA } };
       }
     },
@@ -157,7 +158,7 @@ export function suscriptionsManualPay(id: number): AppThunk {
   return sessionAction({
     loading: SUSCRIPTIONS_LOADING,
     online: true,
-    call: async ({ dispatch, getState }) => {
+    call: async (context) => {
       const attempt = paymentAttempt();
       try {
         const answer = await ApiZenk.suscriptions.subscripcionManualPayment(
@@ -167,7 +168,7 @@ export function suscriptionsManualPay(id: number): AppThunk {
         );
         return answer.transaccion;
       } catch (failure) {
-        await confirmLostSuscriptionPayment(failure, dispatch, getState, id);
+        await confirmLostSuscriptionPayment(failure, context, id);
         return undefined;
       }
     },

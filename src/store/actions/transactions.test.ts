@@ -1,5 +1,6 @@
 import { changesWhile, setUpActionTests } from '@test/sandboxHarness';
 
+import { ActionFailure } from '../actionFailure';
 import type { AppThunk } from '../store';
 
 import { periodRange } from './dates';
@@ -144,8 +145,8 @@ describe('transactionsBySuscription', () => {
     const store = await quietStore();
     await sandbox.fault({ path: 'transaccion/listar', drop: true });
 
-    await expect(store.dispatch(transactionsBySuscription(1))).rejects.toBe(
-      'No hay conexión a internet',
+    await expect(store.dispatch(transactionsBySuscription(1))).rejects.toEqual(
+      new ActionFailure('No hay conexión a internet'),
     );
     expect(store.getState().transactions.loading).toBe(false);
   });
@@ -178,7 +179,9 @@ describe('every transactions action', () => {
       const before = store.getState().transactions;
       await sandbox.fault({ path: 'transaccion/listar', status: 500 });
 
-      await expect(store.dispatch(action())).rejects.toBe('Error simulado por el sandbox');
+      await expect(store.dispatch(action())).rejects.toEqual(
+        new ActionFailure('Error simulado por el sandbox'),
+      );
 
       expect(store.getState().transactions).toEqual({ ...before, loading: false });
       expect(doubles.navigate).not.toHaveBeenCalled();

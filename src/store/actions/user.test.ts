@@ -9,6 +9,7 @@ import {
 } from '@test/sandboxHarness';
 
 import { authSetSessionAction, userLoadElectronicBillingDataAction } from '../actionCreators';
+import { ActionFailure } from '../actionFailure';
 import type { AppStore } from '../store';
 
 import { signedOutSession } from './shared';
@@ -75,7 +76,7 @@ describe('cards', () => {
       store.dispatch(
         userAddPaymentMethod({ ...card, cardNumber: '4242424242424241', principal: true }),
       ),
-    ).rejects.toMatch(/^Error inesperado: /);
+    ).rejects.toThrow(/^Error inesperado: /);
 
     expect(capture).toHaveBeenCalledTimes(1);
     expect(await sandbox.requests('metodo-pago/crear')).toEqual([]);
@@ -131,8 +132,8 @@ describe('cards', () => {
       },
     });
 
-    await expect(store.dispatch(action())).rejects.toBe(
-      'Error inesperado: La pasarela no devolvió el token de la tarjeta',
+    await expect(store.dispatch(action())).rejects.toEqual(
+      new ActionFailure('Error inesperado: La pasarela no devolvió el token de la tarjeta'),
     );
 
     expect(await sandbox.requests(operation)).toEqual([]);
@@ -230,7 +231,9 @@ describe('failed saves', () => {
       const store = await quietStore('ana@demo.test');
       await sandbox.fault({ path: operation, status: 500 });
 
-      await expect(store.dispatch(action())).rejects.toBe('Error simulado por el sandbox');
+      await expect(store.dispatch(action())).rejects.toEqual(
+        new ActionFailure('Error simulado por el sandbox'),
+      );
 
       expect(store.getState().user.loading).toBe(false);
       expect(doubles.showAlert).not.toHaveBeenCalled();
@@ -262,7 +265,7 @@ describe('failed saves', () => {
     const store = await quietStore('ana@demo.test');
     reshape(store);
 
-    await expect(store.dispatch(action())).rejects.toBe(reason);
+    await expect(store.dispatch(action())).rejects.toEqual(new ActionFailure(reason));
 
     expect(await sandbox.requests()).toEqual([]);
     expect(store.getState().user.loading).toBe(false);

@@ -110,7 +110,6 @@ export function userLoadData(): AppThunk {
 export function userEditProfile(values: ProfileValues): AppThunk {
   return sessionAction({
     loading: USER_LOADING,
-    explained: true,
     call: async ({ getState }) => {
       const user = sessionUser(getState());
       const merged = {
@@ -172,7 +171,6 @@ export function validateParamsElectronicBilling(
 export function userEditElectronicBilling(values: ElectronicBillingValues): AppThunk {
   return sessionAction({
     loading: USER_LOADING,
-    explained: true,
     check: ({ getState }) => billingRecord(getState()),
     call: async ({ getState }) => {
       const billing = billingRecord(getState());
@@ -228,7 +226,6 @@ function reloadAllCards(dispatch: AppDispatch, user: Usuario): void {
 export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
   return sessionAction({
     loading: USER_LOADING,
-    explained: true,
     online: true,
     call: async ({ getState }) => {
       const vencimiento = cardExpiry(values.year, values.month);
@@ -256,7 +253,6 @@ export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
 export function userEditPaymentMethod(values: EditPaymentMethodValues): AppThunk {
   return sessionAction({
     loading: USER_LOADING,
-    explained: true,
     online: true,
     call: async () => {
       const vencimiento = cardExpiry(values.form.year, values.form.month);

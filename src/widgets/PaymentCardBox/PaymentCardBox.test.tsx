@@ -54,7 +54,7 @@ describe('PaymentCardBox', () => {
     expect(screen.getByText('Método de pago inválido')).toHaveStyle({ color: Palette.error });
     expect(screen.getByTestId('inactive-shade')).toHaveStyle({
       backgroundColor: Palette.black,
-      opacity: 0.25,
+      opacity: 0.1,
     });
     await fireEvent.press(
       screen.getByRole('button', { name: 'Eliminar ésta tarjeta VISA ****4242' }),

@@ -114,7 +114,8 @@ export function PaymentCardBox(props: PaymentCardBoxProps) {
 
 const styles = StyleSheet.create({
   lines: { position: 'relative' },
-  shade: { opacity: 0.25 },
+  // Light enough that the lines over it keep 4.5:1.
+  shade: { opacity: 0.1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   date: { marginLeft: 4 },
   centred: { alignSelf: 'center' },

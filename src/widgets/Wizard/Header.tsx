@@ -18,6 +18,8 @@ const DOT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 export function Header({ steps, active, onStepChange }: HeaderProps) {
   const theme = useTheme();
   const lit = (index: number) => (index <= active ? theme.palette.accent : theme.palette.gray);
+  // The names of the steps ahead read at AA on the dark strip in high contrast.
+  const ahead = theme.highContrast ? 'honeydew' : 'gray';
   return (
     <View style={[styles.strip, { backgroundColor: theme.palette.header }]}>
       <View style={styles.dots}>
@@ -44,7 +46,7 @@ export function Header({ steps, active, onStepChange }: HeaderProps) {
             key={`${index}-${step}`}
             size="xs"
             type="regularRoboto"
-            color={index <= active ? 'white' : 'gray'}
+            color={index <= active ? 'white' : ahead}
           >
             {step}
           </Text>
