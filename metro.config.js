@@ -26,6 +26,36 @@ const interactionManagerOnly = path.join(
   'stackInteractionManager.ts',
 );
 
+// react-native-web's `Animated` names its animated lists, and through them the whole virtualised
+// list, which nothing draws before sign-in (nor anywhere else): they load on first use instead.
+const animatedIndex = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedListsOnUse = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src', 'app', 'web', 'animatedFlatList.ts'),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src',
+    'app',
+    'web',
+    'animatedSectionList.ts',
+  ),
+};
+
+// The crash reporter SDK's session replay and feedback, which the app never turns on: their
+// packages give way to integrations that do nothing (on phones they would ride in the bundle).
+const sentryLeftOut = path.join(__dirname, 'src', 'services', 'crashReporter', 'leftOut.ts');
+const sentryPackagesLeftOut = [
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -34,6 +64,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractionManager)
   ) {
     return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
+  if (
+    platform === 'web' &&
+    context.originModulePath.endsWith(animatedIndex) &&
+    Object.hasOwn(animatedListsOnUse, moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListsOnUse[moduleName] };
+  }
+  if (sentryPackagesLeftOut.includes(moduleName)) {
+    return { type: 'sourceFile', filePath: sentryLeftOut };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -16,17 +16,26 @@ export interface Build {
   seconds: number;
 }
 
-function exportWeb(name: string, projectDir: string, outputDir: string): Build {
+type Platform = 'web' | 'android';
+
+function exportProject(
+  name: string,
+  projectDir: string,
+  outputDir: string,
+  platform: Platform = 'web',
+): Build {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const startedAt = Date.now();
-  // Production export with source maps; the settings of the shell do not leak into the bundle.
+  // Production export (with source maps for the browser); the settings of the shell do not leak
+  // into the bundle.
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
   );
+  const maps = platform === 'web' ? ['--source-maps'] : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
-    { cwd: projectDir, env: { ...env, NODE_ENV: 'production' }, encoding: 'utf8' },
+    ['expo', 'export', '--platform', platform, '--clear', ...maps, '--output-dir', outputDir],
+    { cwd: projectDir, env: { ...env, NODE_ENV: 'production', CI: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     throw new Error(`the ${name} build failed:\n${result.stdout}\n${result.stderr}`);
@@ -36,7 +45,7 @@ function exportWeb(name: string, projectDir: string, outputDir: string): Build {
 
 /** The app's production web build. */
 export function buildApp(): Build {
-  const build = exportWeb('app', ROOT, path.join(OUT, 'app'));
+  const build = exportProject('app', ROOT, path.join(OUT, 'app'));
   addFontHints(build.dir);
   deferSharedChunk(build.dir);
   precompress(build.dir);
@@ -44,11 +53,11 @@ export function buildApp(): Build {
 }
 
 /**
- * The empty Expo app of the same SDK, built against the app's own node_modules: its three files
- * are copied under the output folder (inside the repository, so that modules resolve upwards)
- * with the package file Expo asks for.
+ * The empty Expo app of the same SDK, to be built against the app's own node_modules: its three
+ * files are copied under the output folder (inside the repository, so that modules resolve
+ * upwards) with the package file Expo asks for.
  */
-export function buildEmptyApp(): Build {
+function emptyAppProject(): string {
   const source = path.join(OUT, 'empty-app-project');
   fs.rmSync(source, { recursive: true, force: true });
   fs.mkdirSync(source, { recursive: true });
@@ -59,9 +68,26 @@ export function buildEmptyApp(): Build {
     path.join(source, 'package.json'),
     JSON.stringify({ name: 'empty-app', main: 'index.ts', private: true }),
   );
+  return source;
+}
+
+export function buildEmptyApp(): Build {
   // Expo refuses an output folder whose path merely starts like the project's.
-  const build = exportWeb('empty app', source, path.join(OUT, 'empty-dist'));
+  const build = exportProject('empty app', emptyAppProject(), path.join(OUT, 'empty-dist'));
   // Served compressed as the app is.
   precompress(build.dir);
   return build;
+}
+
+/** The Android exports (Hermes bytecode and assets) of the app and of the empty app. */
+export function buildAndroid(): { app: Build; empty: Build } {
+  return {
+    app: exportProject('app (Android)', ROOT, path.join(OUT, 'android-app'), 'android'),
+    empty: exportProject(
+      'empty app (Android)',
+      emptyAppProject(),
+      path.join(OUT, 'android-empty'),
+      'android',
+    ),
+  };
 }

@@ -121,11 +121,15 @@ async function measureTab(page: Page, { tab, rowText, opener }: ListTab): Promis
   };
 }
 
-/** The tabs in order, against a sandbox with the long lists, in one signed-in page. */
+/**
+ * The tabs in order, against a sandbox with the long lists, in one signed-in page whose CPU is
+ * slowed down that many times once signed in.
+ */
 export async function measureLists(
   browser: Browser,
   distDir: string,
   tabs: readonly ListTab[],
+  cpuSlowdown = 1,
 ): Promise<ListFigures[]> {
   const sandbox = await startSandbox({ port: 0, distDir });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -137,6 +141,8 @@ export async function measureLists(
     });
     const page = await context.newPage();
     await signInToTips(page, sandbox.url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const figures: ListFigures[] = [];
     for (const tab of tabs) figures.push(await measureTab(page, tab));
     return figures;

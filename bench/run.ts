@@ -3,24 +3,26 @@ import path from 'node:path';
 
 import { startSandbox } from '../sandbox';
 
-import { buildApp, buildEmptyApp, ROOT, type Build } from './build';
+import { buildAndroid, buildApp, buildEmptyApp, ROOT, type Build } from './build';
 import { packageShares, sizeOf } from './bundle';
 import { lighthouseRuns, medianRun, type LighthouseRun } from './lighthouse';
 import { measureLists, type ListTab } from './lists';
 import { describeMachine } from './machine';
+import { phoneExport, type PhoneExport } from './phone';
 import { clearResults, readResult } from './results';
-import { launchBrowser, medianLoad } from './startup';
+import { launchBrowser, medianLoad, SLOW_4G, type LoadConditions } from './startup';
 import { kB, ms, sum, times } from './stats';
 
 // `npm run bench [-- section…]`: builds the app and the empty app, then prints every figure with
-// the machine it was taken on. Sections: bundle, startup, lists, lighthouse, pipeline, tokenise
-// (default: all).
+// the machine it was taken on. Sections: bundle, startup, lists, lighthouse, phone, pipeline,
+// tokenise (default: all). BENCH_APP_DIR names a web build to measure instead of building one (a
+// saved build of an earlier commit, to compare).
 // A benchmark never fails on a number; only a section that cannot run makes the exit code 1.
 
 const LOADS = 7;
 const APP_MARKS = { splash: 'Version 1.0.24', companies: 'Seleccione la empresa' };
 const EMPTY_MARKS = { splash: 'Empty app' };
-const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'lighthouse', 'pipeline', 'tokenise'];
+const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'lighthouse', 'phone', 'pipeline', 'tokenise'];
 const LIGHTHOUSE_RUNS = 5;
 // The long lists and a text that each of their rows shows.
 const LIST_TABS: ListTab[] = [
@@ -33,11 +35,15 @@ const USAGE = `Usage: npm run bench [-- section…]
 Builds the production web app and an empty Expo app, then prints each figure with the machine it
 ran on (never fails on a number). Sections, default all:
   bundle      JS and fonts fetched on the first page load, against the empty app
-  startup     first paint of the splash and of the company screen, CPU 1x and 4x
-  lists       5,000 more charges and transactions: first rows and frames while flinging
+  startup     first paint of the splash and of the company screen, CPU 1x, 4x and slow 4G
+              with 4x, and the longest task between them
+  lists       5,000 more charges and transactions at CPU 1x and 4x: first rows and frames while
+              flinging
   lighthouse  Lighthouse mobile preset, app and empty app
+  phone       the Android export of the app and of the empty app
   pipeline    1,000 calls through the app's client against bare axios
   tokenise    the card encryption
+BENCH_APP_DIR=<folder> measures that web build instead of building one.
 Results and their history: bench/README.md.
 `;
 
@@ -73,15 +79,15 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
   const emptyServer = await startSandbox({ port: 0, distDir: empty.dir });
   try {
     print(`Browser: Chromium ${browser.version()} (headless)`);
-    const appAt = (slowdown: number) =>
-      medianLoad(browser, appServer.url, APP_MARKS, slowdown, LOADS);
-    const emptyAt = (slowdown: number) =>
-      medianLoad(browser, emptyServer.url, EMPTY_MARKS, slowdown, LOADS);
+    const appAt = (conditions: LoadConditions) =>
+      medianLoad(browser, appServer.url, APP_MARKS, conditions, LOADS);
+    const emptyAt = (conditions: LoadConditions) =>
+      medianLoad(browser, emptyServer.url, EMPTY_MARKS, conditions, LOADS);
 
     if (wants('bundle')) {
       section('Bundle: JS fetched on the first page load (up to the company screen)');
-      const appLoad = await appAt(1);
-      const emptyLoad = await emptyAt(1);
+      const appLoad = await appAt({ cpuSlowdown: 1 });
+      const emptyLoad = await emptyAt({ cpuSlowdown: 1 });
       const appScripts = appLoad.scripts.map((file) => sizeOf(app.dir, file));
       const emptyScripts = emptyLoad.scripts.map((file) => sizeOf(empty.dir, file));
       const total = (scripts: typeof appScripts, key: 'raw' | 'gzip') =>
@@ -134,15 +140,32 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
 
     if (wants('startup')) {
       section(`Start-up: first paint, median of ${LOADS} cold loads`);
-      for (const slowdown of [1, 4]) {
-        const appLoad = await appAt(slowdown);
-        const emptyLoad = await emptyAt(slowdown);
+      const conditions: [string, LoadConditions][] = [
+        ['CPU 1x', { cpuSlowdown: 1 }],
+        ['CPU 4x', { cpuSlowdown: 4 }],
+        ['slow 4G + CPU 4x', { cpuSlowdown: 4, network: SLOW_4G }],
+      ];
+      for (const [name, condition] of conditions) {
+        const appLoad = await appAt(condition);
+        const emptyLoad = await emptyAt(condition);
         const { splash, companies } = appLoad.marks;
+        const tasks = (load: typeof appLoad) =>
+          load.longTasks === 0
+            ? 'none over 50 ms'
+            : `${ms(load.longestTask)}, ${load.longTasks} over 50 ms`;
+        print(`  ${name}`);
         print(
-          `  CPU ${slowdown}x  splash ${ms(splash)} (empty app ${ms(emptyLoad.marks.splash)}, ` +
-            `${times(splash / emptyLoad.marks.splash)}); company screen ${ms(companies)} ` +
-            `(splash + ${ms(companies - splash)}); first contentful paint ` +
+          `    splash ${ms(splash)} (empty app ${ms(emptyLoad.marks.splash)}, ` +
+            `${times(splash / emptyLoad.marks.splash)}); first contentful paint ` +
             `${ms(appLoad.firstContentfulPaint)} (empty app ${ms(emptyLoad.firstContentfulPaint)})`,
+        );
+        print(
+          `    company screen ${ms(companies)}: splash + ${ms(companies - splash)} ` +
+            `(the pause is 2000 ms)`,
+        );
+        print(
+          `    longest task between the splash and the company screen: ${tasks(appLoad)}; ` +
+            `empty app before its first paint: ${tasks(emptyLoad)}`,
         );
       }
     }
@@ -152,12 +175,14 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
         'Lists: 5,000 more rows each, first rows after the tap on the tab, then a fling to the end',
       );
       try {
-        for (const figures of await measureLists(browser, app.dir, LIST_TABS)) {
-          print(
-            `  ${figures.tab.padEnd(14)} first rows ${ms(figures.firstRowsMs)} ` +
-              `(the list request ${ms(figures.answerMs)} of it); ` +
-              `${figures.blankFrames} of ${figures.frames} frames without rows while flinging`,
-          );
+        for (const slowdown of [1, 4]) {
+          for (const figures of await measureLists(browser, app.dir, LIST_TABS, slowdown)) {
+            print(
+              `  CPU ${slowdown}x ${figures.tab.padEnd(14)} first rows ${ms(figures.firstRowsMs)} ` +
+                `(the list request ${ms(figures.answerMs)} of it); ` +
+                `${figures.blankFrames} of ${figures.frames} frames without rows while flinging`,
+            );
+          }
         }
       } catch (error) {
         failed = true;
@@ -223,6 +248,28 @@ function printLighthouse(app: LighthouseRun, empty: LighthouseRun): void {
   }
 }
 
+function phoneSection(): void {
+  if (!wants('phone')) return;
+  section('Phone build: Android export (Hermes bytecode and assets)');
+  const builds = buildAndroid();
+  const app = phoneExport(builds.app.dir);
+  const empty = phoneExport(builds.empty.dir);
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const rows: [string, (side: PhoneExport) => string, (side: PhoneExport) => number][] = [
+    ['JS bundle', (side) => mb(side.bundle), (side) => side.bundle],
+    ['whole export', (side) => mb(side.total), (side) => side.total],
+    ['images', (side) => `${mb(side.images)} in ${side.imageFiles}`, (side) => side.images],
+    ['fonts', (side) => `${mb(side.fonts)} in ${side.fontFiles}`, (side) => side.fonts],
+  ];
+  print(`  ${''.padEnd(14)} ${'app'.padStart(16)} ${'empty app'.padStart(16)}   ratio`);
+  for (const [name, figure, bytes] of rows) {
+    const ratio = bytes(empty) > 0 ? times(bytes(app) / bytes(empty)) : '—';
+    print(
+      `  ${name.padEnd(14)} ${figure(app).padStart(16)} ${figure(empty).padStart(16)}   ${ratio}`,
+    );
+  }
+}
+
 function jestSections(): void {
   const names = ['pipeline', 'tokenise'].filter(wants);
   if (names.length === 0) return;
@@ -247,11 +294,17 @@ async function main(): Promise<void> {
   print(`paymentsZenk benchmarks, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
   print(`Machine: ${describeMachine()}`);
   if (['bundle', 'startup', 'lists', 'lighthouse'].some(wants)) {
-    const app = buildApp();
+    const saved = process.env.BENCH_APP_DIR;
+    const app = saved ? { name: 'app', dir: path.resolve(saved), seconds: 0 } : buildApp();
     const empty = buildEmptyApp();
-    print(`Builds: app ${app.seconds.toFixed(0)} s, empty app ${empty.seconds.toFixed(0)} s`);
+    print(
+      saved
+        ? `Builds: the app's saved build ${app.dir}; empty app ${empty.seconds.toFixed(0)} s`
+        : `Builds: app ${app.seconds.toFixed(0)} s, empty app ${empty.seconds.toFixed(0)} s`,
+    );
     await browserSections(app, empty);
   }
+  phoneSection();
   jestSections();
 }
 

@@ -15,9 +15,36 @@ export interface EarlyFile {
   wire: number;
 }
 
+/** A phone's network as Lighthouse's mobile preset has it ("slow 4G"). */
+export interface NetworkConditions {
+  latencyMs: number;
+  /** Bytes a second. */
+  downloadBps: number;
+  uploadBps: number;
+}
+
+export const SLOW_4G: NetworkConditions = {
+  latencyMs: 150,
+  downloadBps: (1638.4 * 1024) / 8,
+  uploadBps: (750 * 1024) / 8,
+};
+
+export interface LoadConditions {
+  cpuSlowdown: number;
+  /** None: the loopback as it is. */
+  network?: NetworkConditions;
+}
+
 export interface LoadFigures {
   /** Milliseconds from navigation start to the frame that first drew each mark's text. */
   marks: Record<string, number>;
+  /**
+   * The longest task (over 50 ms: the browser reports no shorter one) between the first mark's
+   * frame and the last one's, 0 when there was none; and how many there were. With one mark:
+   * before it.
+   */
+  longestTask: number;
+  longTasks: number;
   firstContentfulPaint: number;
   /** Scripts fetched before the last mark was drawn, in order. */
   scripts: string[];
@@ -39,10 +66,16 @@ export async function launchBrowser(): Promise<Browser> {
 // the time of the animation frame in which it was first there (the frame that paints it).
 // textContent rather than innerText, which would force a layout on every change. Kept as text:
 // the page runs it as it stands, without the helpers a compiled function would call.
+// Long tasks are noted from the start too.
 const watchMarks = (marks: Marks): string => `(() => {
   const marks = ${JSON.stringify(marks)};
   const seen = {};
   window.__benchMarks = seen;
+  const tasks = [];
+  window.__benchTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const pending = new Set(Object.keys(marks));
   const observer = new MutationObserver(() => {
     const text = document.body ? document.body.textContent : '';
@@ -65,18 +98,37 @@ function isTimes(value: unknown): value is Record<string, number> {
   );
 }
 
-/** One cold load (a fresh browser context: empty cache and storage) at the given CPU slow-down. */
+function isTaskList(value: unknown): value is [number, number][] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) =>
+        Array.isArray(entry) && entry.length === 2 && entry.every((n) => typeof n === 'number'),
+    )
+  );
+}
+
+/** One cold load (a fresh browser context: empty cache and storage) under the given conditions. */
 export async function coldLoad(
   browser: Browser,
   url: string,
   marks: Marks,
-  cpuSlowdown: number,
+  { cpuSlowdown, network }: LoadConditions,
 ): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: network.downloadBps,
+        uploadThroughput: network.uploadBps,
+      });
+    }
     const scripts: string[] = [];
     let done = false;
     page.on('request', (request) => {
@@ -106,6 +158,7 @@ export async function coldLoad(
       .catch(() => undefined);
     const figures = await page.evaluate(() => ({
       marks: Reflect.get(window, '__benchMarks'),
+      tasks: Reflect.get(window, '__benchTasks'),
       firstContentfulPaint:
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       resources: performance.getEntriesByType('resource').flatMap((entry) =>
@@ -122,12 +175,20 @@ export async function coldLoad(
       ),
     }));
     if (!isTimes(figures.marks)) throw new Error('the page lost its marks');
+    if (!isTaskList(figures.tasks)) throw new Error('the page lost its long tasks');
     const firstMark = figures.marks[names[0]];
+    const lastMark = Math.max(...Object.values(figures.marks));
+    const from = names.length > 1 ? firstMark : 0;
+    const tasks = figures.tasks
+      .filter(([start]) => start >= from && start < lastMark)
+      .map(([, length]) => length);
     const early = figures.resources
       .filter((entry) => entry.startTime < firstMark)
       .map(({ path, raw, wire }) => ({ path, raw, wire }));
     return {
       marks: figures.marks,
+      longestTask: Math.max(0, ...tasks),
+      longTasks: tasks.length,
       firstContentfulPaint: figures.firstContentfulPaint,
       scripts,
       early: {
@@ -140,17 +201,17 @@ export async function coldLoad(
   }
 }
 
-/** Median of each mark (and of the first contentful paint) over `runs` cold loads. */
+/** Median of each figure over `runs` cold loads. */
 export async function medianLoad(
   browser: Browser,
   url: string,
   marks: Marks,
-  cpuSlowdown: number,
+  conditions: LoadConditions,
   runs: number,
 ): Promise<LoadFigures> {
   const loads: LoadFigures[] = [];
   for (let run = 0; run < runs; run += 1) {
-    loads.push(await coldLoad(browser, url, marks, cpuSlowdown));
+    loads.push(await coldLoad(browser, url, marks, conditions));
   }
   const medians: Record<string, number> = {};
   for (const name of Object.keys(marks)) {
@@ -158,6 +219,8 @@ export async function medianLoad(
   }
   return {
     marks: medians,
+    longestTask: median(loads.map((load) => load.longestTask)),
+    longTasks: median(loads.map((load) => load.longTasks)),
     firstContentfulPaint: median(loads.map((load) => load.firstContentfulPaint)),
     scripts: loads[0].scripts,
     early: loads[0].early,

@@ -64,6 +64,10 @@ export interface ServerOptions {
 }
 
 const API_PREFIXES = ['/services/', '/gateway/', '/api/', '/__sandbox/'];
+
+// The web export names its scripts "<name>-<hash>.js" and its assets "<name>.<hash>[@2x].<ext>".
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+(\.map)?(\.gz)?$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** The Expo dev server's page, the one other page that runs the app against the sandbox. */
 export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 /** Every header the app sends on a backend call. */
@@ -450,6 +454,15 @@ export function buildServer(options: ServerOptions): BuiltServer {
       preCompressed: true,
       dotfiles: 'ignore',
       allowedPath: (pathname) => ownFile(ownRoot, pathname),
+      // A file whose name carries its content's hash never changes: the browser keeps it without
+      // asking again. The page and the unhashed files are checked on every load.
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        res.setHeader(
+          'cache-control',
+          HASHED_FILE.test(path.basename(file)) ? IMMUTABLE : 'no-cache',
+        );
+      },
     });
   }
 

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FACES, WEB_FONT_RANGES, webFontFile } from './build-web-fonts';
+import { FACES, phoneFontFile, WEB_FONT_RANGES, webFontFile } from './build-web-fonts';
 
 const SRC = join(__dirname, '..', 'src');
 
@@ -17,7 +17,7 @@ function sourceFiles(dir: string): string[] {
 // Flags are emoji pairs of these, which the system's emoji face draws.
 const isRegionalIndicator = (code: number) => code >= 0x1f1e6 && code <= 0x1f1ff;
 
-describe('the browser text fonts', () => {
+describe('the text fonts of the browser and of phones', () => {
   it('cover every character the app writes, but the emoji flags', () => {
     const written = new Set<number>();
     for (const file of sourceFiles(SRC)) {
@@ -34,7 +34,7 @@ describe('the browser text fonts', () => {
     expect([...written].filter((code) => code > 0xff).length).toBeGreaterThan(0);
   });
 
-  it('commits each face as the WOFF2 the script cuts, a fraction of its TTF', () => {
+  it('commits each face as the WOFF2 and the phone TTF the script cuts, a fraction of its TTF', () => {
     // The cutter (harfbuzz in WASM) runs in a process of its own: the app's test set-up replaces
     // the text decoder it loads with.
     const checked = spawnSync('npx', ['tsx', join(__dirname, 'build-web-fonts.ts'), '--check'], {
@@ -48,6 +48,9 @@ describe('the browser text fonts', () => {
       const committed = readFileSync(webFontFile(name));
       expect(committed.subarray(0, 4).toString('latin1')).toBe('wOF2');
       expect(committed.length).toBeLessThan(statSync(require.resolve(source)).size / 4);
+      const phone = readFileSync(phoneFontFile(name));
+      expect(phone.readUInt32BE(0)).toBe(0x00010000);
+      expect(phone.length).toBeLessThan(statSync(require.resolve(source)).size / 1.5);
     }
   });
 });

@@ -1,12 +1,13 @@
-// Builds the browser's text fonts: each face the app carries (Roboto and Barlow, from Expo's
-// packages, both under the SIL Open Font License), cut down to the characters our Spanish texts
-// use and packed as WOFF2 into src/assets/fonts/web. Phones keep the full TTFs.
+// Builds the text fonts: each face the app carries (Roboto and Barlow, from Expo's packages, both
+// under the SIL Open Font License), cut down to the characters our Spanish texts use, packed as
+// WOFF2 for the browser into src/assets/fonts/web and as TTF for phones into
+// src/assets/fonts/phone.
 // Run with `npx tsx scripts/build-web-fonts.ts`; the outputs are committed. With `--check` it writes
 // nothing and fails when a committed file is not what it would write.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
-const outDir = join(__dirname, '..', 'src', 'assets', 'fonts', 'web');
+const fontsDir = join(__dirname, '..', 'src', 'assets', 'fonts');
 
 /** Output name → the package file it is cut from. */
 export const FACES: Record<string, string> = {
@@ -38,31 +39,52 @@ export function webFontCharacters(): string {
 }
 
 export function webFontFile(name: string): string {
-  return join(outDir, `${name}.woff2`);
+  return join(fontsDir, 'web', `${name}.woff2`);
 }
 
-/** The TTF a face is cut from, and the WOFF2 cut from it. */
-export async function buildWebFont(source: string): Promise<{ ttf: Buffer; woff2: Buffer }> {
+export function phoneFontFile(name: string): string {
+  return join(fontsDir, 'phone', `${name}.ttf`);
+}
+
+/** The TTF a face is cut from, and the WOFF2 and the TTF cut from it. */
+export async function buildWebFont(
+  source: string,
+): Promise<{ ttf: Buffer; woff2: Buffer; phone: Buffer }> {
   // Loaded here: the character table above is read by tests that cannot load the WASM cutter.
   const { default: subsetFont } = await import('subset-font');
   const ttf = readFileSync(require.resolve(source));
-  return { ttf, woff2: await subsetFont(ttf, webFontCharacters(), { targetFormat: 'woff2' }) };
+  const characters = webFontCharacters();
+  return {
+    ttf,
+    woff2: await subsetFont(ttf, characters, { targetFormat: 'woff2' }),
+    phone: await subsetFont(ttf, characters, { targetFormat: 'truetype' }),
+  };
 }
 
 async function main(check: boolean): Promise<void> {
   for (const [name, source] of Object.entries(FACES)) {
-    const { ttf, woff2 } = await buildWebFont(source);
-    const file = webFontFile(name);
+    const { ttf, woff2, phone } = await buildWebFont(source);
+    const outputs: [string, Buffer][] = [
+      [webFontFile(name), woff2],
+      [phoneFontFile(name), phone],
+    ];
     const size = (bytes: Buffer) => `${(bytes.length / 1024).toFixed(1)} kB`;
     if (check) {
-      const same = existsSync(file) && readFileSync(file).equals(woff2);
+      const same = outputs.every(
+        ([file, bytes]) => existsSync(file) && readFileSync(file).equals(bytes),
+      );
       if (!same) process.exitCode = 1;
       process.stdout.write(
         `${name}: ${same ? 'as built' : 'differs from what the script builds'}\n`,
       );
     } else {
-      writeFileSync(file, woff2);
-      process.stdout.write(`${name}: ${size(ttf)} TTF → ${size(woff2)} WOFF2\n`);
+      for (const [file, bytes] of outputs) {
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, bytes);
+      }
+      process.stdout.write(
+        `${name}: ${size(ttf)} TTF → ${size(woff2)} WOFF2, ${size(phone)} TTF for phones\n`,
+      );
     }
   }
 }

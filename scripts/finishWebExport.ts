@@ -5,7 +5,7 @@ import { constants, gzipSync } from 'node:zlib';
 import { deferSharedChunk } from './deferSharedChunk';
 import { addFontHints } from './fontHints';
 
-// What follows every web export: the page's font hint and its first scripts, then a gzip copy
+// What follows every web export: the page's font hint and the shell's chunks, then a gzip copy
 // beside each text file, which the sandbox's static server hands to browsers that take it (as any
 // web host compresses them).
 
@@ -30,8 +30,11 @@ export function precompress(distDir: string): number {
 
 export function finishWebExport(distDir: string): void {
   addFontHints(distDir).forEach((file) => process.stdout.write(`Preload hint: ${file}\n`));
-  const chunk = deferSharedChunk(distDir);
-  if (chunk) process.stdout.write(`Shared chunk loaded after the splash: ${chunk}\n`);
+  const chunks = deferSharedChunk(distDir);
+  if (chunks) {
+    process.stdout.write(`Fetched at once when the splash is drawn: ${chunks.shell.join(', ')}\n`);
+    if (chunks.later) process.stdout.write(`Fetched with every later chunk: ${chunks.later}\n`);
+  }
   process.stdout.write(`Compressed copies: ${precompress(distDir)} files\n`);
 }
 

@@ -399,6 +399,44 @@ describe('web build and unknown paths', () => {
     }
   });
 
+  it('lets browsers keep the files whose names carry a hash, and checks the others', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
+    const hash = '0123456789abcdef0123456789abcdef';
+    const files: Record<string, string> = {
+      'index.html': '<html>app</html>',
+      [`_expo/static/js/web/index-${hash}.js`]: 'console.log(1)',
+      [`assets/face.${hash}.woff2`]: 'wOF2',
+      [`assets/logo.${hash}@2x.png`]: 'png',
+      'favicon.ico': 'ico',
+    };
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
+      fs.writeFileSync(path.join(dist, name), text);
+    }
+    fs.writeFileSync(
+      path.join(dist, `_expo/static/js/web/index-${hash}.js.gz`),
+      zlib.gzipSync('console.log(1)'),
+    );
+    const { sandbox: web } = await startTestSandbox({ distDir: dist });
+    const cacheOf = async (address: string, headers: Record<string, string> = {}) =>
+      (await fetch(`${web.url}${address}`, { headers })).headers.get('cache-control');
+    try {
+      const immutable = 'public, max-age=31536000, immutable';
+      await expect(cacheOf(`/_expo/static/js/web/index-${hash}.js`)).resolves.toBe(immutable);
+      await expect(
+        cacheOf(`/_expo/static/js/web/index-${hash}.js`, { 'accept-encoding': 'gzip' }),
+      ).resolves.toBe(immutable);
+      await expect(cacheOf(`/assets/face.${hash}.woff2`)).resolves.toBe(immutable);
+      await expect(cacheOf(`/assets/logo.${hash}@2x.png`)).resolves.toBe(immutable);
+      for (const address of ['/', '/index.html', '/favicon.ico', '/pagos/detalle']) {
+        await expect(cacheOf(address)).resolves.toBe('no-cache');
+      }
+    } finally {
+      await web.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
   it('serves only the build’s own files: no dotfiles, no links out of it, no page for a missing file', async () => {
     const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
     const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-outside-'));

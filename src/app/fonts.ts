@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { appFonts, laterFonts, splashFonts } from '@assets/fonts';
 
 import { afterFirstFrame } from './utils/afterFirstFrame';
+import { loadSharedChunk } from './utils/sharedChunk';
 
 /**
  * Loads the splash faces, then every other font behind them: `[loaded, error]` of the splash
@@ -13,12 +14,15 @@ export function useAppFonts(): [boolean, Error | null] {
   const [loaded, failed] = useFonts(splashFonts);
   const splashSettled = loaded || failed !== null;
   useEffect(() => {
-    // Once the splash can draw, so that these files and their checks do not hold up its first
-    // frame. Not awaited: nothing waits for these faces, and one that cannot load leaves its texts
-    // in the system face, as a failed splash face does.
+    // Once the splash is drawn and the shell's code is in, so that these files take neither the
+    // splash's first frame nor the connections that code comes over. Not awaited: nothing waits
+    // for these faces, and one that cannot load leaves its texts in the system face, as a failed
+    // splash face does. Code that did not come is asked for again by the root view; the faces
+    // then load all the same.
     if (!splashSettled) return undefined;
     return afterFirstFrame(() => {
-      loadAsync(laterFonts).catch(() => undefined);
+      const loadFaces = () => loadAsync(laterFonts).catch(() => undefined);
+      loadSharedChunk().then(loadFaces, loadFaces);
     });
   }, [splashSettled]);
   return [loaded, failed];

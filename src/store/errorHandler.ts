@@ -1,8 +1,8 @@
 import { DropDownHolder } from '@app/alert';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { isPlainRecord } from '@app/utils/guards';
-import { ApiZenk, crashReporter } from '@services';
-import { readField, sanitize } from '@services/crashReporter';
+import { ApiZenk } from '@services/clients';
+import { crashReporter, readField, sanitize } from '@services/crashReporter';
 
 import { authLoadingAction, loadingAction, type LoadingType } from './actionCreators';
 import { endSession } from './actions/shared';

@@ -1,34 +1,78 @@
-// The chunk of code that the later chunks share is fetched only once the splash is drawn: the
-// web export names it in a meta element instead of a script of the page (scripts/
-// deferSharedChunk.ts). Every later chunk waits for it. A page without that element (a build not
-// post-processed, the development server) fetched it with its first scripts.
-const META = 'later-shared-chunk';
-const RETRY_MS = 1000;
+// The code the shell needs (the part of the shared chunk that it and the company choice reach,
+// then the shell's and the signed-out screens' own chunks) is fetched all at once when the splash
+// is drawn: the web export names those files in a meta element instead of scripts of the page,
+// and the rest of the shared chunk, which only later chunks need, in another
+// (scripts/deferSharedChunk.ts). Every later chunk is fetched together with that rest. A page
+// without those elements (a build not post-processed, the development server) fetched the shared
+// chunk with its first scripts.
+const SHELL_META = 'shell-chunks';
+const LATER_META = 'later-shared-chunk';
 
-let loading: Promise<void> | undefined;
+const fetched = new Map<string, Promise<void>>();
 
+function metaContent(name: string): string | undefined {
+  return document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? undefined;
+}
+
+/** Fetches and runs a script once; one that failed is fetched again on the next call. */
 function fetchScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
+  const known = fetched.get(src);
+  if (known) return known;
+  const loading = new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = src;
     script.async = true;
     script.onload = () => resolve();
     script.onerror = () => {
       script.remove();
+      fetched.delete(src);
       reject(new Error(`The script ${src} did not load`));
     };
     document.head.appendChild(script);
   });
-}
-
-/** Resolves once the shared chunk is in; a failed fetch is tried again until it comes. */
-export function loadSharedChunk(): Promise<void> {
-  const src = document.querySelector(`meta[name="${META}"]`)?.getAttribute('content');
-  if (!src) return Promise.resolve();
-  const attempt = (): Promise<void> =>
-    fetchScript(src).catch(
-      () => new Promise<void>((resolve) => setTimeout(() => resolve(attempt()), RETRY_MS)),
-    );
-  loading ??= attempt();
+  fetched.set(src, loading);
   return loading;
 }
+
+function shellChunks(): string[] {
+  return (metaContent(SHELL_META) ?? '').split(' ').filter((src) => src.length > 0);
+}
+
+let loaderWrapped = false;
+
+// Metro's `import()` fetches a chunk through this global; a chunk that is not the shell's comes
+// with the rest of the shared chunk. Chunks only define their modules, which run on the first
+// require, after both are in.
+function fetchLaterChunksWithTheRest(): void {
+  if (loaderWrapped) return;
+  const rest = metaContent(LATER_META);
+  const name = '__loadBundleAsync';
+  const load: unknown = Reflect.get(globalThis, name);
+  if (rest === undefined || typeof load !== 'function') return;
+  loaderWrapped = true;
+  const shell = shellChunks();
+  Reflect.set(globalThis, name, (path: unknown): Promise<void> => {
+    const own = Promise.resolve(Reflect.apply(load, globalThis, [path])).then(() => undefined);
+    if (typeof path === 'string' && shell.includes(path)) return own;
+    return Promise.all([fetchScript(rest), own]).then(() => undefined);
+  });
+}
+
+let shellLoading: Promise<void> | undefined;
+
+/** Resolves once the shell's code is in; after a failed fetch, the next call tries again. */
+export function loadSharedChunk(): Promise<void> {
+  fetchLaterChunksWithTheRest();
+  shellLoading ??= Promise.all(shellChunks().map(fetchScript)).then(
+    () => undefined,
+    (error: unknown) => {
+      shellLoading = undefined;
+      throw error;
+    },
+  );
+  return shellLoading;
+}
+
+// As soon as the entry runs, in case a chunk is asked for before the splash is drawn (the crash
+// reporter's, when the build names one).
+fetchLaterChunksWithTheRest();

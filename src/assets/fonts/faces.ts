@@ -1,10 +1,3 @@
-import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
-import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import type { FontSource } from 'expo-font';
 
 export type Face =
@@ -16,13 +9,17 @@ export type Face =
   | 'barlowRegular'
   | 'barlowBold';
 
-/** The text faces' files on phones: the full TTFs (the browser's are in ./faces.web.ts). */
+/**
+ * The text faces' files on phones: TTF cut to the characters of our texts, as the browser's WOFF2
+ * are (scripts/build-web-fonts.ts; the browser's are in ./faces.web.ts). A character outside them
+ * is drawn by the system's own face.
+ */
 export const faceFiles: Record<Face, FontSource> = {
-  robotoLight: Roboto_300Light,
-  robotoRegular: Roboto_400Regular,
-  robotoItalic: Roboto_400Regular_Italic,
-  robotoMedium: Roboto_500Medium,
-  robotoBold: Roboto_700Bold,
-  barlowRegular: Barlow_400Regular,
-  barlowBold: Barlow_700Bold,
+  robotoLight: require('./phone/Roboto_300Light.ttf'),
+  robotoRegular: require('./phone/Roboto_400Regular.ttf'),
+  robotoItalic: require('./phone/Roboto_400Regular_Italic.ttf'),
+  robotoMedium: require('./phone/Roboto_500Medium.ttf'),
+  robotoBold: require('./phone/Roboto_700Bold.ttf'),
+  barlowRegular: require('./phone/Barlow_400Regular.ttf'),
+  barlowBold: require('./phone/Barlow_700Bold.ttf'),
 };

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BlockTimer } from '@app/utils';
+import { BlockTimer } from '@app/utils/BlockTimer';
 import { type ColorName, type ThemeProps, withTheme } from '@theme';
 
 import { Div, type DivProps } from '../Div';

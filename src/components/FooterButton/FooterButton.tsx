@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { BlockTimer } from '@app/utils';
+import { BlockTimer } from '@app/utils/BlockTimer';
 import { type ColorName, type ThemeProps, withTheme } from '@theme';
 
 import { Div, type DivProps } from '../Div';

@@ -8,7 +8,6 @@ import { Icon } from '../Icon';
 import { EntryBox, ErrorLine, FloatingLabel, labelColor, noFocusRing, useEntry } from '../Input';
 
 import { DEFAULT_COUNTRY_CODE, type Country } from './country';
-import { CountryList } from './CountryList';
 import { hideKeyboard } from './hideKeyboard';
 import { dialCode, flag, styles } from './styles';
 import { useCountryTable } from './useCountryTable';
@@ -145,13 +144,15 @@ function PhoneInputView(props: PhoneInputProps & { theme: Theme }) {
         ) : null}
       </EntryBox>
       <ErrorLine theme={theme} message={message} space={space} />
-      <CountryList
-        theme={theme}
-        countries={table?.countries ?? []}
-        visible={listOpen}
-        onSelect={choose}
-        onClose={() => setListOpen(false)}
-      />
+      {table ? (
+        <table.CountryList
+          theme={theme}
+          countries={table.countries}
+          visible={listOpen}
+          onSelect={choose}
+          onClose={() => setListOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { version } from '@app/utils';
+import { version } from '@app/utils/config';
 
 import { Div } from '../Div';
 import { Text } from '../Text';

@@ -2,9 +2,15 @@ import type { FormikValues } from 'formik';
 import type { ReactNode } from 'react';
 import type { ObjectSchema } from 'yup';
 
-import { Div, FormKit, LocalImage, Page, Surface, Text } from '@components';
+import { Div } from '@components/Div';
+import { FormKit } from '@components/FormKit';
+import { LocalImage } from '@components/LocalImage';
+import { Page } from '@components/Page';
+import { Surface } from '@components/Surface';
+import { Text } from '@components/Text';
 
-import { FormPage, showFailure } from '../shared';
+import { showFailure } from '../shared/alerts';
+import { FormPage } from '../shared/FormPage';
 
 export interface AuthFrameLanguage {
   header: string;

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import type { AppNavigation } from '@app/navigation/types';
-import { Div, FormKit } from '@components';
+import { Div } from '@components/Div';
+import { FormKit } from '@components/FormKit';
 import type { ChangePasswordValues } from '@store/actions/auth';
 
 import { AuthFrame } from './AuthFrame';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { AppNavigation } from '@app/navigation/types';
-import { FormKit } from '@components';
+import { FormKit } from '@components/FormKit';
 import type { RecoverPasswordValues } from '@store/actions/auth';
 
 import { AuthFrame } from './AuthFrame';

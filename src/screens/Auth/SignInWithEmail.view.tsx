@@ -2,10 +2,18 @@ import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation, SignInParams } from '@app/navigation/types';
-import { Div, FormKit, Icon, Icons, LocalImage, Surface, Text, TextWithLink } from '@components';
+import { Icons } from '@assets/icons';
+import { Div } from '@components/Div';
+import { FormKit } from '@components/FormKit';
+import { Icon } from '@components/Icon';
+import { LocalImage } from '@components/LocalImage';
+import { Surface } from '@components/Surface';
+import { Text } from '@components/Text';
+import { TextWithLink } from '@components/TextWithLink';
 import type { SignInValues } from '@store/actions/auth';
 
-import { FormPage, showSaveFailure } from '../shared';
+import { showSaveFailure } from '../shared/alerts';
+import { FormPage } from '../shared/FormPage';
 
 import { signInSchema } from './schema';
 import { styles } from './styles';

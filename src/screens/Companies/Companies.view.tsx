@@ -3,10 +3,15 @@ import { useMemo } from 'react';
 import type { AppNavigation } from '@app/navigation/types';
 import { afterFirstFrame } from '@app/utils/afterFirstFrame';
 import { useOnShow } from '@app/utils/useOnShow';
-import { Div, FormKit, LocalImage, Text, type Option } from '@components';
+import { Div } from '@components/Div';
+import type { Option } from '@components/Dropdown';
+import { FormKit } from '@components/FormKit';
+import { LocalImage } from '@components/LocalImage';
+import { Text } from '@components/Text';
 import type { AliasEmpresa } from '@contract';
 
-import { FormPage, showFailure } from '../shared';
+import { showFailure } from '../shared/alerts';
+import { FormPage } from '../shared/FormPage';
 
 import { companiesSchema } from './schema';
 import { styles } from './styles';

@@ -1,6 +1,9 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { FooterButton, Icons, Page, ProgressBar, type PageProps } from '@components';
+import { Icons } from '@assets/icons';
+import { FooterButton } from '@components/FooterButton';
+import { Page, type PageProps } from '@components/Page';
+import { ProgressBar } from '@components/ProgressBar';
 
 import { PageBackground } from './PageBackground';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { LocalImage } from '@components';
+import { LocalImage } from '@components/LocalImage';
 
 import { styles } from './styles';
 

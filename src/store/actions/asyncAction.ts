@@ -1,4 +1,4 @@
-import { expectConnection } from '@services';
+import { expectConnection } from '@services/connection';
 
 import { loadingAction, type LoadingType } from '../actionCreators';
 import { actionFailure } from '../actionFailure';

@@ -1,7 +1,8 @@
 import { takeOpenedRoute } from '@app/navigation/linking';
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { Cliente, MetodoPago, SignInAnswer, Usuario } from '@contract';
-import { ApiZenk, Storage } from '@services';
+import { ApiZenk } from '@services/clients';
+import { Storage } from '@services/storage';
 
 import { authSetSessionAction } from '../actionCreators';
 import { AUTH_LOADING } from '../actionTypes';

@@ -1,4 +1,5 @@
-import { ApiZenk, Storage } from '@services';
+import { ApiZenk } from '@services/clients';
+import { Storage } from '@services/storage';
 
 import { companiesLoadDataAction, companiesSelectedAction } from '../actionCreators';
 import { COMPANIES_LOADING } from '../actionTypes';

@@ -1,6 +1,7 @@
 import { isObjectRecord } from '@app/utils/guards';
 import type { AliasEmpresa } from '@contract';
-import { Storage } from '@services';
+import { startupData } from '@services/startupData';
+import { Storage } from '@services/storage';
 
 import {
   authSetSessionAction,
@@ -42,19 +43,17 @@ function isStoredSession(
 }
 
 /**
- * Puts the stored company list, company, settings and session back into the tree, one key after
- * the other, and tells the splash screen whether somebody is signed in. Never fails.
+ * Puts the stored company list, company, settings and session back into the tree (read one key
+ * after the other, as soon as the splash was drawn: see @services/startupData), and tells the
+ * splash screen whether somebody is signed in. Never fails.
  */
 export function loadDataInStorage(): AppThunk<Promise<StartupResult>> {
   return async (dispatch) => {
     try {
-      const companyList: unknown = await Storage.get(Storage.keys.companyList);
+      const { companyList, company, settings, session: stored } = await startupData.take();
       dispatch(companiesLoadDataAction(isCompanyList(companyList) ? companyList : []));
-      const company: unknown = await Storage.get(Storage.keys.company);
       dispatch(companiesSelectedAction(typeof company === 'string' ? company : ''));
-      const settings: unknown = await Storage.get(Storage.keys.settings);
       if (isSettings(settings)) dispatch(settingsSetSessionAction(settings));
-      const stored: unknown = await Storage.get(Storage.keys.session);
       let loggedIn = false;
       if (isStoredSession(stored)) {
         // Only the user's record comes back: a session stored by an older build also held the

@@ -1,7 +1,8 @@
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { Cliente, Usuario } from '@contract';
-import { ApiZenk, Storage } from '@services';
+import { ApiZenk } from '@services/clients';
 import { GreenPayService, type CardValues, type GreenPayTokenAnswer } from '@services/greenpay';
+import { Storage } from '@services/storage';
 
 import {
   paymentsLoadMethodAction,

@@ -3,7 +3,7 @@ import { Button } from '@components/Button';
 import { Div } from '@components/Div';
 import { Page } from '@components/Page';
 import { Surface } from '@components/Surface';
-import { Storage } from '@services';
+import { Storage } from '@services/storage';
 
 import { NavigationService } from '../../navigation/NavigationService';
 

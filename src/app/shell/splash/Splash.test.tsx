@@ -1,4 +1,5 @@
 import { Storage } from '@services';
+import { startupData } from '@services/startupData';
 import { createAppStore } from '@store';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { eventually, setUpSandbox, signedInStore } from '@test/sandboxHarness';
@@ -64,6 +65,28 @@ describe('Splash', () => {
     await advance(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('counts the pause from the read the root view started when the splash was first drawn', async () => {
+    await Storage.set(Storage.keys.companyList, [{ alias: 'demo' }]);
+    await startupData.readEarly();
+    // The shell's code takes its time to come; the list stored meanwhile is not what was read.
+    await advance(1500);
+    await Storage.set(Storage.keys.companyList, [{ alias: 'otra' }]);
+    const { navigation, store } = await renderSplash();
+    expect(store.getState().companies.companiesList).toEqual([{ alias: 'demo' }]);
+    await advance(SPLASH_PAUSE_MS - 1500 - 1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await advance(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('_companies');
+  });
+
+  it('leads on at once when the shell came after the pause was over', async () => {
+    await startupData.readEarly();
+    await advance(SPLASH_PAUSE_MS + 500);
+    const { navigation } = await renderSplash();
+    await advance(0);
+    expect(navigation.navigate).toHaveBeenCalledWith('_companies');
   });
 
   // As a restart finds the phone: what the last run's sign-in stored, a fresh tree.

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
+import { startupData } from '@services/startupData';
 import type { StartupResult } from '@store/actions/settings';
 import type { AuthState } from '@store/state';
 
 import { takeOpenedRoute } from '../../navigation/linking';
 import type { AppNavigation } from '../../navigation/types';
-import { Timer, type TimerHandle } from '../../utils';
+import { Timer, type TimerHandle } from '../../utils/Timer';
 
 import { DevPage } from './DevPage';
 import { SplashPicture } from './SplashPicture';
 import type { SplashLanguage } from './texts';
 
-/** How long the splash stays once the stored data is in the tree. */
+/** How long the splash stays once the stored data is loaded. */
 export const SPLASH_PAUSE_MS = 2000;
 
 export interface SplashProps {
@@ -58,7 +59,11 @@ export function SplashView({
       const unfinished = result.loggedIn ? await authResumeSession() : undefined;
       if (!active) return;
       const route = unfinished ?? startRoute(result);
-      timer = Timer.setTimeout(() => navigation.navigate(route), SPLASH_PAUSE_MS);
+      // The pause counts from the moment the stored data was read, which the root view started
+      // when the splash was first drawn, while the code of this screen was still on its way.
+      const since = Date.now() - (startupData.readAt() ?? Date.now());
+      const pause = Math.min(SPLASH_PAUSE_MS, Math.max(0, SPLASH_PAUSE_MS - since));
+      timer = Timer.setTimeout(() => navigation.navigate(route), pause);
     };
     // The loader never fails; the screen only waits for its record.
     void start();
