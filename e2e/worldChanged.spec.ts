@@ -240,7 +240,13 @@ test('addresses carry no personal data nor objects, and name every screen readab
   );
   expect(await addresses()).toBe('/ingresar');
 
-  const history = await page.evaluate(() => JSON.stringify(window.history.state));
+  const history = await page.evaluate(() => {
+    const state: unknown = window.history.state;
+    if (typeof state !== 'object' || state === null) return JSON.stringify(state);
+    // React Navigation keys each entry with a random id, which says nothing of the customer
+    // (and may by chance read like an internal name).
+    return JSON.stringify(Object.entries(state).filter(([key]) => key !== 'id'));
+  });
   for (const text of [...seen, history]) {
     expect(text).not.toMatch(/ana(%40|@)demo|object|%5B|userData|\?data=|_[a-z]+[A-Z]/);
   }
