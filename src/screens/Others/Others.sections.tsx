@@ -19,7 +19,7 @@ import type { Usuario } from '@contract';
 import { useTheme } from '@theme';
 import { TransparentButton } from '@widgets';
 
-import { menuIconBox, profileButton, styles } from './styles';
+import { contrastRow, menuIconBox, profileButton, styles } from './styles';
 import type { OthersLanguage } from './texts';
 import { greetingName } from './user';
 
@@ -139,8 +139,8 @@ export function ContrastSwitch({
           // The look changes at once; the stored copy of the choice only matters at the next start.
           void setHighContrast(on);
         }}
-        textProps={{ size: 'normal', color: 'secondary' }}
-        contentProps={{ style: styles.contrastRow }}
+        textProps={{ type: 'boldDin', size: 'normal', color: 'secondary' }}
+        contentProps={{ style: contrastRow(theme) }}
       />
       <Divider fullWidth />
     </>
