@@ -24,7 +24,7 @@ export interface TransactionDetailProps {
 
 /** Business names the backend fills in for a customer who has none. */
 const NO_BUSINESS_NAME = 'N/A';
-const COPIED_MS = 3000;
+const SUCCESS_BANNER_MS = 3000;
 
 /** One transaction with its amount, references, card and client; built from its parameter. */
 export function TransactionDetailView({
@@ -45,7 +45,7 @@ export function TransactionDetailView({
       Language.copiedTitle,
       message,
       undefined,
-      COPIED_MS,
+      SUCCESS_BANNER_MS,
     );
   const failed = (message: string) => (error: unknown) => {
     // Closing the share sheet without choosing is no failure.
