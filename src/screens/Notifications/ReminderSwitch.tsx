@@ -65,17 +65,20 @@ export function ReminderSwitch({
         textProps={{
           type: 'boldDin',
           size: 'normal',
-          color: 'secondary',
+          color: 'lightslategray',
           style: styles.switchLabel,
         }}
         contentProps={{ style: styles.switchRow }}
       />
-      <Text size="xs" color="gray">
+      <Text size="xs" color="textPrimary">
         {Language.reminderWhen}
       </Text>
       {notice ? (
         <Div mt="x1">
-          <Text size="xs" color={notice === Language.reminderWebOnlyOpen ? 'gray' : 'error'}>
+          <Text
+            size="xs"
+            color={notice === Language.reminderWebOnlyOpen ? 'textPrimary' : 'darkred'}
+          >
             {notice}
           </Text>
         </Div>
