@@ -13,6 +13,20 @@ import { TransactionDetail } from './TransactionDetail.container';
 // The phone's print service and share sheet are native; these stand in for them.
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(...parts: string[]) {
+      this.uri = parts.join('/');
+    }
+    async move(to: File): Promise<void> {
+      mockMoves.push([this.uri, to.uri]);
+      this.uri = to.uri;
+    }
+  }
+  return { File, Paths: { cache: 'file:///cache' } };
+});
+const mockMoves: [string, string][] = [];
 
 const doubles = setUpDoubles();
 const PRINTED = 'file:///cache/Print/receipt.pdf';
@@ -113,6 +127,7 @@ describe('TransactionDetail', () => {
 describe('TransactionDetail receipt', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    mockMoves.length = 0;
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
     jest.mocked(Sharing.shareAsync).mockResolvedValue();
     jest.mocked(Print.printToFileAsync).mockResolvedValue({ uri: PRINTED, numberOfPages: 1 });
@@ -133,8 +148,9 @@ describe('TransactionDetail receipt', () => {
     const [{ html = '' } = {}] = jest.mocked(Print.printToFileAsync).mock.calls[0] ?? [];
     expect(html).toContain('No. Transacción #11');
     expect(html).toContain('<td>US$10.5</td>');
+    expect(mockMoves).toEqual([[PRINTED, 'file:///cache/comprobante-11.pdf']]);
     expect(Sharing.shareAsync).toHaveBeenCalledWith(
-      PRINTED,
+      'file:///cache/comprobante-11.pdf',
       expect.objectContaining({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
     );
     expect(share).toHaveBeenCalledTimes(1);
