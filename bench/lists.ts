@@ -33,7 +33,7 @@ export interface ListTab {
   opener: { role: 'tab' | 'button'; name: string };
 }
 
-async function signInToTips(page: Page, url: string): Promise<void> {
+export async function signInToTips(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByText('Seleccione la empresa').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Seleccione su empresa' }).click();
