@@ -135,6 +135,34 @@ describe('transactions tab', () => {
     expect(query).toMatchObject({ filtroRangos: [expect.anything()] });
   });
 
+  it('draws what was paid in each month of the period shown, and follows the option', async () => {
+    const { store } = await renderTab();
+    const chartOf = () => screen.queryByRole('image', { name: /^Pagado por mes: / });
+    const paidTotal = () => {
+      const list = store.getState().transactions.transactionsList;
+      const records = 'transacciones' in list ? list.transacciones : [];
+      const cents = records
+        .filter((record) => record.estado === 1)
+        .reduce((sum, record) => sum + Math.round(record.monto * 100), 0);
+      return `Total del periodo: US$${cents / 100}`;
+    };
+    await until(() => chartOf() !== null);
+    const months = (label: string) => label.replace(/^Pagado por mes: /, '').split('; ');
+    const sixMonths = months(chartOf()?.props['aria-label']);
+    expect(sixMonths).toHaveLength(7);
+    expect(sixMonths[0]).toMatch(/^junio de 2026, US\$/);
+    expect(sixMonths[6]).toMatch(/^diciembre de 2026, US\$/);
+    expect(screen.getByText(paidTotal())).toBeOnTheScreen();
+
+    await press('1 año');
+    await until(async () => (await sandbox.requests('transaccion/listar')).length === 2);
+    await until(() => !store.getState().transactions.loading && chartOf() !== null);
+    const oneYear = months(chartOf()?.props['aria-label']);
+    expect(oneYear).toHaveLength(13);
+    expect(oneYear[0]).toMatch(/^diciembre de 2025, US\$/);
+    expect(screen.getByText(paidTotal())).toBeOnTheScreen();
+  });
+
   it('opens the pressed transaction', async () => {
     const { store, navigation } = await renderTab();
     const list = store.getState().transactions.transactionsList;

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '@app/navigation/types';
 import { useOnFocus, useOnShow } from '@app/utils/useOnShow';
@@ -15,6 +15,9 @@ import {
   useRefreshOnReturn,
 } from '../shared';
 
+import { paidByMonth } from './paidByMonth';
+import type * as PaidChartModule from './PaidChart';
+import { styles } from './styles';
 import type { TransactionsLanguage } from './texts';
 import { TransactionRow } from './TransactionRow';
 
@@ -32,6 +35,34 @@ export interface TransactionsProps {
 }
 
 const none: readonly Transaccion[] = [];
+
+type ChartModule = typeof PaidChartModule;
+let chartModule: ChartModule | undefined;
+
+/**
+ * The chart's code (and the drawing library under it) comes in a chunk of its own, asked for
+ * when the tab first shows, so that neither the list nor the code of the other screens waits for
+ * it. Once in, it draws at once. A chunk that could not come is asked for again the next time the
+ * tab is built; until then the tab shows its list without the chart.
+ */
+function usePaidChart(): ChartModule | undefined {
+  const [loaded, setLoaded] = useState(chartModule);
+  useEffect(() => {
+    if (loaded) return;
+    let shown = true;
+    import('./PaidChart').then(
+      (module) => {
+        chartModule = module;
+        if (shown) setLoaded(module);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 /** The customer's transactions of one period, optionally of one subscription. */
 export function TransactionsView({
@@ -94,6 +125,11 @@ export function TransactionsView({
   const records = transactionsList?.transacciones ?? none;
   useOpenedRecord('_tabTransactions', records, loading, open);
 
+  const chart = usePaidChart();
+  const series = useMemo(() => paidByMonth(records, selected), [records, selected]);
+  // While a period loads, or after its load failed, the stored list is another period's.
+  const chartShown = chart !== undefined && !loading && !failed;
+
   return (
     <PeriodListPage
       devName="TransactionsUI"
@@ -116,6 +152,11 @@ export function TransactionsView({
               onRetry: () => load(selected, idSuscripcion),
             }
           : null
+      }
+      aboveList={
+        <View style={styles.chartBox}>
+          {chartShown ? <chart.PaidChart series={series} Language={Language.chart} /> : null}
+        </View>
       }
     />
   );
