@@ -44,8 +44,14 @@ describe('paidByMonth', () => {
     [
       'a calendar year whose payments fall in one month, in whole cents',
       { now: '2026-12-16 12:00', year: 2026, index: 2 },
-      [paid('2025-03-02 10:00', 0.1), paid('2025-03-30 10:00', 0.2), paid('2024-12-31 12:00', 7)],
+      [paid('2025-03-02 10:00', 0.1), paid('2025-03-30 10:00', 0.2), paid('2024-12-29 12:00', 7)],
       { keys: monthsFrom('2025-01-01', 12), amounts: { '2025-03': 0.3 }, total: 0.3 },
+    ],
+    [
+      'a calendar year listed by a backend in another zone: its edge hours count in its edge months',
+      { now: '2026-12-16 12:00', year: 2026, index: 2 },
+      [paid('2024-12-31 20:00', 4), paid('2026-01-01 03:00', 6), paid('2026-01-02 12:00', 50)],
+      { keys: monthsFrom('2025-01-01', 12), amounts: { '2025-01': 4, '2025-12': 6 }, total: 10 },
     ],
     [
       'only approved payments: denied ones and those in no known state paid nothing',

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/es';
 
 import type { Transaccion } from '@contract';
-import { periodRange, startYear } from '@store/actions/dates';
+import { periodRange, startYear, ZONE_GAP_HOURS } from '@store/actions/dates';
 
 /** What was paid in one calendar month of a period. */
 export interface MonthPaid {
@@ -26,29 +26,52 @@ const APPROVED = 1;
 // Sums in whole cents, so that 0.1 + 0.2 is written 0.3.
 const cents = (amount: number) => Math.round(amount * 100);
 
+interface PeriodMonths {
+  months: Dayjs[];
+  /** The period's first and last moments by the phone's clock. */
+  from: Dayjs;
+  until: Dayjs;
+}
+
 /**
  * The months a period of the transactions tab spans, in the phone's local time: from the month
  * of its first day to the month of `now` (the last six months, the last year) or to December (a
- * calendar year).
+ * calendar year). Null for an index that is no period.
  */
-function periodMonths(index: number, now: Dayjs, year: number): Dayjs[] {
+function periodMonths(index: number, now: Dayjs, year: number): PeriodMonths | null {
   const range = periodRange(index, now, year);
-  if (range.initialDate === null || range.finishDate === null) return [];
-  const first = dayjs(range.initialDate.slice(0, 7) + '-01');
-  // The open periods end a few hours ahead of now (see `untilNow`), which may be next month.
-  const last = index <= 1 ? now.startOf('month') : dayjs(range.finishDate.slice(0, 7) + '-01');
+  if (range.initialDate === null || range.finishDate === null) return null;
+  const from = dayjs(range.initialDate);
+  // The open periods are asked for until a few hours ahead of now (see `untilNow`).
+  const until = index <= 1 ? now : dayjs(range.finishDate);
   const months: Dayjs[] = [];
-  for (let month = first; !month.isAfter(last); month = month.add(1, 'month')) {
+  for (let month = from.startOf('month'); !month.isAfter(until); month = month.add(1, 'month')) {
     months.push(month);
   }
-  return months;
+  return { months, from, until };
+}
+
+/**
+ * The month a transaction counts in: that of its creation in the phone's local time, as the
+ * period's bounds are written. The backend reads those bounds in its own zone, so a period's list
+ * may hold a transaction made up to a zone gap before the period or after it, by the phone's
+ * clock; it counts in the edge month, so that the total is what the list shows paid. One further
+ * out is no transaction of the period.
+ */
+function monthOf(created: Dayjs, { months, from, until }: PeriodMonths): string | undefined {
+  const first = months[0];
+  const last = months.at(-1);
+  if (first === undefined || last === undefined) return undefined;
+  if (from.diff(created, 'hour', true) > ZONE_GAP_HOURS) return undefined;
+  if (created.diff(until, 'hour', true) > ZONE_GAP_HOURS) return undefined;
+  if (created.isBefore(first)) return first.format('YYYY-MM');
+  if (created.isAfter(last.endOf('month'))) return last.format('YYYY-MM');
+  return created.format('YYYY-MM');
 }
 
 /**
  * What the approved transactions among `records` paid in each month of period `index` (the tab's
- * period options), months with nothing paid at 0, and the period's total. A transaction counts in
- * the month of its creation in the phone's local time, as the period's bounds are; one outside
- * the period's months is left out.
+ * period options), months with nothing paid at 0, and the period's total.
  */
 export function paidByMonth(
   records: readonly Pick<Transaccion, 'estado' | 'monto' | 'createdAt'>[],
@@ -56,15 +79,16 @@ export function paidByMonth(
   now: Dayjs = dayjs(),
   year: number = startYear,
 ): PaidSeries {
-  const months = periodMonths(index, now, year);
+  const period = periodMonths(index, now, year);
+  const months = period?.months ?? [];
   const sums = new Map(months.map((month) => [month.format('YYYY-MM'), 0]));
   for (const record of records) {
     if (record.estado !== APPROVED || !Number.isFinite(record.monto)) continue;
     const created = dayjs(record.createdAt);
     if (!created.isValid()) continue;
-    const key = created.format('YYYY-MM');
-    const sum = sums.get(key);
-    if (sum !== undefined) sums.set(key, sum + cents(record.monto));
+    const key = period === null ? undefined : monthOf(created, period);
+    const sum = key === undefined ? undefined : sums.get(key);
+    if (key !== undefined && sum !== undefined) sums.set(key, sum + cents(record.monto));
   }
   const shown = months.map((month) => {
     const key = month.format('YYYY-MM');
