@@ -26,6 +26,8 @@ export interface FirstShowFigures {
   runs: number;
   firstRowsMs: number;
   besideMs: number;
+  /** Each session's first rows and element, in order. */
+  samples: { firstRowsMs: number; besideMs: number }[];
 }
 
 // In the page: from the tap to the animation frames that first hold a row and the element.
@@ -83,8 +85,7 @@ export async function measureFirstShow(
   cpuSlowdown = 4,
 ): Promise<FirstShowFigures> {
   const sandbox = await startSandbox({ port: 0, distDir });
-  const rows: number[] = [];
-  const besides: number[] = [];
+  const samples: FirstShowFigures['samples'] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
       await fetch(`${sandbox.url}/__sandbox/reset`, {
@@ -101,9 +102,7 @@ export async function measureFirstShow(
         await page.getByText('US$').first().waitFor({ timeout: 30_000 });
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-        const figures = await oneFirstShow(page, tab);
-        rows.push(figures.firstRowsMs);
-        besides.push(figures.besideMs);
+        samples.push(await oneFirstShow(page, tab));
       } finally {
         await context.close();
       }
@@ -111,5 +110,10 @@ export async function measureFirstShow(
   } finally {
     await sandbox.close();
   }
-  return { runs, firstRowsMs: median(rows), besideMs: median(besides) };
+  return {
+    runs,
+    firstRowsMs: median(samples.map((sample) => sample.firstRowsMs)),
+    besideMs: median(samples.map((sample) => sample.besideMs)),
+    samples,
+  };
 }

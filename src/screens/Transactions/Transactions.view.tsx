@@ -41,14 +41,14 @@ let chartModule: ChartModule | undefined;
 
 /**
  * The chart's code (and the drawing library under it) comes in a chunk of its own, asked for
- * when the tab first shows, so that neither the list nor the code of the other screens waits for
- * it. Once in, it draws at once. A chunk that could not come is asked for again the next time the
- * tab is built; until then the tab shows its list without the chart.
+ * once the tab's first list is in, so that the first rows wait neither for its fetch nor for its
+ * evaluation. Once in, it draws at once. A chunk that could not come is asked for again the next
+ * time the tab is built; until then the tab shows its list without the chart.
  */
-function usePaidChart(): ChartModule | undefined {
+function usePaidChart(wanted: boolean): ChartModule | undefined {
   const [loaded, setLoaded] = useState(chartModule);
   useEffect(() => {
-    if (loaded) return;
+    if (loaded || !wanted) return;
     let shown = true;
     import('./PaidChart').then(
       (module) => {
@@ -60,7 +60,7 @@ function usePaidChart(): ChartModule | undefined {
     return () => {
       shown = false;
     };
-  }, [loaded]);
+  }, [loaded, wanted]);
   return loaded;
 }
 
@@ -79,13 +79,17 @@ export function TransactionsView({
   const idSuscripcion = route.params?.idSuscripcion ?? null;
   // A failed load stays said on the list until a load succeeds.
   const [failed, setFailed] = useState(false);
+  const [listed, setListed] = useState(false);
 
   const load = (index: number, id: number | null, failure?: string) => {
     setFailed(false);
-    transactionsLoadData({ index, idSuscripcion: id }).catch(() => {
-      setFailed(true);
-      if (failure !== undefined) showFailure(failure);
-    });
+    transactionsLoadData({ index, idSuscripcion: id }).then(
+      () => setListed(true),
+      () => {
+        setFailed(true);
+        if (failure !== undefined) showFailure(failure);
+      },
+    );
   };
 
   useOnShow(() => {
@@ -125,10 +129,13 @@ export function TransactionsView({
   const records = transactionsList?.transacciones ?? none;
   useOpenedRecord('_tabTransactions', records, loading, open);
 
-  const chart = usePaidChart();
-  const series = useMemo(() => paidByMonth(records, selected), [records, selected]);
+  const chart = usePaidChart(listed);
   // While a period loads, or after its load failed, the stored list is another period's.
   const chartShown = chart !== undefined && !loading && !failed;
+  const series = useMemo(
+    () => (chartShown ? paidByMonth(records, selected) : null),
+    [chartShown, records, selected],
+  );
 
   return (
     <PeriodListPage
@@ -155,7 +162,7 @@ export function TransactionsView({
       }
       aboveList={
         <View style={styles.chartBox}>
-          {chartShown ? <chart.PaidChart series={series} Language={Language.chart} /> : null}
+          {chart && series ? <chart.PaidChart series={series} Language={Language.chart} /> : null}
         </View>
       }
     />
