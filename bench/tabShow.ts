@@ -2,14 +2,13 @@ import type { Browser, Page } from 'playwright';
 
 import { startSandbox } from '../sandbox';
 
-import { signInToTips } from './lists';
+import { signInToTips, TAP_GUARD_MS } from './lists';
 import { median } from './stats';
 
 // The first show of a tab in a fresh session, with the demo customer's own records: the time from
 // the tap on the tab to the frame that first shows a row, and to the frame that first shows an
 // element the tab draws beside its list (one the build may not have: then it is not measured).
 
-const TAP_GUARD_MS = 600;
 // How long after the first rows the element beside the list may still come.
 const BESIDE_WAIT_MS = 10_000;
 

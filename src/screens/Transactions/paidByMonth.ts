@@ -51,22 +51,32 @@ function periodMonths(index: number, now: Dayjs, year: number): PeriodMonths | n
   return { months, from, until };
 }
 
+const HOUR_MS = 3_600_000;
+
+const monthKey = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+
 /**
- * The month a transaction counts in: that of its creation in the phone's local time, as the
+ * Which month a transaction counts in: that of its creation in the phone's local time, as the
  * period's bounds are written. The backend reads those bounds in its own zone, so a period's list
  * may hold a transaction made up to a zone gap before the period or after it, by the phone's
  * clock; it counts in the edge month, so that the total is what the list shows paid. One further
- * out is no transaction of the period.
+ * out is no transaction of the period. Plain dates, not the date library: a list may hold
+ * thousands.
  */
-function monthOf(created: Dayjs, { months, from, until }: PeriodMonths): string | undefined {
-  const first = months[0];
-  const last = months.at(-1);
-  if (first === undefined || last === undefined) return undefined;
-  if (from.diff(created, 'hour', true) > ZONE_GAP_HOURS) return undefined;
-  if (created.diff(until, 'hour', true) > ZONE_GAP_HOURS) return undefined;
-  if (created.isBefore(first)) return first.format('YYYY-MM');
-  if (created.isAfter(last.endOf('month'))) return last.format('YYYY-MM');
-  return created.format('YYYY-MM');
+function monthFinder({ months, from, until }: PeriodMonths): (createdAt: string) => string | null {
+  const first = months[0]?.format('YYYY-MM');
+  const last = months.at(-1)?.format('YYYY-MM');
+  const earliest = from.valueOf() - ZONE_GAP_HOURS * HOUR_MS;
+  const latest = until.valueOf() + ZONE_GAP_HOURS * HOUR_MS;
+  return (createdAt) => {
+    const time = Date.parse(createdAt);
+    if (first === undefined || last === undefined || Number.isNaN(time)) return null;
+    if (time < earliest || time > latest) return null;
+    const key = monthKey(new Date(time));
+    if (key < first) return first;
+    return key > last ? last : key;
+  };
 }
 
 /**
@@ -82,13 +92,12 @@ export function paidByMonth(
   const period = periodMonths(index, now, year);
   const months = period?.months ?? [];
   const sums = new Map(months.map((month) => [month.format('YYYY-MM'), 0]));
+  const monthOf = period === null ? () => null : monthFinder(period);
   for (const record of records) {
     if (record.estado !== APPROVED || !Number.isFinite(record.monto)) continue;
-    const created = dayjs(record.createdAt);
-    if (!created.isValid()) continue;
-    const key = period === null ? undefined : monthOf(created, period);
-    const sum = key === undefined ? undefined : sums.get(key);
-    if (key !== undefined && sum !== undefined) sums.set(key, sum + cents(record.monto));
+    const key = monthOf(record.createdAt);
+    const sum = key === null ? undefined : sums.get(key);
+    if (key !== null && sum !== undefined) sums.set(key, sum + cents(record.monto));
   }
   const shown = months.map((month) => {
     const key = month.format('YYYY-MM');
