@@ -12,7 +12,12 @@ import { phoneExport, type PhoneExport } from './phone';
 import { clearResults, readResult } from './results';
 import { launchBrowser, medianLoad, SLOW_4G, type LoadConditions } from './startup';
 import { kB, ms, sum, times } from './stats';
-import { measureFirstShow, type FirstShowTab } from './tabShow';
+import {
+  measureFirstShow,
+  measureFirstShowInTurns,
+  type FirstShowFigures,
+  type FirstShowTab,
+} from './tabShow';
 
 // `npm run bench [-- section…]`: builds the app and the empty app, then prints every figure with
 // the machine it was taken on. Sections: bundle, startup, lists, tab, lighthouse, phone, pipeline,
@@ -40,6 +45,9 @@ const LIST_TABS: ListTab[] = [
   { tab: 'Transacciones', rowText: 'Costo:', opener: { role: 'tab', name: 'Transacciones' } },
 ];
 const FIRST_SHOWS = 7;
+// With a build to set beside this one: sessions of each in turns.
+const FIRST_SHOW_TURNS = 6;
+const FIRST_SHOWS_PER_TURN = 3;
 // The transactions tab with the demo customer's records, and the chart above its list.
 const FIRST_SHOW_TAB: FirstShowTab = {
   tab: 'Transacciones',
@@ -63,6 +71,7 @@ ran on (never fails on a number). Sections, default all:
   pipeline    1,000 calls through the app's client against bare axios
   tokenise    the card encryption
 BENCH_APP_DIR=<folder> measures that web build instead of building one.
+BENCH_BASE_DIR=<folder> times the tab's first show of that web build in turns with this one.
 Results and their history: bench/README.md.
 `;
 
@@ -212,15 +221,32 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
     }
 
     if (wants('tab')) {
+      const base = process.env.BENCH_BASE_DIR;
       section(
-        `First show of the transactions tab, demo data, CPU 4x, median of ${FIRST_SHOWS} sessions`,
+        base
+          ? `First show of the transactions tab, demo data, CPU 4x, this build in turns with ` +
+              `${base}, median of ${FIRST_SHOW_TURNS * FIRST_SHOWS_PER_TURN} sessions each`
+          : `First show of the transactions tab, demo data, CPU 4x, median of ${FIRST_SHOWS} sessions`,
       );
-      try {
-        const figures = await measureFirstShow(browser, app.dir, FIRST_SHOW_TAB, FIRST_SHOWS);
+      const line = (name: string, figures: FirstShowFigures) =>
         print(
-          `  first rows ${ms(figures.firstRowsMs)} after the tap on the tab; ` +
+          `  ${name}first rows ${ms(figures.firstRowsMs)} after the tap on the tab; ` +
             `the chart of what was paid ${ms(figures.besideMs)}`,
         );
+      try {
+        if (base) {
+          const [before, after] = await measureFirstShowInTurns(
+            browser,
+            [path.resolve(base), app.dir],
+            FIRST_SHOW_TAB,
+            FIRST_SHOW_TURNS,
+            FIRST_SHOWS_PER_TURN,
+          );
+          line('before: ', before);
+          line('this build: ', after);
+        } else {
+          line('', await measureFirstShow(browser, app.dir, FIRST_SHOW_TAB, FIRST_SHOWS));
+        }
       } catch (error) {
         failed = true;
         print(

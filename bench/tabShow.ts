@@ -116,3 +116,30 @@ export async function measureFirstShow(
     samples,
   };
 }
+
+/**
+ * The same for several builds at once, taken in turns (`perTurn` sessions of each build, `turns`
+ * times), so that a shared machine's load falls on all of them alike.
+ */
+export async function measureFirstShowInTurns(
+  browser: Browser,
+  distDirs: readonly string[],
+  tab: FirstShowTab,
+  turns: number,
+  perTurn: number,
+  cpuSlowdown = 4,
+): Promise<FirstShowFigures[]> {
+  const samples = distDirs.map((): FirstShowFigures['samples'] => []);
+  for (let turn = 0; turn < turns; turn += 1) {
+    for (const [index, dir] of distDirs.entries()) {
+      const figures = await measureFirstShow(browser, dir, tab, perTurn, cpuSlowdown);
+      samples[index].push(...figures.samples);
+    }
+  }
+  return samples.map((taken) => ({
+    runs: taken.length,
+    firstRowsMs: median(taken.map((sample) => sample.firstRowsMs)),
+    besideMs: median(taken.map((sample) => sample.besideMs)),
+    samples: taken,
+  }));
+}
