@@ -8,7 +8,7 @@ import { startSandbox } from '../sandbox';
 // counting the frames in which the list's window shows no row at all.
 
 const ROWS = 5000;
-const TAP_GUARD_MS = 600;
+export const TAP_GUARD_MS = 600;
 // 18,000 px/s at 60 frames a second, harder than a finger fling, kept up to the end.
 const FLING_PX_PER_FRAME = 300;
 
@@ -33,7 +33,7 @@ export interface ListTab {
   opener: { role: 'tab' | 'button'; name: string };
 }
 
-async function signInToTips(page: Page, url: string): Promise<void> {
+export async function signInToTips(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByText('Seleccione la empresa').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Seleccione su empresa' }).click();

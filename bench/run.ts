@@ -12,9 +12,15 @@ import { phoneExport, type PhoneExport } from './phone';
 import { clearResults, readResult } from './results';
 import { launchBrowser, medianLoad, SLOW_4G, type LoadConditions } from './startup';
 import { kB, ms, sum, times } from './stats';
+import {
+  measureFirstShow,
+  measureFirstShowInTurns,
+  type FirstShowFigures,
+  type FirstShowTab,
+} from './tabShow';
 
 // `npm run bench [-- section…]`: builds the app and the empty app, then prints every figure with
-// the machine it was taken on. Sections: bundle, startup, lists, lighthouse, phone, pipeline,
+// the machine it was taken on. Sections: bundle, startup, lists, tab, lighthouse, phone, pipeline,
 // tokenise (default: all). BENCH_APP_DIR names a web build to measure instead of building one (a
 // saved build of an earlier commit, to compare).
 // A benchmark never fails on a number; only a section that cannot run makes the exit code 1.
@@ -22,13 +28,32 @@ import { kB, ms, sum, times } from './stats';
 const LOADS = 7;
 const APP_MARKS = { splash: 'Version 1.0.24', companies: 'Seleccione la empresa' };
 const EMPTY_MARKS = { splash: 'Empty app' };
-const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'lighthouse', 'phone', 'pipeline', 'tokenise'];
+const ALL_SECTIONS = [
+  'bundle',
+  'startup',
+  'lists',
+  'tab',
+  'lighthouse',
+  'phone',
+  'pipeline',
+  'tokenise',
+];
 const LIGHTHOUSE_RUNS = 5;
 // The long lists and a text that each of their rows shows.
 const LIST_TABS: ListTab[] = [
   { tab: 'Pagos', rowText: 'US$', opener: { role: 'button', name: 'Saltar' } },
   { tab: 'Transacciones', rowText: 'Costo:', opener: { role: 'tab', name: 'Transacciones' } },
 ];
+const FIRST_SHOWS = 7;
+// With a build to set beside this one: sessions of each in turns.
+const FIRST_SHOW_TURNS = 6;
+const FIRST_SHOWS_PER_TURN = 3;
+// The transactions tab with the demo customer's records, and the chart above its list.
+const FIRST_SHOW_TAB: FirstShowTab = {
+  tab: 'Transacciones',
+  rowText: 'Costo:',
+  beside: '[role="img"][aria-label^="Pagado por mes"]',
+};
 
 const USAGE = `Usage: npm run bench [-- section…]
 
@@ -39,11 +64,14 @@ ran on (never fails on a number). Sections, default all:
               with 4x, and the longest task between them
   lists       5,000 more charges and transactions at CPU 1x and 4x: first rows and frames while
               flinging
+  tab         the transactions tab's first show in a fresh session at CPU 4x: first rows and
+              the chart of what was paid
   lighthouse  Lighthouse mobile preset, app and empty app
   phone       the Android export of the app and of the empty app
   pipeline    1,000 calls through the app's client against bare axios
   tokenise    the card encryption
 BENCH_APP_DIR=<folder> measures that web build instead of building one.
+BENCH_BASE_DIR=<folder> times the tab's first show of that web build in turns with this one.
 Results and their history: bench/README.md.
 `;
 
@@ -192,6 +220,41 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
       }
     }
 
+    if (wants('tab')) {
+      const base = process.env.BENCH_BASE_DIR;
+      section(
+        base
+          ? `First show of the transactions tab, demo data, CPU 4x, this build in turns with ` +
+              `${base}, median of ${FIRST_SHOW_TURNS * FIRST_SHOWS_PER_TURN} sessions each`
+          : `First show of the transactions tab, demo data, CPU 4x, median of ${FIRST_SHOWS} sessions`,
+      );
+      const line = (name: string, figures: FirstShowFigures) =>
+        print(
+          `  ${name}first rows ${ms(figures.firstRowsMs)} after the tap on the tab; ` +
+            `the chart of what was paid ${ms(figures.besideMs)}`,
+        );
+      try {
+        if (base) {
+          const [before, after] = await measureFirstShowInTurns(
+            browser,
+            [path.resolve(base), app.dir],
+            FIRST_SHOW_TAB,
+            FIRST_SHOW_TURNS,
+            FIRST_SHOWS_PER_TURN,
+          );
+          line('before: ', before);
+          line('this build: ', after);
+        } else {
+          line('', await measureFirstShow(browser, app.dir, FIRST_SHOW_TAB, FIRST_SHOWS));
+        }
+      } catch (error) {
+        failed = true;
+        print(
+          `  did not run: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        );
+      }
+    }
+
     if (wants('lighthouse')) {
       section(
         `Lighthouse ${LIGHTHOUSE_VERSION}, mobile preset, start page, median of ${LIGHTHOUSE_RUNS} runs`,
@@ -293,7 +356,7 @@ function jestSections(): void {
 async function main(): Promise<void> {
   print(`paymentsZenk benchmarks, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
   print(`Machine: ${describeMachine()}`);
-  if (['bundle', 'startup', 'lists', 'lighthouse'].some(wants)) {
+  if (['bundle', 'startup', 'lists', 'tab', 'lighthouse'].some(wants)) {
     const saved = process.env.BENCH_APP_DIR;
     const app = saved ? { name: 'app', dir: path.resolve(saved), seconds: 0 } : buildApp();
     const empty = buildEmptyApp();

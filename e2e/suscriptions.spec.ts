@@ -8,6 +8,11 @@ import { snap, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
 const thisYear = RUN_MOMENT.getFullYear();
 const LAST_YEAR = String(thisYear - 1);
 const TWO_YEARS_AGO = String(thisYear - 2);
+// The first and last months of the last six months, as the chart reads them ("junio de 2026").
+const monthName = (date: Date) =>
+  `${date.toLocaleString('es', { month: 'long' })} de ${date.getFullYear()}`;
+const SIX_MONTHS_FROM = monthName(new Date(RUN_MOMENT.getFullYear(), RUN_MOMENT.getMonth() - 6, 1));
+const SIX_MONTHS_TO = monthName(RUN_MOMENT);
 
 interface LoggedRequest {
   method: string;
@@ -185,12 +190,30 @@ test.describe('transactions', () => {
   }) => {
     await openTab(page, sandbox, 'Transacciones');
     await expect(page.getByText('Plan de datos móviles').first()).toBeVisible();
+    // Above the list, what was paid in each month of the period, read out month by month.
+    const chart = page.getByRole('img', { name: /^Pagado por mes: / });
+    await expect(chart).toHaveAttribute(
+      'aria-label',
+      new RegExp(
+        `^Pagado por mes: ${SIX_MONTHS_FROM}, US\\$[\\d.]+; .*${SIX_MONTHS_TO}, US\\$[\\d.]+$`,
+      ),
+    );
+    await expect(page.getByText(/^Total del periodo: US\$[\d.]+$/)).toBeVisible();
     await snap(page, 'transactions-tab');
 
     await tapPastGuard(page, TWO_YEARS_AGO);
     await expect(page.getByText(`Listado de transacciones del ${TWO_YEARS_AGO}`)).toBeVisible();
     await expect(page.getByText('Revisión técnica')).toBeVisible();
     await expect(page.getByText('Plan de datos móviles')).toHaveCount(0);
+    await expect(chart).toHaveAttribute(
+      'aria-label',
+      new RegExp(
+        `^Pagado por mes: enero de ${TWO_YEARS_AGO}, .*diciembre de ${TWO_YEARS_AGO}, US\\$[\\d.]+$`,
+      ),
+    );
+    const yearMonths = (await chart.getAttribute('aria-label'))?.split('; ') ?? [];
+    expect(yearMonths).toHaveLength(12);
+    await expect(page.getByText(/^Total del periodo: US\$[1-9][\d.]*$/)).toBeVisible();
 
     await pressRow(page, 'Revisión técnica');
     await expectTransaction(page, 'REALIZADO');

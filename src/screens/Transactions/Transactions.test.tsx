@@ -98,6 +98,21 @@ async function renderTab(params?: { idSuscripcion?: number | null }) {
   return { store, navigation };
 }
 
+const chartOf = () => screen.queryByRole('image', { name: /^Pagado por mes: / });
+const chartMonths = () =>
+  String(chartOf()?.props['aria-label'])
+    .replace(/^Pagado por mes: /, '')
+    .split('; ');
+/** The total of what the stored list shows paid, as the chart writes it. */
+const paidTotal = (store: AppStore) => {
+  const list = store.getState().transactions.transactionsList;
+  const records = 'transacciones' in list ? list.transacciones : [];
+  const cents = records
+    .filter((record) => record.estado === 1)
+    .reduce((sum, record) => sum + Math.round(record.monto * 100), 0);
+  return `Total del periodo: US$${cents / 100}`;
+};
+
 const rows = () => within(screen.getByTestId('tabs-list')).queryAllByRole('button');
 const lastQuery = async () => (await sandbox.requests('transaccion/listar')).at(-1)?.query;
 
@@ -133,6 +148,32 @@ describe('transactions tab', () => {
     const query = await lastQuery();
     expect(query).not.toHaveProperty('idSuscripcion');
     expect(query).toMatchObject({ filtroRangos: [expect.anything()] });
+  });
+
+  it('draws what was paid in each month of the period shown, and follows the option', async () => {
+    const { store } = await renderTab();
+    await until(() => chartOf() !== null);
+    const sixMonths = chartMonths();
+    expect(sixMonths).toHaveLength(7);
+    expect(sixMonths[0]).toMatch(/^junio de 2026, US\$/);
+    expect(sixMonths[6]).toMatch(/^diciembre de 2026, US\$/);
+    expect(screen.getByText(paidTotal(store))).toBeOnTheScreen();
+
+    await press('1 año');
+    await until(async () => (await sandbox.requests('transaccion/listar')).length === 2);
+    await until(() => !store.getState().transactions.loading && chartOf() !== null);
+    const oneYear = chartMonths();
+    expect(oneYear).toHaveLength(13);
+    expect(oneYear[0]).toMatch(/^diciembre de 2025, US\$/);
+    expect(screen.getByText(paidTotal(store))).toBeOnTheScreen();
+  });
+
+  it('draws only what the subscription it was opened for paid', async () => {
+    const { store } = await renderTab({ idSuscripcion: 1 });
+    await until(() => chartOf() !== null);
+    const requests = await sandbox.requests('transaccion/listar');
+    expect(requests.at(-1)?.query).toMatchObject({ idSuscripcion: '1' });
+    expect(screen.getByText(paidTotal(store))).toBeOnTheScreen();
   });
 
   it('opens the pressed transaction', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '@app/navigation/types';
 import { useOnFocus, useOnShow } from '@app/utils/useOnShow';
@@ -15,6 +15,9 @@ import {
   useRefreshOnReturn,
 } from '../shared';
 
+import { paidByMonth } from './paidByMonth';
+import type * as PaidChartModule from './PaidChart';
+import { styles } from './styles';
 import type { TransactionsLanguage } from './texts';
 import { TransactionRow } from './TransactionRow';
 
@@ -33,6 +36,34 @@ export interface TransactionsProps {
 
 const none: readonly Transaccion[] = [];
 
+type ChartModule = typeof PaidChartModule;
+let chartModule: ChartModule | undefined;
+
+/**
+ * The chart's code (and the drawing library under it) comes in a chunk of its own, asked for
+ * once the tab's first list is in, so that the first rows wait neither for its fetch nor for its
+ * evaluation. Once in, it draws at once. A chunk that could not come is asked for again the next
+ * time the tab is built; until then the tab shows its list without the chart.
+ */
+function usePaidChart(wanted: boolean): ChartModule | undefined {
+  const [loaded, setLoaded] = useState(chartModule);
+  useEffect(() => {
+    if (loaded || !wanted) return;
+    let shown = true;
+    import('./PaidChart').then(
+      (module) => {
+        chartModule = module;
+        if (shown) setLoaded(module);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loaded, wanted]);
+  return loaded;
+}
+
 /** The customer's transactions of one period, optionally of one subscription. */
 export function TransactionsView({
   Language,
@@ -48,13 +79,17 @@ export function TransactionsView({
   const idSuscripcion = route.params?.idSuscripcion ?? null;
   // A failed load stays said on the list until a load succeeds.
   const [failed, setFailed] = useState(false);
+  const [listed, setListed] = useState(false);
 
   const load = (index: number, id: number | null, failure?: string) => {
     setFailed(false);
-    transactionsLoadData({ index, idSuscripcion: id }).catch(() => {
-      setFailed(true);
-      if (failure !== undefined) showFailure(failure);
-    });
+    transactionsLoadData({ index, idSuscripcion: id }).then(
+      () => setListed(true),
+      () => {
+        setFailed(true);
+        if (failure !== undefined) showFailure(failure);
+      },
+    );
   };
 
   useOnShow(() => {
@@ -94,6 +129,14 @@ export function TransactionsView({
   const records = transactionsList?.transacciones ?? none;
   useOpenedRecord('_tabTransactions', records, loading, open);
 
+  const chart = usePaidChart(listed);
+  // While a period loads, or after its load failed, the stored list is another period's.
+  const chartShown = chart !== undefined && !loading && !failed;
+  const series = useMemo(
+    () => (chartShown ? paidByMonth(records, selected) : null),
+    [chartShown, records, selected],
+  );
+
   return (
     <PeriodListPage
       devName="TransactionsUI"
@@ -116,6 +159,11 @@ export function TransactionsView({
               onRetry: () => load(selected, idSuscripcion),
             }
           : null
+      }
+      aboveList={
+        <View style={styles.chartBox}>
+          {chart && series ? <chart.PaidChart series={series} Language={Language.chart} /> : null}
+        </View>
       }
     />
   );

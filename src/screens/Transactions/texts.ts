@@ -16,6 +16,10 @@ export const TransactionsTexts = {
     unexpectedState: 'error',
     loadError: 'No se pudo cargar las transacciones',
     retry: 'Reintentar',
+    chart: {
+      title: 'Pagado por mes',
+      total: 'Total del periodo:',
+    },
   },
   en: {
     title: 'Transactions',
@@ -34,6 +38,10 @@ export const TransactionsTexts = {
     unexpectedState: 'error',
     loadError: 'The transactions could not be loaded',
     retry: 'Try again',
+    chart: {
+      title: 'Paid per month',
+      total: 'Total of the period:',
+    },
   },
 };
 

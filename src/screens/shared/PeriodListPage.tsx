@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import {
@@ -33,6 +33,8 @@ export interface PeriodListPageProps<T> {
   onNotificationPress: () => void;
   /** The sentence of a load that failed and its way to load again, while it lasts. */
   failure?: { text: string; retry: string; onRetry: () => void } | null;
+  /** Drawn between the period options and the list. */
+  aboveList?: ReactNode;
 }
 
 const byId = (record: { id: number }) => String(record.id);
@@ -56,6 +58,7 @@ export function PeriodListPage<T extends { id: number }>({
   onRefresh,
   onNotificationPress,
   failure,
+  aboveList,
 }: PeriodListPageProps<T>) {
   const theme = useTheme();
   const wrapper = useRef<TabsListWrapperHandle>(null);
@@ -75,6 +78,7 @@ export function PeriodListPage<T extends { id: number }>({
           wrapper.current?.setCurrentIndex(index);
         }}
       />
+      {aboveList}
       <TabsList.TabsListWrapper
         ref={wrapper}
         data={data}

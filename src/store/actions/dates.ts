@@ -7,7 +7,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** The widest gap between two civil time zones: UTC-12 to UTC+14. */
-const ZONE_GAP_HOURS = 26;
+export const ZONE_GAP_HOURS = 26;
 
 /**
  * The end of a range that ends now. The backend reads a bound in its own zone, which the phone
