@@ -1,23 +1,24 @@
-import {
-  connect,
-  languageSelector,
-  listShown,
-  transactionsListSelector,
-  transactionsLoadData,
-  type RootState,
-} from '@store';
+import { listShown, transactionsListSelector, transactionsLoadData } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { TransactionsTexts } from './texts';
 import { TransactionsView } from './Transactions.view';
 
-const language = languageSelector(TransactionsTexts);
-
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.transactions.loading,
-  transactionsList: transactionsListSelector(state),
-});
-
-export const Transactions = connect(mapState, { transactionsLoadData, listShown })(
-  TransactionsView,
+const connector = screenConnector(
+  TransactionsTexts,
+  (state) => ({
+    loading: state.transactions.loading,
+    /** The last list answer, once there is one. */
+    transactionsList: transactionsListSelector(state),
+  }),
+  {
+    transactionsLoadData,
+    /** Keeps the period shown; true when a change since the last load calls for another. */
+    listShown,
+  },
 );
+
+export type TransactionsBound = Bound<typeof connector>;
+
+export const Transactions = connector(TransactionsView);

@@ -3,8 +3,7 @@ import { View, type ListRenderItem } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '@app/navigation/types';
 import { useOnFocus, useOnShow } from '@app/utils/useOnShow';
-import type { Transaccion, TransactionsAnswer } from '@contract';
-import type { LoadTransactionsValues } from '@store';
+import type { Transaccion } from '@contract';
 
 import {
   PeriodListPage,
@@ -18,17 +17,10 @@ import {
 import { paidByMonth } from './paidByMonth';
 import type * as PaidChartModule from './PaidChart';
 import { styles } from './styles';
-import type { TransactionsLanguage } from './texts';
 import { TransactionRow } from './TransactionRow';
+import type { TransactionsBound } from './Transactions.container';
 
-export interface TransactionsProps {
-  Language: TransactionsLanguage;
-  loading: boolean;
-  /** The last list answer, once there is one. */
-  transactionsList: TransactionsAnswer | undefined;
-  transactionsLoadData: (values: LoadTransactionsValues) => Promise<void>;
-  /** Keeps the period shown; true when a change since the last load calls for another. */
-  listShown: (list: 'transactions', period: number) => boolean;
+export interface TransactionsProps extends TransactionsBound {
   navigation: Pick<AppNavigation, 'navigate' | 'setParams'> &
     Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
   route: Pick<AppRoute<'_tabTransactions'>, 'params'>;
