@@ -97,3 +97,36 @@ test('a transaction’s address opens the transaction after a reload', async ({ 
   await expect(page.getByText(number ?? '-')).toBeVisible();
   expect(pathOf(page)).toBe(path);
 });
+
+test.describe('Back from the first screen after sign-in stays in the app', () => {
+  // After a reload the entries from before it are only addresses: the sign-in's among them.
+  for (const [where, skipTips, reload] of [
+    ['the tips', false, false],
+    ['the tabs the tips lead to, after a reload', true, true],
+  ] as const) {
+    test(`from ${where}`, async ({ page }) => {
+      await page.goto('/');
+      await chooseCompany(page, 'demo');
+      await signIn(page, 'ana@demo.test');
+      await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible({ timeout: 15_000 });
+      if (skipTips) {
+        await tapPastGuard(page, 'Saltar');
+        await expectTab(page, 'Pagos', '/pagos');
+      }
+      const path = pathOf(page);
+      if (reload) {
+        await page.reload();
+        await expectTab(page, 'Pagos', path);
+      }
+
+      for (let step = 0; step < (reload ? 2 : 1); step += 1) {
+        await page.goBack();
+        // Still in the app, on the same screen, and never on the sign-in it came from.
+        await expect.poll(() => pathOf(page)).toBe(path);
+        if (skipTips) await expectTab(page, 'Pagos', path);
+        else await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
+        await expect(page.getByText('Bienvenido')).toHaveCount(0);
+      }
+    });
+  }
+});

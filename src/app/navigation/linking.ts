@@ -31,5 +31,8 @@ export function needsSession(_name: RouteName): boolean {
   return false;
 }
 
+/** The branches Back does not leave for the signed-out screens; a phone's Back keeps its own way. */
+export const backGuardedRoutes: readonly RouteName[] = [];
+
 /** Records the opening address again; phones have none. */
 export function openedAt(_path: string | undefined): void {}

@@ -1,4 +1,5 @@
 export {
+  backGuardedRoutes,
   linking,
   linkingInitialState,
   needsSession,

@@ -276,6 +276,12 @@ export function takeOpenedRecord(list: RouteName): number | undefined {
 // Everything past sign-in shows a customer's data.
 const SIGNED_IN: readonly RouteName[] = ['_wizard', '_firstPayment', '_tips', '_app'];
 
+/**
+ * The branches that Back does not leave for the signed-out screens: the first Back after sign-in
+ * stays in the app, and an entry from before it shows the screen in view.
+ */
+export const backGuardedRoutes: readonly RouteName[] = SIGNED_IN;
+
 /** True for a route that shows a customer's data, which needs a session. */
 export function needsSession(name: RouteName): boolean {
   const [top] = pathTo(name);
