@@ -45,6 +45,7 @@ describe('keys', () => {
         'userEmail',
         'company',
         'companyList',
+        'passwordReset',
       ].map((name) => [name, `@zenkPagos/${name}`]),
     );
   });

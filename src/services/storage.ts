@@ -24,6 +24,8 @@ const keys = {
   userEmail: `${PREFIX}userEmail`,
   company: `${PREFIX}company`,
   companyList: `${PREFIX}companyList`,
+  // The address a live reset code was mailed to and when the code ends; never the code.
+  passwordReset: `${PREFIX}passwordReset`,
 } as const;
 
 export type StorageKeys = typeof keys;

@@ -26,6 +26,11 @@ export function takeOpenedRecord(_list: RouteName): number | undefined {
   return undefined;
 }
 
+/** Whether the app was opened at this screen's address; phones have none. */
+export function openedOn(_name: RouteName): boolean {
+  return false;
+}
+
 /** Whether a route needs a session: the browser's Back may lead there after a sign-out. */
 export function needsSession(_name: RouteName): boolean {
   return false;

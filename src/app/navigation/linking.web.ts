@@ -4,6 +4,7 @@ export {
   linkingInitialState,
   needsSession,
   openedAt,
+  openedOn,
   takeOpenedRecord,
   takeOpenedRoute,
   type LinkedRoutes,

@@ -265,6 +265,11 @@ export function takeOpenedRoute(): RouteName | undefined {
   return route;
 }
 
+/** Whether the app was opened at the address of this screen (say, a reload of it). */
+export function openedOn(name: RouteName): boolean {
+  return opened !== undefined && routeOfPath(opened) === name;
+}
+
 /** The id of the record the opening address named, once, for the list that shows it. */
 export function takeOpenedRecord(list: RouteName): number | undefined {
   const record = openedRecord;
