@@ -46,6 +46,7 @@ describe('keys', () => {
         'company',
         'companyList',
         'passwordReset',
+        'paymentsFilter',
       ].map((name) => [name, `@zenkPagos/${name}`]),
     );
   });

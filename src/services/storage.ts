@@ -26,6 +26,8 @@ const keys = {
   companyList: `${PREFIX}companyList`,
   // The address a live reset code was mailed to and when the code ends; never the code.
   passwordReset: `${PREFIX}passwordReset`,
+  // The payments filter in force and the customer it belongs to, so that a reload keeps it.
+  paymentsFilter: `${PREFIX}paymentsFilter`,
 } as const;
 
 export type StorageKeys = typeof keys;

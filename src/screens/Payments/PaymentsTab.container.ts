@@ -3,6 +3,8 @@ import {
   filtersCleanPayments,
   languageSelector,
   paymentsLoadData,
+  paymentsFindCharge,
+  paymentsLoadFirst,
   paymentsReload,
   type RootState,
 } from '@store';
@@ -22,6 +24,8 @@ const mapState = (state: RootState) => ({
 
 export const PaymentsTab = connect(mapState, {
   paymentsLoadData,
+  paymentsLoadFirst,
   paymentsReload,
   filtersCleanPayments,
+  paymentsFindCharge,
 })(PaymentsTabView);

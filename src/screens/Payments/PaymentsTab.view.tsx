@@ -13,7 +13,7 @@ import {
   type TabsListWrapperHandle,
 } from '@components';
 import { EstadoCobro, type Cobro, type Usuario } from '@contract';
-import type { PaymentsFilter, PaymentsOwner } from '@store';
+import type { FindChargeValues, PaymentsFilter, PaymentsOwner } from '@store';
 import { useTheme } from '@theme';
 import { Banner } from '@widgets';
 
@@ -31,9 +31,13 @@ export interface PaymentsTabProps {
   paymentsLoadData: (owner: PaymentsOwner) => Promise<unknown>;
   /** The filter the list was loaded under, shown while it is in force; null for every charge. */
   filter?: PaymentsFilter | null;
+  /** The first load: under the filter kept from before a reload, if the customer had one. */
+  paymentsLoadFirst?: (owner: PaymentsOwner) => Promise<unknown>;
   /** Loads the list again as it is shown, under the filter in force. */
   paymentsReload?: (owner: PaymentsOwner) => Promise<unknown>;
   filtersCleanPayments?: (owner: PaymentsOwner) => Promise<unknown>;
+  /** One of the customer's charges by its id, for an address the list does not hold. */
+  paymentsFindCharge?: (values: FindChargeValues) => Promise<Cobro | undefined>;
   navigation: Pick<AppNavigation, 'navigate'> &
     Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
 }
@@ -48,8 +52,10 @@ export function PaymentsTabView({
   session,
   paymentsLoadData,
   filter = null,
+  paymentsLoadFirst = paymentsLoadData,
   paymentsReload = paymentsLoadData,
   filtersCleanPayments,
+  paymentsFindCharge,
   navigation,
 }: PaymentsTabProps) {
   const theme = useTheme();
@@ -71,8 +77,8 @@ export function PaymentsTabView({
   const load = () => loadWith(paymentsLoadData);
   const reload = () => loadWith(paymentsReload);
 
-  // A pull-down loads every charge again.
-  useOnShow(load);
+  // A reload of the page keeps the filter the customer had set; a pull-down loads every charge.
+  useOnShow(() => loadWith(paymentsLoadFirst));
   // Coming back keeps the filter in force.
   useRefreshOnReturn(navigation, reload);
 
@@ -93,7 +99,17 @@ export function PaymentsTabView({
     (charge: Cobro) => navigation.navigate('_payments', { data: { item: charge } }),
     [navigation],
   );
-  useOpenedRecord('_tabPayments', paymentsList, loading, open);
+  const wider = useMemo(
+    () =>
+      session && paymentsFindCharge
+        ? {
+            lookUp: (id: number) => paymentsFindCharge({ idCliente: session.idCliente, id }),
+            missing: Language.recordMissing,
+          }
+        : undefined,
+    [Language, paymentsFindCharge, session],
+  );
+  useOpenedRecord('_tabPayments', paymentsList, loading, open, wider);
   const renderItem = useCallback<ListRenderItem<Cobro>>(
     ({ item }) => <ChargeRow item={item} Language={Language} onOpen={open} />,
     [Language, open],

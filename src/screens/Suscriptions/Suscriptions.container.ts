@@ -2,6 +2,7 @@ import {
   connect,
   languageSelector,
   listShown,
+  suscriptionsFind,
   suscriptionsLoadSuscriptions,
   transactionsBySuscription,
   type RootState,
@@ -23,4 +24,5 @@ export const Suscriptions = connect(mapState, {
   suscriptionsLoadSuscriptions,
   transactionsBySuscription,
   listShown,
+  suscriptionsFind,
 })(SuscriptionsView);

@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
 import type { Suscripcion, Usuario } from '@contract';
-import type { LoadSuscriptionsValues } from '@store';
+import type { FindSuscriptionValues, LoadSuscriptionsValues } from '@store';
 
 import {
   PeriodListPage,
@@ -29,6 +29,8 @@ export interface SuscriptionsProps {
   transactionsBySuscription: (idSuscripcion: number) => Promise<void>;
   /** Keeps the period shown, which the reload after a change follows. */
   listShown: (list: 'suscriptions', period: number) => boolean;
+  /** One of the customer's subscriptions by its id, for an address the period does not hold. */
+  suscriptionsFind?: (values: FindSuscriptionValues) => Promise<Suscripcion | undefined>;
   navigation: Pick<AppNavigation, 'navigate'> &
     Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
 }
@@ -42,6 +44,7 @@ export function SuscriptionsView({
   suscriptionsLoadSuscriptions,
   transactionsBySuscription,
   listShown,
+  suscriptionsFind,
   navigation,
 }: SuscriptionsProps) {
   const options = useMemo(() => periodOptions(startYear, Language.periods), [Language]);
@@ -79,7 +82,17 @@ export function SuscriptionsView({
     },
     [Language, navigation, selected, transactionsBySuscription],
   );
-  useOpenedRecord('_tabSubscriptions', suscriptions, loading, open);
+  const wider = useMemo(
+    () =>
+      session && suscriptionsFind
+        ? {
+            lookUp: (id: number) => suscriptionsFind({ client: session.idCliente, id }),
+            missing: Language.recordMissing,
+          }
+        : undefined,
+    [Language, session, suscriptionsFind],
+  );
+  useOpenedRecord('_tabSubscriptions', suscriptions, loading, open, wider);
   const renderItem = useCallback<ListRenderItem<Suscripcion>>(
     ({ item }) => <SuscriptionRow item={item} Language={Language} onPress={open} />,
     [Language, open],

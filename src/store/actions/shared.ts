@@ -73,6 +73,8 @@ export async function endSession(
       Storage.set(Storage.keys.session, signedOutSession),
       Storage.delete(Storage.keys.apiToken),
       Storage.delete(Storage.keys.apiRefreshToken),
+      // The next customer on the phone starts without the last one's filter.
+      Storage.delete(Storage.keys.paymentsFilter),
     ]);
     setCrashUserFrom(undefined);
   } catch (failure) {
