@@ -1,4 +1,5 @@
 import { DropDownHolder } from '@app/alert';
+import { drafts } from '@app/utils/drafts';
 import type { FiltroRango, OrderBy, Transaccion, Usuario } from '@contract';
 import { crashReporter } from '@services/crashReporter';
 import { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from '@services/idempotency';
@@ -81,6 +82,8 @@ export async function endSession(
     if (!whateverStorageSays) throw failure;
   }
   forgetTabLists();
+  // What the customer was typing into their own data's forms is theirs alone.
+  drafts.dropAll();
   turnNumber += 1;
   // After the turn has moved on, so that what the aborted requests fail with is dropped too.
   abortSessionRequests();
