@@ -99,17 +99,19 @@ export function PaymentsTabView({
     (charge: Cobro) => navigation.navigate('_payments', { data: { item: charge } }),
     [navigation],
   );
-  const wider = useMemo(
-    () =>
-      session && paymentsFindCharge
-        ? {
-            lookUp: (id: number) => paymentsFindCharge({ idCliente: session.idCliente, id }),
-            missing: Language.recordMissing,
-          }
-        : undefined,
-    [Language, paymentsFindCharge, session],
+  const { idCliente } = session ?? {};
+  useOpenedRecord(
+    '_tabPayments',
+    paymentsList,
+    loading,
+    open,
+    idCliente !== undefined && paymentsFindCharge
+      ? {
+          lookUp: (id) => paymentsFindCharge({ idCliente, id }),
+          missing: Language.recordMissing,
+        }
+      : undefined,
   );
-  useOpenedRecord('_tabPayments', paymentsList, loading, open, wider);
   const renderItem = useCallback<ListRenderItem<Cobro>>(
     ({ item }) => <ChargeRow item={item} Language={Language} onOpen={open} />,
     [Language, open],

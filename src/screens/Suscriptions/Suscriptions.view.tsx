@@ -82,17 +82,16 @@ export function SuscriptionsView({
     },
     [Language, navigation, selected, transactionsBySuscription],
   );
-  const wider = useMemo(
-    () =>
-      session && suscriptionsFind
-        ? {
-            lookUp: (id: number) => suscriptionsFind({ client: session.idCliente, id }),
-            missing: Language.recordMissing,
-          }
-        : undefined,
-    [Language, session, suscriptionsFind],
+  const client = session?.idCliente;
+  useOpenedRecord(
+    '_tabSubscriptions',
+    suscriptions,
+    loading,
+    open,
+    client !== undefined && suscriptionsFind
+      ? { lookUp: (id) => suscriptionsFind({ client, id }), missing: Language.recordMissing }
+      : undefined,
   );
-  useOpenedRecord('_tabSubscriptions', suscriptions, loading, open, wider);
   const renderItem = useCallback<ListRenderItem<Suscripcion>>(
     ({ item }) => <SuscriptionRow item={item} Language={Language} onPress={open} />,
     [Language, open],
