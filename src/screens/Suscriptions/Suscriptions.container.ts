@@ -1,28 +1,32 @@
 import {
-  connect,
-  languageSelector,
   listShown,
   suscriptionsFind,
   suscriptionsLoadSuscriptions,
   transactionsBySuscription,
-  type RootState,
 } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { SuscriptionsView } from './Suscriptions.view';
 import { SuscriptionsTexts } from './texts';
 
-const language = languageSelector(SuscriptionsTexts);
+const connector = screenConnector(
+  SuscriptionsTexts,
+  (state) => ({
+    loading: state.suscriptions.loading,
+    suscriptions: state.suscriptions.suscriptions,
+    session: state.auth.session.user,
+  }),
+  {
+    suscriptionsLoadSuscriptions,
+    transactionsBySuscription,
+    /** Keeps the period shown, which the reload after a change follows. */
+    listShown,
+    /** One of the customer's subscriptions by its id, for an address the period does not hold. */
+    suscriptionsFind,
+  },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.suscriptions.loading,
-  suscriptions: state.suscriptions.suscriptions,
-  session: state.auth.session.user,
-});
+export type SuscriptionsBound = Bound<typeof connector>;
 
-export const Suscriptions = connect(mapState, {
-  suscriptionsLoadSuscriptions,
-  transactionsBySuscription,
-  listShown,
-  suscriptionsFind,
-})(SuscriptionsView);
+export const Suscriptions = connector(SuscriptionsView);
