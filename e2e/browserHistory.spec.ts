@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { chooseCompany, signIn, startInTabs, tapOnceOpen, tapPastGuard } from './journeys';
+import { expect, RUN_MOMENT, test } from './fixtures';
+import {
+  chooseCompany,
+  expectTabs,
+  signIn,
+  startInTabs,
+  tapOnceOpen,
+  tapPastGuard,
+} from './journeys';
 
 // In the browser each tab and list has its own address; Back and Forward move between the app's
 // screens; a reload keeps a signed-in customer where they were.
@@ -96,4 +103,102 @@ test('a transaction’s address opens the transaction after a reload', async ({ 
   await expect(page.getByText('Detalle de transacción')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(number ?? '-')).toBeVisible();
   expect(pathOf(page)).toBe(path);
+});
+
+test.describe('Back from the first screen after sign-in stays in the app', () => {
+  // After a reload the entries from before it are only addresses: the sign-in's among them.
+  for (const [where, skipTips, reload] of [
+    ['the tips', false, false],
+    ['the tabs the tips lead to, after a reload', true, true],
+  ] as const) {
+    test(`from ${where}`, async ({ page }) => {
+      await page.goto('/');
+      await chooseCompany(page, 'demo');
+      await signIn(page, 'ana@demo.test');
+      await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible({ timeout: 15_000 });
+      if (skipTips) {
+        await tapPastGuard(page, 'Saltar');
+        await expectTab(page, 'Pagos', '/pagos');
+      }
+      const path = pathOf(page);
+      if (reload) {
+        await page.reload();
+        await expectTab(page, 'Pagos', path);
+      }
+
+      for (let step = 0; step < (reload ? 2 : 1); step += 1) {
+        await page.goBack();
+        // Still in the app, on the same screen, and never on the sign-in it came from.
+        await expect.poll(() => pathOf(page)).toBe(path);
+        if (skipTips) await expectTab(page, 'Pagos', path);
+        else await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
+        await expect(page.getByText('Bienvenido')).toHaveCount(0);
+      }
+    });
+  }
+});
+
+test('a reload keeps the payments filter in force and shown, until it is cleared', async ({
+  page,
+  sandbox,
+}) => {
+  await startInTabs(page, sandbox, 'ana@demo.test');
+  const charge = page.getByRole('button', { name: /^Factura de internet/ });
+  await expect(charge).toBeVisible();
+  const year = String(RUN_MOMENT.getFullYear() - 2);
+  await tapPastGuard(page, 'Filtrar');
+  await tapPastGuard(page, year);
+  await tapPastGuard(page, 'Filtrar');
+  const inForce = page.getByText(`Filtro aplicado: ${year}`);
+  await expect(inForce).toBeVisible();
+
+  await page.reload();
+  await expect(inForce).toBeVisible({ timeout: 15_000 });
+  await expect(charge).toHaveCount(0);
+  expect(pathOf(page)).toBe('/pagos');
+
+  await tapPastGuard(page, 'Quitar filtro');
+  await expect(charge).toBeVisible();
+  await page.reload();
+  await expect(charge).toBeVisible({ timeout: 15_000 });
+  await expect(inForce).toHaveCount(0);
+});
+
+test.describe('a detail’s address opens a record its list does not hold', () => {
+  test('a subscription from before the period shown', async ({ page, sandbox }) => {
+    await startInTabs(page, sandbox, 'ana@demo.test');
+    await page.goto('/suscripciones/6');
+    await expect(page.getByText('Detalle de suscripción')).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page.getByText('El último pago automático falló; se intentará de nuevo.'),
+    ).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/suscripciones/6');
+  });
+
+  test('a charge the filter in force leaves out', async ({ page, sandbox }) => {
+    await startInTabs(page, sandbox, 'ana@demo.test');
+    await tapPastGuard(page, 'Filtrar');
+    await tapPastGuard(page, String(RUN_MOMENT.getFullYear() - 2));
+    await tapPastGuard(page, 'Filtrar');
+    await expect(page.getByText('Filtrado correctamente')).toBeVisible();
+
+    await page.goto('/pagos/3');
+    await expect(page.getByText('No. Cobro #3')).toBeVisible({ timeout: 15_000 });
+  });
+
+  for (const [what, path, sentence] of [
+    ['charge', '/pagos/999', 'El cobro de esta dirección no existe o no es de su cuenta'],
+    [
+      'subscription',
+      '/suscripciones/999',
+      'La suscripción de esta dirección no existe o no es de su cuenta',
+    ],
+  ]) {
+    test(`says so when the customer has no such ${what}`, async ({ page, sandbox }) => {
+      await startInTabs(page, sandbox, 'ana@demo.test');
+      await page.goto(path);
+      await expect(page.getByText(sentence)).toBeVisible({ timeout: 15_000 });
+      await expectTabs(page);
+    });
+  }
 });

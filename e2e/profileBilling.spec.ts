@@ -169,3 +169,48 @@ test.describe('terms of use', () => {
     await snap(page, 'terms-end');
   });
 });
+
+test.describe('a reload of an edit form keeps what was typed', () => {
+  for (const form of [
+    {
+      name: 'profile',
+      entry: 'Ver mi perfil',
+      open: 'Editar perfil',
+      heading: 'Editar mi perfil',
+      path: '/perfil/editar',
+      field: 'Nombre',
+      typed: 'Ana Lucía',
+    },
+    {
+      name: 'billing data',
+      entry: 'Datos de factura electrónica',
+      open: 'Editar datos de facturación',
+      heading: 'Editar datos de la facturación electrónica',
+      path: '/facturacion/editar',
+      field: 'Número',
+      typed: '998877665',
+    },
+  ]) {
+    test(`in the ${form.name} form, until the form is left`, async ({ page, sandbox }) => {
+      await startInTabs(page, sandbox, 'ana@demo.test');
+      await openOthersEntry(page, form.entry);
+      await tapOnceOpen(page, page.getByRole('button', { name: form.open }).first());
+      await expect(page.getByText(form.heading)).toBeVisible();
+      const field = page.getByRole('textbox', { name: form.field });
+      const before = await field.inputValue();
+      await field.fill(form.typed);
+
+      await page.reload();
+      await expect(page.getByText(form.heading)).toBeVisible({ timeout: 15_000 });
+      await expect(field).toHaveValue(form.typed);
+      expect(new URL(page.url()).pathname).toBe(form.path);
+      expect(page.url()).not.toContain(form.typed.split(' ')[0]);
+
+      // The opener stands behind the form; leaving the form drops what was typed.
+      await tapPastGuard(page, 'Atrás');
+      await expect(page.getByText(form.heading)).toHaveCount(0);
+      await tapOnceOpen(page, page.getByRole('button', { name: form.open }).first());
+      await expect(field).toHaveValue(before);
+    });
+  }
+});

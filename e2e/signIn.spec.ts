@@ -81,6 +81,47 @@ test('recovers the password with the mailed code and signs in with the new one',
   await expectTips(page);
 });
 
+test.describe('a reload of the password change', () => {
+  async function askForCode(page: Page): Promise<void> {
+    await page.goto('/');
+    await chooseCompany(page, 'demo');
+    await page.getByRole('link', { name: 'Obtenga ayuda' }).click();
+    await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('ana@demo.test');
+    await tapPastGuard(page, 'Cambiar contraseña');
+    await expect(page.getByText('Cambiar contraseña', { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/cambiar-contrasena');
+  }
+
+  test('comes back to it while the code lives, and the change goes with its address', async ({
+    page,
+    sandbox,
+  }) => {
+    await askForCode(page);
+    await page.reload();
+    await expect(page.getByText('Cambiar contraseña', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(page.url()).not.toContain('demo.test');
+
+    await page
+      .getByRole('textbox', { name: 'Codigo' })
+      .fill(await lastCode(sandbox, 'ana@demo.test'));
+    await page.getByRole('textbox', { name: 'Nueva contraseña' }).fill('Nueva5678');
+    await tapPastGuard(page, 'Actualizar contraseña');
+    await expect(page.getByText('Bienvenido')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Correo electrónico' })).toHaveValue(
+      'ana@demo.test',
+    );
+  });
+
+  test('leads to the company choice once the code’s life is over', async ({ page }) => {
+    await askForCode(page);
+    await page.clock.fastForward('30:01');
+    await page.reload();
+    await expect(page.getByText('Seleccione la empresa')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
 test('a restart with a stored session goes through the splash to the tips', async ({ page }) => {
   await page.goto('/');
   await chooseCompany(page, 'demo');

@@ -45,6 +45,8 @@ describe('keys', () => {
         'userEmail',
         'company',
         'companyList',
+        'passwordReset',
+        'paymentsFilter',
       ].map((name) => [name, `@zenkPagos/${name}`]),
     );
   });

@@ -24,6 +24,10 @@ const keys = {
   userEmail: `${PREFIX}userEmail`,
   company: `${PREFIX}company`,
   companyList: `${PREFIX}companyList`,
+  // The address a live reset code was mailed to and when the code ends; never the code.
+  passwordReset: `${PREFIX}passwordReset`,
+  // The payments filter in force and the customer it belongs to, so that a reload keeps it.
+  paymentsFilter: `${PREFIX}paymentsFilter`,
 } as const;
 
 export type StorageKeys = typeof keys;

@@ -26,10 +26,18 @@ export function takeOpenedRecord(_list: RouteName): number | undefined {
   return undefined;
 }
 
+/** Whether the app was opened at this screen's address; phones have none. */
+export function openedOn(_name: RouteName): boolean {
+  return false;
+}
+
 /** Whether a route needs a session: the browser's Back may lead there after a sign-out. */
 export function needsSession(_name: RouteName): boolean {
   return false;
 }
+
+/** The branches Back does not leave for the signed-out screens; a phone's Back keeps its own way. */
+export const backGuardedRoutes: readonly RouteName[] = [];
 
 /** Records the opening address again; phones have none. */
 export function openedAt(_path: string | undefined): void {}

@@ -1,8 +1,10 @@
 export {
+  backGuardedRoutes,
   linking,
   linkingInitialState,
   needsSession,
   openedAt,
+  openedOn,
   takeOpenedRecord,
   takeOpenedRoute,
   type LinkedRoutes,

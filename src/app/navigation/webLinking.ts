@@ -153,6 +153,11 @@ export function takeOpenedRoute(): RouteName | undefined {
   return route;
 }
 
+/** Whether the app was opened at the address of this screen (say, a reload of it). */
+export function openedOn(name: RouteName): boolean {
+  return opened !== undefined && routeOfPath(opened) === name;
+}
+
 /** The id of the record the opening address named, once, for the list that shows it. */
 export function takeOpenedRecord(list: RouteName): number | undefined {
   const record = openedRecord;
@@ -172,3 +177,11 @@ export function needsSession(name: RouteName): boolean {
   const section = sectionOf(name);
   return section === 'firstRun' || section === 'signedIn';
 }
+
+/**
+ * The branches that Back does not leave for the signed-out screens: the first Back after sign-in
+ * stays in the app, and an entry from before it shows the screen in view.
+ */
+export const backGuardedRoutes: readonly RouteName[] = [...sections]
+  .filter(([, section]) => section === 'firstRun' || section === 'signedIn')
+  .map(([name]) => name);

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { AppNavigation } from '@app/navigation/types';
+import { drafts } from '@app/utils/drafts';
+import { useOnShow } from '@app/utils/useOnShow';
 import { Div, FooterButton, Icons, Page, Text } from '@components';
 import { Banner } from '@widgets';
 
@@ -37,6 +39,10 @@ export function DataElectronicBillingView({
 }: DataElectronicBillingProps) {
   const waiting = useOpeningPause();
   const rows = billingRows(client).map((row) => ({ ...row, label: Language[row.key] }));
+  // A reload of the page in the edit form comes back here: the form opens again over it.
+  useOnShow(() => {
+    if (drafts.has('billing')) navigation.navigate('_userEditElectronicBilling');
+  });
 
   return (
     <Page

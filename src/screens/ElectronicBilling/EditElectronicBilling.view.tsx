@@ -2,6 +2,7 @@ import type { FormikHelpers } from 'formik';
 import { useMemo, useState } from 'react';
 
 import type { AppNavigation } from '@app/navigation/types';
+import { drafts } from '@app/utils/drafts';
 import { FormKit } from '@components';
 import type { RecordPhones } from '@components/PhoneInput/records';
 import type { ElectronicBillingValues } from '@store';
@@ -9,6 +10,7 @@ import type { ElectronicBillingValues } from '@store';
 import {
   BILLING_FIELDS,
   BillingFields,
+  KeepDraft,
   RecordFormPage,
   sentBusinessName,
   showRefusedFields,
@@ -33,8 +35,9 @@ function EditElectronicBillingForm({
   navigation,
   phones,
 }: EditElectronicBillingProps & { phones: RecordPhones }) {
-  // Taken once: a reload of the record after the save must not reset what the form shows.
-  const [initialValues] = useState(() => billingFormValues(client, phones));
+  // Taken once: a reload of the record after the save must not reset what the form shows. What
+  // was typed before a reload of the page comes back.
+  const [initialValues] = useState(() => drafts.read('billing', billingFormValues(client, phones)));
   const schema = useMemo(() => editElectronicBillingSchema(Language), [Language]);
 
   const save = async (
@@ -73,6 +76,7 @@ function EditElectronicBillingForm({
             onSubmit={() => handleSubmit()}
             onBack={() => navigation.goBack()}
           >
+            <KeepDraft name="billing" />
             <BillingFields
               identity={values.id}
               options={identityOptions}

@@ -1,4 +1,10 @@
-import { filtersCleanPayments, paymentsLoadData, paymentsReload } from '@store';
+import {
+  filtersCleanPayments,
+  paymentsFindCharge,
+  paymentsLoadData,
+  paymentsLoadFirst,
+  paymentsReload,
+} from '@store';
 
 import { screenConnector, type Bound } from '../shared';
 
@@ -16,9 +22,13 @@ const connector = screenConnector(
   }),
   {
     paymentsLoadData,
+    /** The first load: under the filter kept from before a reload, if the customer had one. */
+    paymentsLoadFirst,
     /** Loads the list again as it is shown, under the filter in force. */
     paymentsReload,
     filtersCleanPayments,
+    /** One of the customer's charges by its id, for an address the list does not hold. */
+    paymentsFindCharge,
   },
 );
 

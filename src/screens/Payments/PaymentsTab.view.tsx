@@ -38,8 +38,10 @@ export function PaymentsTabView({
   session,
   paymentsLoadData,
   filter = null,
+  paymentsLoadFirst = paymentsLoadData,
   paymentsReload = paymentsLoadData,
   filtersCleanPayments,
+  paymentsFindCharge,
   navigation,
 }: PaymentsTabProps) {
   const theme = useTheme();
@@ -61,8 +63,8 @@ export function PaymentsTabView({
   const load = () => loadWith(paymentsLoadData);
   const reload = () => loadWith(paymentsReload);
 
-  // A pull-down loads every charge again.
-  useOnShow(load);
+  // A reload of the page keeps the filter the customer had set; a pull-down loads every charge.
+  useOnShow(() => loadWith(paymentsLoadFirst));
   // Coming back keeps the filter in force.
   useRefreshOnReturn(navigation, reload);
 
@@ -83,7 +85,19 @@ export function PaymentsTabView({
     (charge: Cobro) => navigation.navigate('_payments', { data: { item: charge } }),
     [navigation],
   );
-  useOpenedRecord('_tabPayments', paymentsList, loading, open);
+  const { idCliente } = session ?? {};
+  useOpenedRecord(
+    '_tabPayments',
+    paymentsList,
+    loading,
+    open,
+    idCliente !== undefined && paymentsFindCharge
+      ? {
+          lookUp: (id) => paymentsFindCharge({ idCliente, id }),
+          missing: Language.recordMissing,
+        }
+      : undefined,
+  );
   const renderItem = useCallback<ListRenderItem<Cobro>>(
     ({ item }) => <ChargeRow item={item} Language={Language} onOpen={open} />,
     [Language, open],

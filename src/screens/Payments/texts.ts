@@ -14,6 +14,7 @@ export const PaymentsTexts = {
     filtered: 'Filtro aplicado: ',
     clearFilter: 'Quitar filtro',
     clearFilterError: 'No se pudo limpiar el filtro',
+    recordMissing: 'El cobro de esta dirección no existe o no es de su cuenta',
   },
   en: {
     pending: 'Pending payments',
@@ -30,6 +31,7 @@ export const PaymentsTexts = {
     filtered: 'Filter in force: ',
     clearFilter: 'Clear filter',
     clearFilterError: 'The filter could not be cleared',
+    recordMissing: 'The charge of this address does not exist or is not yours',
   },
 };
 

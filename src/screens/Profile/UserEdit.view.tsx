@@ -1,12 +1,14 @@
 import type { FormikHelpers } from 'formik';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { AppNavigation, ProfileRow } from '@app/navigation/types';
+import { drafts } from '@app/utils/drafts';
 import { Div, FormKit } from '@components';
 import type { RecordPhones } from '@components/PhoneInput/records';
 import type { ProfileValues } from '@store';
 
 import {
+  KeepDraft,
   PROFILE_FIELDS,
   RecordFormPage,
   showRefusedFields,
@@ -34,7 +36,8 @@ function UserEditForm({
 }: UserEditProps & { phones: RecordPhones }) {
   const schema = useMemo(() => userEditSchema(Language), [Language]);
   const { data } = route.params;
-  const initialValues = useMemo(() => editValues(data, phones), [data, phones]);
+  // What was typed before a reload of the page, if it was.
+  const [initialValues] = useState(() => drafts.read('profile', editValues(data, phones)));
 
   const save = async (values: ProfileValues, { setFieldError }: FormikHelpers<ProfileValues>) => {
     try {
@@ -59,6 +62,7 @@ function UserEditForm({
           onSubmit={() => handleSubmit()}
           onBack={() => navigation.goBack()}
         >
+          <KeepDraft name="profile" />
           <FormKit.Form>
             <FormKit.Group>
               <FormKit.Input name="name" type="name" placeholder={Language.name} />

@@ -1,4 +1,6 @@
 import type { AppNavigation } from '@app/navigation/types';
+import { drafts } from '@app/utils/drafts';
+import { useOnShow } from '@app/utils/useOnShow';
 import { Div, FooterButton, Icons, Page, subHeading, Text } from '@components';
 import type { Usuario } from '@contract';
 import { Banner, TransparentButton } from '@widgets';
@@ -19,6 +21,10 @@ export interface UserProfileProps extends Omit<UserProfileBound, 'userData'> {
 export function UserProfileView({ Language, userData, navigation }: UserProfileProps) {
   const rows = profileRows(userData);
   const edit = () => navigation.navigate('_userEdit', { data: rows });
+  // A reload of the page in the edit form comes back here: the form opens again over it.
+  useOnShow(() => {
+    if (drafts.has('profile')) edit();
+  });
 
   return (
     <Page

@@ -1,4 +1,9 @@
-import { listShown, suscriptionsLoadSuscriptions, transactionsBySuscription } from '@store';
+import {
+  listShown,
+  suscriptionsFind,
+  suscriptionsLoadSuscriptions,
+  transactionsBySuscription,
+} from '@store';
 
 import { screenConnector, type Bound } from '../shared';
 
@@ -17,6 +22,8 @@ const connector = screenConnector(
     transactionsBySuscription,
     /** Keeps the period shown, which the reload after a change follows. */
     listShown,
+    /** One of the customer's subscriptions by its id, for an address the period does not hold. */
+    suscriptionsFind,
   },
 );
 

@@ -33,6 +33,7 @@ export function SuscriptionsView({
   suscriptionsLoadSuscriptions,
   transactionsBySuscription,
   listShown,
+  suscriptionsFind,
   navigation,
 }: SuscriptionsProps) {
   const options = useMemo(() => periodOptions(startYear, Language.periods), [Language]);
@@ -70,7 +71,16 @@ export function SuscriptionsView({
     },
     [Language, navigation, selected, transactionsBySuscription],
   );
-  useOpenedRecord('_tabSubscriptions', suscriptions, loading, open);
+  const client = session?.idCliente;
+  useOpenedRecord(
+    '_tabSubscriptions',
+    suscriptions,
+    loading,
+    open,
+    client !== undefined && suscriptionsFind
+      ? { lookUp: (id) => suscriptionsFind({ client, id }), missing: Language.recordMissing }
+      : undefined,
+  );
   const renderItem = useCallback<ListRenderItem<Suscripcion>>(
     ({ item }) => <SuscriptionRow item={item} Language={Language} onPress={open} />,
     [Language, open],

@@ -29,6 +29,7 @@ export { InfoRow } from './InfoRow';
 export { ListFailure } from './ListFailure';
 export type { ListFailureProps } from './ListFailure';
 export { FRESH_FOR_MS, useRefreshOnReturn } from './useRefreshOnReturn';
+export { KeepDraft } from './KeepDraft';
 export { useOpenedRecord } from './useOpenedRecord';
 export type { ReturnSource } from './useRefreshOnReturn';
 export type { InfoRowProps } from './InfoRow';

@@ -20,7 +20,14 @@ import { SESSION_EXPIRED_MESSAGE } from '../errorHandler';
 import { initialState } from '../state';
 import { Store, type AppStore } from '../store';
 
-import { authChangePassword, authRecoverPassword, authSignIn, authSignOut } from './auth';
+import {
+  authChangePassword,
+  authPendingReset,
+  authRecoverPassword,
+  authSignIn,
+  authSignOut,
+  RESET_CODE_LIFE_MS,
+} from './auth';
 import { paymentsLoadData } from './payments';
 import { suscriptionsLoadSuscriptions } from './suscriptions';
 import { transactionsLoadData, transactionsLoadPay } from './transactions';
@@ -356,6 +363,55 @@ describe('password recovery', () => {
     await expect(
       storeFor('demo').dispatch(authSignIn({ email: 'ana@demo.test', password: 'Nueva5678' })),
     ).resolves.toMatchObject({ usuario: { email: 'ana@demo.test' } });
+  });
+
+  it('keeps the address for the code’s life, never the code, so that a reload can change it', async () => {
+    const asked = Date.now();
+    await storeFor('demo').dispatch(authRecoverPassword({ email: 'ana@demo.test' }));
+    const mail = (await sandbox.outbox('ana@demo.test')).at(-1);
+    if (mail === undefined) throw new Error('no mail');
+    const kept = await stored('passwordReset');
+    expect(kept).toEqual({ email: 'ana@demo.test', expiresAt: expect.any(Number) });
+    expect(JSON.stringify(kept)).not.toContain(mail.code);
+    expect(Reflect.get(Object(kept), 'expiresAt') - asked).toBeGreaterThanOrEqual(
+      RESET_CODE_LIFE_MS,
+    );
+
+    // A fresh tree, as a reload leaves it: the address comes from storage.
+    const reloaded = storeFor('demo');
+    await expect(reloaded.dispatch(authPendingReset())).resolves.toBe(true);
+    await reloaded.dispatch(authChangePassword({ code: mail.code, password: 'Nueva5678' }));
+    expect(doubles.navigate).toHaveBeenLastCalledWith('_authSignInWithEmail', {
+      user: 'ana@demo.test',
+      startedAt: expect.any(Number),
+    });
+    await expect(stored('passwordReset')).resolves.toBe(false);
+  });
+
+  it.each([
+    [
+      'once the code’s life is over',
+      async (store: AppStore) => {
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now + RESET_CODE_LIFE_MS + 1);
+        await expect(store.dispatch(authPendingReset())).resolves.toBe(false);
+      },
+    ],
+    [
+      'on a sign-in',
+      async (store: AppStore) => {
+        await store.dispatch(
+          authSignIn({ email: 'sintarjeta@demo.test', password: DEMO_PASSWORD }),
+        );
+        await expect(store.dispatch(authPendingReset())).resolves.toBe(false);
+      },
+    ],
+  ])('forgets the address %s', async (_case, then) => {
+    const store = storeFor('demo');
+    await store.dispatch(authRecoverPassword({ email: 'ana@demo.test' }));
+    await expect(store.dispatch(authPendingReset())).resolves.toBe(true);
+    await then(store);
+    await expect(stored('passwordReset')).resolves.toBe(false);
   });
 
   it.each([

@@ -91,6 +91,8 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
       const { usuario } = answer;
       const signedIn = { session: { user: usuario }, loggedIn: true };
       dispatch(authSetSessionAction(signedIn));
+      // A code asked for before is of no use once signed in.
+      await forgetPendingReset();
       await Storage.set(Storage.keys.userEmail, usuario.email);
       try {
         await Storage.set(Storage.keys.session, signedIn);
@@ -116,13 +118,47 @@ export function authSignIn(values: SignInValues): AppThunk<Promise<SignInAnswer>
   });
 }
 
+/** How long a mailed reset code lives: the backend takes it for 30 minutes. */
+export const RESET_CODE_LIFE_MS = 30 * 60 * 1000;
+
+/** The address the live reset code was mailed to, and the moment the code ends. */
+interface PendingReset {
+  email: string;
+  expiresAt: number;
+}
+
+function isPendingReset(value: unknown): value is PendingReset {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof Reflect.get(value, 'email') === 'string' &&
+    typeof Reflect.get(value, 'expiresAt') === 'number'
+  );
+}
+
 /**
- * The address the last reset code was asked for, in memory only. The change of password names
- * it, so that the backend checks the code against that address's code alone (a backend that
- * does not bind codes to addresses ignores it), and the sign-in form opens with it once the new
- * password is set.
+ * The reset asked for last lives in storage, for the code's life, so that a reload of the change
+ * screen still knows it. The change of password names its address, so that the backend checks
+ * the code against that address's code alone (a backend that does not bind codes to addresses
+ * ignores it), and the sign-in form opens with it once the new password is set.
  */
-let recoveredEmail: string | undefined;
+function forgetPendingReset(): Promise<boolean> {
+  return Storage.delete(Storage.keys.passwordReset);
+}
+
+/** The address the live reset code was mailed to; none once the code's life is over. */
+export async function pendingResetEmail(): Promise<string | undefined> {
+  const stored = await Storage.get(Storage.keys.passwordReset);
+  if (!isPendingReset(stored)) return undefined;
+  if (stored.expiresAt > Date.now()) return stored.email;
+  await forgetPendingReset();
+  return undefined;
+}
+
+/** Whether a reset code asked for here is still live, for the change screen to open again. */
+export function authPendingReset(): AppThunk<Promise<boolean>> {
+  return async () => (await pendingResetEmail()) !== undefined;
+}
 
 /** Asks the backend to send a reset code to the address. */
 export function authRecoverPassword(values: RecoverPasswordValues): AppThunk {
@@ -131,7 +167,11 @@ export function authRecoverPassword(values: RecoverPasswordValues): AppThunk {
     call: async ({ getState }) => {
       const empresaAlias = getState().companies.companySelected;
       const answer = await ApiZenk.auth.recover({ empresaAlias, email: values.email });
-      recoveredEmail = values.email;
+      const pending: PendingReset = {
+        email: values.email,
+        expiresAt: Date.now() + RESET_CODE_LIFE_MS,
+      };
+      await Storage.set(Storage.keys.passwordReset, pending);
       return answer;
     },
     done: (answer) => {
@@ -145,20 +185,21 @@ export function authRecoverPassword(values: RecoverPasswordValues): AppThunk {
 export function authChangePassword(values: ChangePasswordValues): AppThunk {
   return asyncAction({
     loading: AUTH_LOADING,
-    call: ({ getState }) =>
-      ApiZenk.auth.passwordChange({
+    call: async ({ getState }) => {
+      const email = await pendingResetEmail();
+      const answer = await ApiZenk.auth.passwordChange({
         empresaAlias: getState().companies.companySelected,
         newPassword: values.password,
         resetToken: values.code,
-        ...(recoveredEmail === undefined ? {} : { email: recoveredEmail }),
-      }),
-    done: (answer) => {
+        ...(email === undefined ? {} : { email }),
+      });
+      await forgetPendingReset();
+      return { answer, email };
+    },
+    done: ({ answer, email }) => {
       showSuccess('Actualización de contraseña con exito', answer);
       // The sign-in form starts over: nothing of what was typed before the recovery is right now.
-      NavigationService.navigate('_authSignInWithEmail', {
-        user: recoveredEmail,
-        startedAt: Date.now(),
-      });
+      NavigationService.navigate('_authSignInWithEmail', { user: email, startedAt: Date.now() });
     },
   });
 }

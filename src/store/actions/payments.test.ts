@@ -1,10 +1,25 @@
 import { crashReporter } from '@services/crashReporter';
-import { changesWhile, eventually, setUpActionTests, successBanner } from '@test/sandboxHarness';
+import {
+  changesWhile,
+  eventually,
+  setUpActionTests,
+  storeFor,
+  successBanner,
+} from '@test/sandboxHarness';
 
 import { paymentsLoadingAction } from '../actionCreators';
 import { ActionFailure } from '../actionFailure';
+import type { AppStore } from '../store';
 
-import { filtersCleanPayments, filtersPayments, paymentsLoadData, paymentsPay } from './payments';
+import { authSignOut } from './auth';
+import {
+  filtersCleanPayments,
+  filtersPayments,
+  paymentsLoadData,
+  paymentsLoadFirst,
+  paymentsPay,
+} from './payments';
+import { loadDataInStorage } from './settings';
 
 const { sandbox, doubles, quietStore } = setUpActionTests();
 
@@ -109,6 +124,73 @@ describe('payment filters', () => {
 });
 
 const range = { idClient: 1, initialDate: '2000-01-01 00:00:00', finalDate: '2000-12-31 23:59:59' };
+
+describe('the filter across a reload', () => {
+  const kept = { ...range, label: '2000' };
+
+  /** A fresh tree, as a reload of the page leaves it, with the stored session put back. */
+  async function reloaded() {
+    const store = storeFor('demo');
+    await store.dispatch(loadDataInStorage());
+    await store.dispatch(paymentsLoadFirst({ idCliente: 1 }));
+    return store.getState().payments;
+  }
+
+  it('stays in force and shown after a reload, under the same range', async () => {
+    const store = await quietStore('ana@demo.test');
+    await store.dispatch(filtersPayments(kept));
+    await sandbox.clearRequests();
+
+    const payments = await reloaded();
+
+    expect(payments.filter).toEqual({
+      label: '2000',
+      initialDate: range.initialDate,
+      finalDate: range.finalDate,
+    });
+    expect(payments.paymentsList).toEqual([]);
+    const [request] = await sandbox.requests('cobro/listar');
+    expect(request.query).toMatchObject({
+      filtroRangos: [expect.objectContaining({ rangoInicio: range.initialDate })],
+    });
+  });
+
+  it.each([
+    ['cleared', (store: AppStore) => store.dispatch(filtersCleanPayments({ idCliente: 1 }))],
+    [
+      'replaced by a load of every charge',
+      (store: AppStore) => store.dispatch(paymentsLoadData({ idCliente: 1 })),
+    ],
+    [
+      'left by a sign-out and a sign-in',
+      async (store: AppStore) => {
+        await store.dispatch(authSignOut());
+        await quietStore('ana@demo.test');
+      },
+    ],
+  ])('is gone after a reload once %s', async (_case, then) => {
+    const store = await quietStore('ana@demo.test');
+    await store.dispatch(filtersPayments(kept));
+    await then(store);
+
+    const payments = await reloaded();
+
+    expect(payments.filter).toBeNull();
+    expect(payments.paymentsList.length).toBeGreaterThan(0);
+  });
+
+  it('is not another customer’s', async () => {
+    const store = await quietStore('ana@demo.test');
+    await store.dispatch(filtersPayments(kept));
+    const other = await quietStore('sintarjeta@demo.test');
+    const idCliente = other.getState().auth.session.user?.idCliente ?? 0;
+    expect(idCliente).not.toBe(1);
+
+    await other.dispatch(paymentsLoadFirst({ idCliente }));
+
+    expect(other.getState().payments.filter).toBeNull();
+  });
+});
 
 describe('loading flags', () => {
   afterAll(() => sandbox.reset());

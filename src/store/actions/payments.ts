@@ -1,6 +1,6 @@
 import { NavigationService } from '@app/navigation/NavigationService';
 import { EstadoCobro, EstadoTransaccion, type Cobro, type FiltroRango } from '@contract';
-import { ApiZenk } from '@services';
+import { ApiZenk, Storage } from '@services';
 
 import {
   paymentsFilterAction,
@@ -8,6 +8,7 @@ import {
   paymentsVerifyingAction,
 } from '../actionCreators';
 import { FILTERS_LOADING, PAYMENTS_LOADING } from '../actionTypes';
+import type { PaymentsFilter } from '../state';
 import type { AppThunk } from '../store';
 
 import { sessionAction, type ActionContext } from './asyncAction';
@@ -55,11 +56,44 @@ function listCharges(idCliente: number, filtroRangos?: FiltroRango[]) {
   });
 }
 
+/** The filter kept for a reload, with the customer it was set by. */
+interface KeptFilter extends PaymentsFilter {
+  idCliente: number;
+}
+
+function isKeptFilter(value: unknown): value is KeptFilter {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof Reflect.get(value, 'idCliente') === 'number' &&
+    ['label', 'initialDate', 'finalDate'].every(
+      (name) => typeof Reflect.get(value, name) === 'string',
+    )
+  );
+}
+
+// The write goes on behind the list: a reload within the moment it takes loses only the filter.
+function keepFilter(idCliente: number, filter: PaymentsFilter | null): void {
+  const kept: KeptFilter | null = filter && { idCliente, ...filter };
+  void (kept
+    ? Storage.set(Storage.keys.paymentsFilter, kept)
+    : Storage.delete(Storage.keys.paymentsFilter));
+}
+
+/** The filter the customer set before a reload, if it is theirs. */
+async function keptFilter(idCliente: number): Promise<PaymentsFilter | null> {
+  const kept = await Storage.get(Storage.keys.paymentsFilter);
+  if (!isKeptFilter(kept) || kept.idCliente !== idCliente) return null;
+  const { label, initialDate, finalDate } = kept;
+  return { label, initialDate, finalDate };
+}
+
 // Every charge: no filter is in force any more. The whole list is what the reminders follow;
 // they are set in their own turn, never holding up the list.
 function storeCharges(answer: { cobros: Cobro[] }, { dispatch, getState }: ActionContext): void {
   dispatch(paymentsLoadDataAction(answer.cobros));
   dispatch(paymentsFilterAction(null));
+  void Storage.delete(Storage.keys.paymentsFilter);
   void remindCharges(answer.cobros, getState());
 }
 
@@ -69,6 +103,46 @@ export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
     loading: PAYMENTS_LOADING,
     call: () => listCharges(owner.idCliente),
     apply: storeCharges,
+  });
+}
+
+/**
+ * The tab's first load: under the filter the customer had set when the page was last left (a
+ * reload), which stays in force and shown; every charge otherwise.
+ */
+export function paymentsLoadFirst(owner: PaymentsOwner): AppThunk {
+  return sessionAction({
+    loading: PAYMENTS_LOADING,
+    call: async () => {
+      const filter = await keptFilter(owner.idCliente);
+      const range = filter ? createdAtRange(filter.initialDate, filter.finalDate) : undefined;
+      return { answer: await listCharges(owner.idCliente, range), filter };
+    },
+    apply: ({ answer, filter }, context) => {
+      if (filter === null) {
+        storeCharges(answer, context);
+        return;
+      }
+      context.dispatch(paymentsLoadDataAction(answer.cobros));
+      context.dispatch(paymentsFilterAction(filter));
+    },
+  });
+}
+
+export interface FindChargeValues {
+  idCliente: number;
+  id: number;
+}
+
+/**
+ * One of the customer's charges by its id, whatever filter is in force (an address names it);
+ * none when the customer has no such charge. The list shown stays as it is.
+ */
+export function paymentsFindCharge(values: FindChargeValues): AppThunk<Promise<Cobro | undefined>> {
+  return sessionAction({
+    loading: PAYMENTS_LOADING,
+    call: () => listCharges(values.idCliente),
+    done: (answer) => answer.cobros.find((cobro) => cobro.id === values.id),
   });
 }
 
@@ -135,9 +209,9 @@ export function filtersPayments(values: FilterPaymentsValues): AppThunk {
     apply: (answer, { dispatch }) => {
       dispatch(paymentsLoadDataAction(answer.cobros));
       const { label, initialDate, finalDate } = values;
-      dispatch(
-        paymentsFilterAction(label === undefined ? null : { label, initialDate, finalDate }),
-      );
+      const filter = label === undefined ? null : { label, initialDate, finalDate };
+      dispatch(paymentsFilterAction(filter));
+      keepFilter(values.idClient, filter);
     },
     done: () => {
       showSuccess('Filtrado correctamente', values);

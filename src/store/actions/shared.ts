@@ -1,4 +1,5 @@
 import { DropDownHolder } from '@app/alert';
+import { drafts } from '@app/utils/drafts';
 import type { FiltroRango, OrderBy, Transaccion, Usuario } from '@contract';
 import { crashReporter } from '@services/crashReporter';
 import { IDEMPOTENCY_HEADER, newIdempotencyKey, outcomeUnknown } from '@services/idempotency';
@@ -74,12 +75,16 @@ export async function endSession(
       Storage.set(Storage.keys.session, signedOutSession),
       Storage.delete(Storage.keys.apiToken),
       Storage.delete(Storage.keys.apiRefreshToken),
+      // The next customer on the phone starts without the last one's filter.
+      Storage.delete(Storage.keys.paymentsFilter),
     ]);
     setCrashUserFrom(undefined);
   } catch (failure) {
     if (!whateverStorageSays) throw failure;
   }
   forgetTabLists();
+  // What the customer was typing into their own data's forms is theirs alone.
+  drafts.dropAll();
   // Nobody is left to remind; the device's own list empties in its turn.
   void cancelAllReminders();
   turnNumber += 1;

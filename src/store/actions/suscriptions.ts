@@ -59,6 +59,32 @@ export function suscriptionsLoadSuscriptions(values: LoadSuscriptionsValues): Ap
   });
 }
 
+export interface FindSuscriptionValues {
+  /** The customer's id. */
+  client: number;
+  id: number;
+}
+
+/**
+ * One of the customer's subscriptions by its id, whatever its creation date (an address names it
+ * and no period may hold it); none when the customer has no such subscription. The list shown
+ * stays as it is.
+ */
+export function suscriptionsFind(
+  values: FindSuscriptionValues,
+): AppThunk<Promise<Suscripcion | undefined>> {
+  return sessionAction({
+    loading: SUSCRIPTIONS_LOADING,
+    call: () =>
+      ApiZenk.suscriptions.getSuscriptions({
+        idCliente: values.client,
+        filtroRangos: createdAtRange(null, null),
+        orderBy: NEWEST_FIRST,
+      }),
+    done: (answer) => answer.suscripciones.find((suscripcion) => suscripcion.id === values.id),
+  });
+}
+
 // After every change the list is loaded again under the period the tab shows, so that the tab
 // never lists one period under another's name; a change may also have made a transaction. When
 // the session has just been lost (a sign-out landed meanwhile) there is nobody to load for, and

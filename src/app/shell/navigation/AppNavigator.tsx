@@ -1,6 +1,7 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { backGuardedRoutes } from '../../navigation/linking';
 import { navigationMap, type NavigatorNode } from '../../navigation/map';
 import type { AppRoute, NavigatorKind, ScreenProps, ScreenRouteName } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/withNavigation';
@@ -21,7 +22,7 @@ const TabsBranch = lazyScreen<'TabsBranch', BranchNavigatorProps>(navigators, 'T
 
 function SwitchBranch({ initialRouteName, screens }: BranchNavigatorProps) {
   return (
-    <Switch.Navigator initialRouteName={initialRouteName}>
+    <Switch.Navigator initialRouteName={initialRouteName} guardedRoutes={backGuardedRoutes}>
       {screens(Switch.Screen)}
     </Switch.Navigator>
   );

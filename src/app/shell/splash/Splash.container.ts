@@ -1,4 +1,4 @@
-import { authResumeSession } from '@store/actions/auth';
+import { authPendingReset, authResumeSession } from '@store/actions/auth';
 import { loadDataInStorage } from '@store/actions/settings';
 import { connect } from '@store/connect';
 import { languageSelector } from '@store/selectors';
@@ -11,4 +11,8 @@ const language = languageSelector(SplashTexts);
 
 const mapState = (state: RootState) => ({ Language: language(state), auth: state.auth });
 
-export const Splash = connect(mapState, { loadDataInStorage, authResumeSession })(SplashView);
+export const Splash = connect(mapState, {
+  loadDataInStorage,
+  authResumeSession,
+  authPendingReset,
+})(SplashView);

@@ -135,6 +135,7 @@ describe('Splash', () => {
         auth={createAppStore().getState().auth}
         loadDataInStorage={loadDataInStorage}
         authResumeSession={() => Promise.resolve(undefined)}
+        authPendingReset={() => Promise.resolve(false)}
         navigation={navigation}
         devMenu={false}
       />,

@@ -5,7 +5,7 @@ import { startupData } from '@services/startupData';
 import type { StartupResult } from '@store/actions/settings';
 import type { AuthState } from '@store/state';
 
-import { takeOpenedRoute } from '../../navigation/linking';
+import { openedOn, takeOpenedRoute } from '../../navigation/linking';
 import type { AppNavigation } from '../../navigation/types';
 import { Timer, type TimerHandle } from '../../utils/Timer';
 
@@ -22,6 +22,8 @@ export interface SplashProps {
   loadDataInStorage: () => Promise<StartupResult>;
   /** For a kept session: the wizard or the first card while the customer has not finished them. */
   authResumeSession: () => Promise<'_wizard' | '_firstPayment' | undefined>;
+  /** Whether a reset code asked for here is still live. */
+  authPendingReset: () => Promise<boolean>;
   navigation: Pick<AppNavigation, 'navigate'>;
   /** Offers the developer page on a long press of the logo (development builds). */
   devMenu?: boolean;
@@ -38,6 +40,7 @@ export function SplashView({
   Language,
   loadDataInStorage,
   authResumeSession,
+  authPendingReset,
   navigation,
   devMenu = __DEV__,
 }: SplashProps) {
@@ -57,8 +60,11 @@ export function SplashView({
       const result = await loadDataInStorage();
       // A customer who left in the middle of the first run goes back where sign-in sent them.
       const unfinished = result.loggedIn ? await authResumeSession() : undefined;
+      // A reload of the password change goes back to it while its code lives.
+      const changing =
+        !result.loggedIn && openedOn('_authChangePassword') && (await authPendingReset());
       if (!active) return;
-      const route = unfinished ?? startRoute(result);
+      const route = unfinished ?? (changing ? '_authChangePassword' : startRoute(result));
       // The pause counts from the moment the stored data was read, which the root view started
       // when the splash was first drawn, while the code of this screen was still on its way.
       const since = Date.now() - (startupData.readAt() ?? Date.now());
@@ -71,7 +77,7 @@ export function SplashView({
       active = false;
       Timer.clearTimeout(timer);
     };
-  }, [devPageShown, loadDataInStorage, authResumeSession, navigation]);
+  }, [devPageShown, loadDataInStorage, authResumeSession, authPendingReset, navigation]);
 
   return (
     <>
