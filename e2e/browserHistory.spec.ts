@@ -175,6 +175,13 @@ test.describe('a detail’s address opens a record its list does not hold', () =
     await expect.poll(() => pathOf(page)).toBe('/suscripciones/6');
   });
 
+  test('a transaction from before the period shown', async ({ page, sandbox }) => {
+    await startInTabs(page, sandbox, 'ana@demo.test');
+    await page.goto('/transacciones/5');
+    await expect(page.getByText('No. Transacción #5')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => pathOf(page)).toBe('/transacciones/5');
+  });
+
   test('a charge the filter in force leaves out', async ({ page, sandbox }) => {
     await startInTabs(page, sandbox, 'ana@demo.test');
     await tapPastGuard(page, 'Filtrar');
@@ -192,6 +199,11 @@ test.describe('a detail’s address opens a record its list does not hold', () =
       'subscription',
       '/suscripciones/999',
       'La suscripción de esta dirección no existe o no es de su cuenta',
+    ],
+    [
+      'transaction',
+      '/transacciones/999',
+      'La transacción de esta dirección no existe o no es de su cuenta',
     ],
   ]) {
     test(`says so when the customer has no such ${what}`, async ({ page, sandbox }) => {

@@ -1,4 +1,9 @@
-import { listShown, transactionsListSelector, transactionsLoadData } from '@store';
+import {
+  listShown,
+  transactionsFind,
+  transactionsListSelector,
+  transactionsLoadData,
+} from '@store';
 
 import { screenConnector, type Bound } from '../shared';
 
@@ -16,6 +21,8 @@ const connector = screenConnector(
     transactionsLoadData,
     /** Keeps the period shown; true when a change since the last load calls for another. */
     listShown,
+    /** Finds a transaction the period does not hold, for the address it was opened at. */
+    transactionsFind,
   },
 );
 

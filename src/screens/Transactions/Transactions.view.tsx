@@ -63,6 +63,7 @@ export function TransactionsView({
   transactionsList,
   transactionsLoadData,
   listShown,
+  transactionsFind,
   navigation,
   route,
 }: TransactionsProps) {
@@ -119,7 +120,10 @@ export function TransactionsView({
   );
 
   const records = transactionsList?.transacciones ?? none;
-  useOpenedRecord('_tabTransactions', records, loading, open);
+  useOpenedRecord('_tabTransactions', records, loading, open, {
+    lookUp: (id) => transactionsFind(id),
+    missing: Language.recordMissing,
+  });
 
   const chart = usePaidChart(listed);
   // While a period loads, or after its load failed, the stored list is another period's.

@@ -15,6 +15,7 @@ export const TransactionsTexts = {
     denied: 'Denegada',
     unexpectedState: 'error',
     loadError: 'No se pudo cargar las transacciones',
+    recordMissing: 'La transacción de esta dirección no existe o no es de su cuenta',
     retry: 'Reintentar',
     chart: {
       title: 'Pagado por mes',
@@ -37,6 +38,7 @@ export const TransactionsTexts = {
     denied: 'Denied',
     unexpectedState: 'error',
     loadError: 'The transactions could not be loaded',
+    recordMissing: 'The transaction of this address does not exist or is not yours',
     retry: 'Try again',
     chart: {
       title: 'Paid per month',

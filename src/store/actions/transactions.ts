@@ -49,6 +49,23 @@ export function transactionsLoadData(values: LoadTransactionsValues): AppThunk {
 }
 
 /**
+ * Looks for one of the customer's transactions by id among all of them (an address whose record
+ * the tab's period does not hold); none when the customer has no such transaction. The list shown
+ * stays as it is.
+ */
+export function transactionsFind(id: number): AppThunk<Promise<Transaccion | undefined>> {
+  return sessionAction({
+    loading: TRANSACTIONS_LOADING,
+    call: () =>
+      ApiZenk.transactions.getTransactions({
+        filtroRangos: createdAtRange(null, null),
+        orderBy: NEWEST_FIRST,
+      }),
+    done: (answer) => answer.transacciones.find((transaction) => transaction.id === id),
+  });
+}
+
+/**
  * Loads the newest transaction of a charge for its detail. A charge without any transaction
  * leaves the tree's transaction as it was and resolves with nothing; the caller decides.
  */
