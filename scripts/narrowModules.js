@@ -240,6 +240,15 @@ function withoutFormats(metadata) {
   };
 }
 
+// Builds run side by side (the phone bundles beside the web build) and each loads the settings:
+// a file another one may be reading is replaced whole, and only when its text changes.
+function writeIfChanged(file, text) {
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
+  const draft = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(draft, text);
+  fs.renameSync(draft, file);
+}
+
 /** The entry files a package names for any platform or condition. */
 function entryFiles(packageDir) {
   const manifest = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
@@ -271,7 +280,6 @@ function entryFiles(packageDir) {
  * into `outDir`; gives the files that stand in for the originals, by the original's path.
  */
 function prepareNarrowing({ root, outDir, packages, phoneMetadata }) {
-  fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
   const replacements = new Map();
   for (const [name, { importers, skip = [], innerBarrels = [] }] of Object.entries(packages)) {
@@ -284,7 +292,7 @@ function prepareNarrowing({ root, outDir, packages, phoneMetadata }) {
       const text = narrowedBarrel(entry, wanted, outDir);
       if (text === null) continue;
       const file = path.join(outDir, `${name.replace(/[@/]/g, '_')}.${index}.js`);
-      fs.writeFileSync(file, text);
+      writeIfChanged(file, text);
       replacements.set(entry, file);
       // A barrel inside the package that what is kept imports by a relative path narrows too.
       for (const inner of innerBarrels.map((barrel) => path.join(packageDir, barrel))) {
@@ -310,7 +318,7 @@ function prepareNarrowing({ root, outDir, packages, phoneMetadata }) {
           outDir,
           `${path.basename(file, '.js')}.${path.relative(packageDir, inner).replace(/[/.]/g, '_')}.js`,
         );
-        fs.writeFileSync(innerFile, innerText);
+        writeIfChanged(innerFile, innerText);
         replacements.set(inner, innerFile);
       }
     }
@@ -319,7 +327,7 @@ function prepareNarrowing({ root, outDir, packages, phoneMetadata }) {
     const original = path.join(root, 'node_modules', phoneMetadata);
     const metadata = JSON.parse(fs.readFileSync(original.replace(/\.js$/, ''), 'utf8'));
     const file = path.join(outDir, 'phoneMetadata.js');
-    fs.writeFileSync(file, `export default ${JSON.stringify(withoutFormats(metadata))};\n`);
+    writeIfChanged(file, `export default ${JSON.stringify(withoutFormats(metadata))};\n`);
     replacements.set(original, file);
   }
   return replacements;
