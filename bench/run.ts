@@ -10,19 +10,30 @@ import { measureLists, type ListTab } from './lists';
 import { describeMachine } from './machine';
 import { phoneExport, type PhoneExport } from './phone';
 import { clearResults, readResult } from './results';
+import { companyToSignIn } from './signIn';
 import { launchBrowser, medianLoad, SLOW_4G, type LoadConditions } from './startup';
 import { kB, ms, sum, times } from './stats';
 
 // `npm run bench [-- section…]`: builds the app and the empty app, then prints every figure with
-// the machine it was taken on. Sections: bundle, startup, lists, lighthouse, phone, pipeline,
-// tokenise (default: all). BENCH_APP_DIR names a web build to measure instead of building one (a
+// the machine it was taken on. Sections: bundle, startup, signin, lists, lighthouse, phone,
+// pipeline, tokenise (default: all). BENCH_APP_DIR names a web build to measure instead of building one (a
 // saved build of an earlier commit, to compare).
 // A benchmark never fails on a number; only a section that cannot run makes the exit code 1.
 
 const LOADS = 7;
 const APP_MARKS = { splash: 'Version 1.0.24', companies: 'Seleccione la empresa' };
 const EMPTY_MARKS = { splash: 'Empty app' };
-const ALL_SECTIONS = ['bundle', 'startup', 'lists', 'lighthouse', 'phone', 'pipeline', 'tokenise'];
+const ALL_SECTIONS = [
+  'bundle',
+  'startup',
+  'signin',
+  'lists',
+  'lighthouse',
+  'phone',
+  'pipeline',
+  'tokenise',
+];
+const BROWSER_SECTIONS = ['bundle', 'startup', 'signin', 'lists', 'lighthouse'];
 const LIGHTHOUSE_RUNS = 5;
 // The long lists and a text that each of their rows shows.
 const LIST_TABS: ListTab[] = [
@@ -37,6 +48,7 @@ ran on (never fails on a number). Sections, default all:
   bundle      JS and fonts fetched on the first page load, against the empty app
   startup     first paint of the splash and of the company screen, CPU 1x, 4x and slow 4G
               with 4x, and the longest task between them
+  signin      from "Continuar" on the company screen to sign-in, slow 4G with CPU 4x
   lists       5,000 more charges and transactions at CPU 1x and 4x: first rows and frames while
               flinging
   lighthouse  Lighthouse mobile preset, app and empty app
@@ -170,6 +182,14 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
       }
     }
 
+    if (wants('signin')) {
+      section(`Sign-in: from "Continuar" on the company screen, median of ${LOADS} cold loads`);
+      const figure = await companyToSignIn(browser, appServer.url, 4, SLOW_4G, LOADS);
+      print(
+        `  slow 4G + CPU 4x  ${ms(figure)} (of it the 1000 ms pause after the choice is stored)`,
+      );
+    }
+
     if (wants('lists')) {
       section(
         'Lists: 5,000 more rows each, first rows after the tap on the tab, then a fling to the end',
@@ -293,7 +313,7 @@ function jestSections(): void {
 async function main(): Promise<void> {
   print(`paymentsZenk benchmarks, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
   print(`Machine: ${describeMachine()}`);
-  if (['bundle', 'startup', 'lists', 'lighthouse'].some(wants)) {
+  if (BROWSER_SECTIONS.some(wants)) {
     const saved = process.env.BENCH_APP_DIR;
     const app = saved ? { name: 'app', dir: path.resolve(saved), seconds: 0 } : buildApp();
     const empty = buildEmptyApp();
