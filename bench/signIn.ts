@@ -11,9 +11,9 @@ const READING_MS = 3000;
 // The app ignores a tap within 500 ms of the last one.
 const TAP_GUARD_MS = 600;
 
-// In the page: from the tap to the animation frame that first holds the text. Not awaited by the
-// evaluation: it settles only after the tap.
-const watchText = (text: string): string => `window.__shown = new Promise((resolve) => {
+// In the page: from the tap to the animation frame that first holds the text. Kept, not handed
+// back, so that the evaluation does not wait for it: it settles only after the tap.
+const watchText = (text: string): string => `void (window.__shown = new Promise((resolve) => {
   let tappedAt = 0;
   document.addEventListener('pointerdown', () => { tappedAt = performance.now(); }, { capture: true, once: true });
   const observer = new MutationObserver(() => {
@@ -22,7 +22,7 @@ const watchText = (text: string): string => `window.__shown = new Promise((resol
     requestAnimationFrame(() => resolve(performance.now() - tappedAt));
   });
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-});`;
+}));`;
 
 async function oneRun(
   browser: Browser,
