@@ -28,12 +28,16 @@ function handContainerToService(container: TopLevelNavigator | null): void {
   NavigationService.setTopLevelNavigator(container);
 }
 
-// Once the company choice shows, what sign-in needs besides (its stack's code and its pictures) is
-// fetched while the customer chooses.
+// Once the company choice has shown, what sign-in needs besides (its stack's code and its
+// pictures) is fetched while the customer chooses: a second later, so that the network is the
+// company screen's own while it draws.
+const SIGN_IN_PREFETCH_DELAY_MS = 1000;
 function prefetchSignIn(): void {
-  prefetchLaterCode();
-  preloadPicture(LocalImage.images.loginBackground);
-  preloadPicture(LocalImage.images.loginLogo);
+  setTimeout(() => {
+    prefetchLaterCode();
+    preloadPicture(LocalImage.images.loginBackground);
+    preloadPicture(LocalImage.images.loginLogo);
+  }, SIGN_IN_PREFETCH_DELAY_MS);
 }
 
 // In the browser, Back and Forward may lead to a customer's screen after the session has ended.
