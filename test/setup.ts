@@ -21,6 +21,9 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
 // expo-crypto's random source is native; Node's secure source stands in for it.
 jest.mock('expo-crypto', () => jest.requireActual('./mocks/expoCrypto'));
 
+// Local notifications are the phone's own; an in-memory device stands in for them.
+jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotifications'));
+
 // The web view's native module cannot run here; its component still draws as a host element.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

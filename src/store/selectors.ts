@@ -19,6 +19,9 @@ export const languageCodeSelector = createSelector(
 /** The customer's choice of the high-contrast look; nothing when the system's setting rules. */
 export const highContrastChoiceSelector = (state: RootState) => state.settings.highContrast;
 
+/** Whether the customer asked this device for due-date reminders; off unless asked. */
+export const dueRemindersSelector = (state: RootState) => state.settings.dueReminders === true;
+
 /** A selector of the table's entry for the current language. */
 export function languageSelector<Entry>(table: TextTable<Entry>): (state: RootState) => Entry {
   return createSelector([languageCodeSelector], (code) => table[code]);

@@ -63,6 +63,8 @@ export interface SettingsState {
   hasNotChoosedLanguage: boolean;
   /** The customer's own choice of the high-contrast look; absent, the system's setting rules. */
   highContrast?: boolean;
+  /** Whether this device reminds the customer the day before a charge falls due; absent, off. */
+  dueReminders?: boolean;
 }
 
 export interface Tip {

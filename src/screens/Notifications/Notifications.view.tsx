@@ -7,13 +7,14 @@ import { Page, TabsList, Text, type TabsListWrapperHandle } from '@components';
 import { LoadingBody } from '../shared';
 
 import { Header } from './Header';
+import { ReminderSwitch, type ReminderSwitchProps } from './ReminderSwitch';
 import { styles } from './styles';
 import type { NotificationsLanguage } from './texts';
 
 /** How long the loading display stands each time the screen is created. */
 export const NOTIFICATIONS_LOADING_MS = 2000;
 
-export interface NotificationsProps {
+export interface NotificationsProps extends Omit<ReminderSwitchProps, 'Language'> {
   Language: NotificationsLanguage;
   navigation: Pick<AppNavigation, 'goBack'>;
 }
@@ -24,7 +25,7 @@ const noEntries = () => null;
  * The customer's notifications by age. The app receives no notifications, so after the loading
  * display the list is always empty; the filters only change the subtitle above it.
  */
-export function NotificationsView({ Language, navigation }: NotificationsProps) {
+export function NotificationsView({ Language, navigation, ...reminders }: NotificationsProps) {
   const [loading, setLoading] = useState(true);
   const list = useRef<TabsListWrapperHandle>(null);
 
@@ -44,6 +45,7 @@ export function NotificationsView({ Language, navigation }: NotificationsProps) 
         // While loading there is no list yet: only the header's highlight moves.
         onPress={(index) => list.current?.setCurrentIndex(index)}
       />
+      <ReminderSwitch Language={Language} {...reminders} />
       {loading ? (
         <LoadingBody text={Language.loading} />
       ) : (

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { DropDownHolder } from '@app/alert';
 import type { AppNavigation, TransactionDetailParams } from '@app/navigation/types';
 import { Div, Icons, Page, Surface, Text } from '@components';
@@ -5,7 +7,8 @@ import { Banner, PaymentCardBox, Title, TransparentButton } from '@widgets';
 
 import { dollars, InfoRow, showFailure } from '../shared';
 
-import { receiptText } from './receipt';
+import { receiptFileName, receiptOf, receiptText } from './receipt';
+import { sharePdf } from './sharePdf';
 import { shareReceipt } from './shareReceipt';
 import { transactionShown } from './shown';
 import { styles } from './styles';
@@ -21,7 +24,7 @@ export interface TransactionDetailProps {
 
 /** Business names the backend fills in for a customer who has none. */
 const NO_BUSINESS_NAME = 'N/A';
-const COPIED_MS = 3000;
+const SUCCESS_BANNER_MS = 3000;
 
 /** One transaction with its amount, references, card and client; built from its parameter. */
 export function TransactionDetailView({
@@ -36,20 +39,30 @@ export function TransactionDetailView({
   const payer = transaction.usuarioTransaccion;
   const card = transaction.metodoPagoTransaccion;
   const businessName = client?.razonSocial;
+  const succeeded = (message: string) => () =>
+    DropDownHolder.dropDown?.showAlert(
+      'success',
+      Language.copiedTitle,
+      message,
+      undefined,
+      SUCCESS_BANNER_MS,
+    );
+  const failed = (message: string) => (error: unknown) => {
+    // Closing the share sheet without choosing is no failure.
+    if (error instanceof Error && error.name === 'AbortError') return;
+    showFailure(message);
+  };
   const share = () => {
-    const copied = () =>
-      DropDownHolder.dropDown?.showAlert(
-        'success',
-        Language.copiedTitle,
-        Language.copied,
-        undefined,
-        COPIED_MS,
-      );
-    shareReceipt(receiptText(transaction, company, Language), copied).catch((error: unknown) => {
-      // Closing the share sheet without choosing is no failure.
-      if (error instanceof Error && error.name === 'AbortError') return;
-      showFailure(Language.shareError);
-    });
+    shareReceipt(receiptText(transaction, company, Language), succeeded(Language.copied)).catch(
+      failed(Language.shareError),
+    );
+  };
+  const shareAsPdf = () => {
+    sharePdf(
+      receiptOf(transaction, company, Language),
+      receiptFileName(transaction),
+      succeeded(Language.pdfSaved),
+    ).catch(failed(Language.pdfError));
   };
 
   return (
@@ -81,6 +94,12 @@ export function TransactionDetailView({
         <InfoRow label={Language.created} value={shown.creation} />
         <Div mt="x2">
           <TransparentButton title={Language.share} icon={Icons.next} onPress={share} />
+          <TransparentButton
+            title={Platform.OS === 'web' ? Language.pdfDownload : Language.pdfShare}
+            icon={Icons.next}
+            onPress={shareAsPdf}
+            containerProps={{ style: styles.secondShare }}
+          />
         </Div>
       </Surface>
       <Title>

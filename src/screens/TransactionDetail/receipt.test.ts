@@ -3,7 +3,7 @@ import { cliente, metodoPago, suscripcion, transaccion, usuario } from '@test/fi
 
 import { dateTime } from '../shared';
 
-import { receiptText } from './receipt';
+import { receiptFileName, receiptOf, receiptText } from './receipt';
 import { TransactionDetailTexts } from './texts';
 
 const Language = TransactionDetailTexts.es;
@@ -67,5 +67,33 @@ describe('receiptText', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('receiptOf', () => {
+  it('names the transaction by its number, which only the document form shows', () => {
+    const receipt = receiptOf(transaccion, 'Demo S.A.', Language);
+    expect(receipt.number).toBe('No. Transacción #11');
+    expect(receiptText(transaccion, 'Demo S.A.', Language)).not.toContain(receipt.number);
+  });
+
+  it('shows no more of a card than its last four digits, should the record carry more', () => {
+    const long = {
+      ...transaccion,
+      metodoPagoTransaccion: { ...metodoPago, mascara: '4111111111114242' },
+    };
+    expect(receiptText(long, 'Demo S.A.', Language)).toContain(
+      `Tarjeta: ${metodoPago.tipo} ****4242`,
+    );
+    expect(receiptText(long, 'Demo S.A.', Language)).not.toContain('1111');
+  });
+});
+
+describe('receiptFileName', () => {
+  it.each<[Partial<Transaccion>, string]>([
+    [{ id: 11 }, 'comprobante-11.pdf'],
+    [{ id: undefined }, 'comprobante.pdf'],
+  ])('names the file of %p %p', (transaction, name) => {
+    expect(receiptFileName(transaction)).toBe(name);
   });
 });

@@ -27,6 +27,10 @@ export const TransactionDetailTexts = {
     receiptDate: 'Fecha:',
     receiptState: 'Estado:',
     receiptCard: 'Tarjeta:',
+    pdfShare: 'Compartir en PDF',
+    pdfDownload: 'Descargar comprobante en PDF',
+    pdfSaved: 'Comprobante descargado',
+    pdfError: 'No se pudo crear el comprobante en PDF',
   },
   en: {
     title: 'Transaction detail',
@@ -56,6 +60,10 @@ export const TransactionDetailTexts = {
     receiptDate: 'Date:',
     receiptState: 'State:',
     receiptCard: 'Card:',
+    pdfShare: 'Share as PDF',
+    pdfDownload: 'Download receipt as PDF',
+    pdfSaved: 'Receipt downloaded',
+    pdfError: 'The PDF receipt could not be made',
   },
 };
 

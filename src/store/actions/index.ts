@@ -6,6 +6,8 @@ export { listShown } from './lists';
 export type { TabList } from './lists';
 export * from './payments';
 export * from './push';
+export { dueRemindersAvailability, remindersSettled, setDueReminders } from './reminders';
+export type { ReminderAvailability } from './reminders';
 export * from './settings';
 export * from './suscriptions';
 export * from './tips';

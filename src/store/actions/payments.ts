@@ -1,5 +1,5 @@
 import { NavigationService } from '@app/navigation/NavigationService';
-import { EstadoCobro, type Cobro, type FiltroRango } from '@contract';
+import { EstadoCobro, EstadoTransaccion, type Cobro, type FiltroRango } from '@contract';
 import { ApiZenk } from '@services';
 
 import {
@@ -12,6 +12,7 @@ import type { AppThunk } from '../store';
 
 import { sessionAction, type ActionContext } from './asyncAction';
 import { markListsChanged } from './lists';
+import { cancelChargeReminder, remindCharges } from './reminders';
 import {
   confirmLostPayment,
   createdAtRange,
@@ -54,10 +55,12 @@ function listCharges(idCliente: number, filtroRangos?: FiltroRango[]) {
   });
 }
 
-// Every charge: no filter is in force any more.
-function storeCharges(answer: { cobros: Cobro[] }, { dispatch }: ActionContext): void {
+// Every charge: no filter is in force any more. The whole list is what the reminders follow;
+// they are set in their own turn, never holding up the list.
+function storeCharges(answer: { cobros: Cobro[] }, { dispatch, getState }: ActionContext): void {
   dispatch(paymentsLoadDataAction(answer.cobros));
   dispatch(paymentsFilterAction(null));
+  void remindCharges(answer.cobros, getState());
 }
 
 /** Loads the customer's pending and paid charges, newest first. */
@@ -107,7 +110,11 @@ export function paymentsPay(values: PayValues): AppThunk {
         return { answered: false, transaction: undefined };
       }
     },
-    apply: ({ answered }, { dispatch }) => {
+    apply: ({ answered, transaction }, { dispatch }) => {
+      // Approved, or found paid after a lost answer: nothing is left to remind of.
+      if (!answered || transaction?.estado === EstadoTransaccion.APROBADA) {
+        void cancelChargeReminder(values.id);
+      }
       if (answered) runInBackground(dispatch(paymentsLoadData({ idCliente: values.idCliente })));
       markListsChanged('transactions');
     },
@@ -151,9 +158,13 @@ export function paymentsReload(owner: PaymentsOwner): AppThunk {
       const range = filter ? createdAtRange(filter.initialDate, filter.finalDate) : undefined;
       return { answer: await listCharges(owner.idCliente, range), filter };
     },
-    apply: ({ answer, filter }, { dispatch }) => {
-      dispatch(paymentsLoadDataAction(answer.cobros));
-      dispatch(paymentsFilterAction(filter));
+    apply: ({ answer, filter }, context) => {
+      if (filter === null) {
+        storeCharges(answer, context);
+        return;
+      }
+      context.dispatch(paymentsLoadDataAction(answer.cobros));
+      context.dispatch(paymentsFilterAction(filter));
     },
   });
 }

@@ -10,6 +10,7 @@ import type { AuthState, RootState, Session } from '../state';
 
 import type { ActionContext } from './asyncAction';
 import { forgetTabLists } from './lists';
+import { cancelAllReminders } from './reminders';
 
 /** Every list the app asks for comes newest first. */
 export const NEWEST_FIRST: OrderBy[] = [{ column: 'createdAt', type: 'DESC' }];
@@ -79,6 +80,8 @@ export async function endSession(
     if (!whateverStorageSays) throw failure;
   }
   forgetTabLists();
+  // Nobody is left to remind; the device's own list empties in its turn.
+  void cancelAllReminders();
   turnNumber += 1;
   // After the turn has moved on, so that what the aborted requests fail with is dropped too.
   abortSessionRequests();

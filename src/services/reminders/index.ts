@@ -1,0 +1,2 @@
+export { reminderScheduler } from './scheduler';
+export type { Reminder, ReminderAvailability, ReminderScheduler } from './types';
