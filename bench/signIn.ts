@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright';
 
-import type { NetworkConditions } from './startup';
+import { throttledPage, type NetworkConditions } from './startup';
 import { median } from './stats';
 
 // From the company choice to sign-in as a customer meets it: a cold load, the company screen read
@@ -32,16 +32,7 @@ async function oneRun(
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: network.latencyMs,
-      downloadThroughput: network.downloadBps,
-      uploadThroughput: network.uploadBps,
-    });
+    const page = await throttledPage(context, { cpuSlowdown, network });
     await page.goto(url);
     await page.getByText('Seleccione la empresa').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(READING_MS);
