@@ -127,8 +127,8 @@ export interface GetPaymentMethodsParams {
 export interface CreateMethodParams {
   idCliente: number;
   mascara: string;
-  /** The brand the gateway reported, when it reported one. */
-  tipo?: string | null;
+  /** The brand the gateway reported; null when it reported none. */
+  tipo: string | null;
   nombre: string;
   vencimiento: string;
   gpToken: string;

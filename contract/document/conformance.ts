@@ -174,21 +174,15 @@ const pick = (source: unknown, names: string[]): Record<string, unknown> =>
 // Writes that leave the test customer as they were: its own values sent back, a gateway session.
 const writes: Record<string, WriteParams> = {
   userUpdate: ({ user }) => pick(user, ['id', 'nombre', 'apellidos', 'telefono', 'codigoPais']),
+  // The whole record, as the app sends it: the identity type and the state as texts.
   clientUpdate: ({ client }) =>
-    client === undefined
-      ? undefined
-      : pick(client, [
-          'id',
-          'idCliente',
-          'tipoCedula',
-          'cedula',
-          'nombre',
-          'razonSocial',
-          'nombreContacto',
-          'emailContacto',
-          'telefonoContacto',
-          'codigoPais',
-        ]),
+    typeof client === 'object' && client !== null
+      ? {
+          ...client,
+          tipoCedula: String(field(client, 'tipoCedula')),
+          estado: String(field(client, 'estado')),
+        }
+      : undefined,
   createSessionGreenPay: () => ({}),
 };
 

@@ -1,4 +1,4 @@
-import { apiConfig } from '../catalogue';
+import { apiConfig, type Endpoint, type ZenkCatalogue } from '../catalogue';
 import type { Usuario } from '../records';
 
 import { answers } from './answers';
@@ -79,7 +79,7 @@ const TOO_MANY = 'Demasiados intentos; `Retry-After` dice en cuántos segundos p
 const NOT_FOUND_SUSCRIPTION_OR_CARD =
   'La suscripción o el método de pago no existen o son de otro cliente';
 
-export const operations: Operation[] = [
+const documented = [
   {
     group: 'system',
     name: 'companyAliasList',
@@ -146,7 +146,15 @@ export const operations: Operation[] = [
       429: TOO_MANY,
     },
     signed: false,
-    params: record({ empresaAlias: text(), resetToken: text(), newPassword: text() }),
+    params: record(
+      { empresaAlias: text(), resetToken: text(), newPassword: text() },
+      {
+        email: described(
+          text(),
+          'El correo al que se envió el código, cuando lo pidió este teléfono.',
+        ),
+      },
+    ),
     answer: answers.message,
   },
   {
@@ -188,7 +196,17 @@ export const operations: Operation[] = [
     signed: true,
     params: record(
       { id: integer(), nombre: text(), apellidos: text() },
-      { telefono: nullable(text()), codigoPais: nullable(text()), datosConfirmados: boolean() },
+      {
+        telefono: nullable(text()),
+        codigoPais: nullable(text()),
+        datosConfirmados: boolean(),
+        idCliente: integer(),
+        idEmpresa: integer(),
+        email: text(),
+        estado: integer(),
+        createdAt: text(),
+        updatedAt: text(),
+      },
     ),
     answer: answers.userUpdate,
   },
@@ -212,27 +230,27 @@ export const operations: Operation[] = [
       'Guarda los datos de facturación: la app envía el registro entero, con el tipo de cédula y el estado como textos.',
     failures: { 403: OTHER_CUSTOMER, 422: INVALID },
     signed: true,
-    params: record(
-      {
-        id: integer(),
-        idCliente: integer(),
-        tipoCedula: described(
-          oneOf(1, 2, '1', '2'),
-          '1 cédula física, 2 jurídica; la app lo envía como texto.',
-        ),
-        cedula: text(),
-      },
-      {
-        estado: described(text(), 'El estado del registro, que la app devuelve como texto.'),
-        nombre: text(),
-        razonSocial: text(),
-        nombreContacto: text(),
-        emailContacto: text(),
-        telefonoContacto: nullable(text()),
-        codigoPais: nullable(text()),
-        datosConfirmados: boolean(),
-      },
-    ),
+    params: record({
+      id: integer(),
+      idCliente: integer(),
+      idEmpresa: integer(),
+      tipoCedula: described(
+        oneOf(1, 2, '1', '2'),
+        '1 cédula física, 2 jurídica; la app lo envía como texto.',
+      ),
+      cedula: text(),
+      estado: described(text(), 'El estado del registro, que la app devuelve como texto.'),
+      nombre: text(),
+      razonSocial: text(),
+      email: text(),
+      nombreContacto: text(),
+      emailContacto: text(),
+      telefonoContacto: nullable(text()),
+      codigoPais: nullable(text()),
+      datosConfirmados: boolean(),
+      createdAt: text(),
+      updatedAt: text(),
+    }),
     answer: answers.clientUpdate,
   },
   {
@@ -333,7 +351,7 @@ export const operations: Operation[] = [
       422: INVALID_OR_KEY,
     },
     signed: true,
-    params: record({ id: integer(), idMetodoPago: integer() }, { idUsuario: integer() }),
+    params: record({ id: integer(), idMetodoPago: integer(), idUsuario: integer() }),
     answer: answers.pay,
     idempotent: true,
   },
@@ -463,7 +481,47 @@ export const operations: Operation[] = [
     params: record({ error: anything() }),
     answer: anything(),
   },
-];
+] as const satisfies readonly Operation[];
+
+export const operations: readonly Operation[] = documented;
+
+// The document's parameters and the catalogue's are written apart; the compiler holds them to the
+// same names, each required in both or in neither.
+
+/** The names of a parameter record; a record that takes none has none. */
+type Names<T> = string extends keyof T ? never : keyof T;
+type RequiredNames<T> = {
+  [K in Names<T>]-?: Record<never, never> extends Pick<T, K> ? never : K;
+}[Names<T>];
+
+type CatalogueParams<G, N> = G extends keyof ZenkCatalogue
+  ? N extends keyof ZenkCatalogue[G]
+    ? ZenkCatalogue[G][N] extends Endpoint<unknown, infer P>
+      ? P
+      : never
+    : never
+  : never;
+
+interface ParamsDifference<D, C> {
+  onlyInDocument: Exclude<Names<D>, Names<C>>;
+  onlyInCatalogue: Exclude<Names<C>, Names<D>>;
+  requiredOnlyInDocument: Exclude<RequiredNames<D>, RequiredNames<C>>;
+  requiredOnlyInCatalogue: Exclude<RequiredNames<C>, RequiredNames<D>>;
+}
+
+export type Disagreement<E> = E extends { group: infer G; name: infer N; params: Shape<infer D> }
+  ? Differs<ParamsDifference<D, CatalogueParams<G, N>>, `${G & string}.${N & string}`>
+  : never;
+
+type Differs<F, Name> = [F[keyof F]] extends [never]
+  ? never
+  : { operation: Name } & { [K in keyof F as [F[K]] extends [never] ? never : K]: F[K] };
+
+type Disagreements = Disagreement<(typeof documented)[number]>;
+
+/** Compiles only for `never`; otherwise the message shows each operation's difference. */
+export type Agrees<Differences extends never> = Differences;
+export type EveryOperationAgrees = Agrees<Disagreements>;
 
 /** The catalogue entry of an operation. */
 export function endpointOf(operation: Operation): { url: string; method: string } {

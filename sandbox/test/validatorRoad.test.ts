@@ -134,13 +134,15 @@ describe('a customer’s road through Prism', () => {
     const wrong = await write('usuario/login', { ...ANA, password: 'otra-clave' });
     expect(wrong.verdict).toEqual(clean(400));
     expect(get(wrong.body, 'message')).toBe('Correo o contraseña incorrectos');
-    const token = String(get((await write('usuario/login', ANA)).body, 'auth.token'));
+    const signIn = await write('usuario/login', ANA);
+    const token = String(get(signIn.body, 'auth.token'));
     // Another customer's charges, a charge of another customer, a sort the backend refuses.
     expect((await read('cobro/listar', { idCliente: 4 }, token)).verdict).toEqual(clean(403));
     expect(
       (await read('transaccion/listar', { idCobro: 999, orderBy: NEWEST_FIRST }, token)).verdict,
     ).toEqual(clean(404));
-    const paid = await write('cobro/pagar', { id: 4, idMetodoPago: 1 }, token);
+    const idUsuario = num(signIn.body, 'usuario.id');
+    const paid = await write('cobro/pagar', { id: 4, idMetodoPago: 1, idUsuario }, token);
     expect(paid.verdict).toEqual(clean(409));
   });
 

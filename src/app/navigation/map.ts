@@ -1,10 +1,5 @@
-import type {
-  NavigatorKind,
-  NavigatorRouteName,
-  RouteName,
-  RouteParams,
-  ScreenRouteName,
-} from './types';
+import { routeTree, type Section, type Takes } from './routes';
+import type { NavigatorKind, NavigatorRouteName, RouteName, ScreenRouteName } from './types';
 
 export interface NavigatorNode {
   kind: NavigatorKind;
@@ -12,80 +7,30 @@ export interface NavigatorNode {
   children: readonly RouteNode[];
 }
 
+export interface ScreenNode {
+  name: ScreenRouteName;
+  /** The screen's address in the browser. */
+  path: string;
+  params?: Takes<unknown>;
+  /** A detail's list, which its address opens when the record cannot be shown. */
+  list?: RouteName;
+  /** A form's opener, which its address opens when the form cannot be shown. */
+  opener?: RouteName;
+  section?: Section;
+}
+
 export type RouteNode =
-  { name: ScreenRouteName } | { name: NavigatorRouteName; navigator: NavigatorNode };
+  ScreenNode | { name: NavigatorRouteName; navigator: NavigatorNode; section?: Section };
 
-const screen = (name: ScreenRouteName): RouteNode => ({ name });
-const navigatorOf =
-  (kind: NavigatorKind) =>
-  (name: NavigatorRouteName, ...children: RouteNode[]): RouteNode => ({
-    name,
-    navigator: { kind, children },
-  });
-const stack = navigatorOf('stack');
-const tabs = navigatorOf('tabs');
-const switchOf = navigatorOf('switch');
+/** The whole route tree of the app, under the root switch (see `routes.ts`). */
+export const navigationMap: NavigatorNode = routeTree;
 
-/** The whole route tree of the app, under the root switch. */
-export const navigationMap: NavigatorNode = {
-  kind: 'switch',
-  children: [
-    screen('_splash'),
-    screen('_companies'),
-    stack(
-      '_auth',
-      screen('_authSignInWithEmail'),
-      screen('_authRecoverPassword'),
-      screen('_authChangePassword'),
-    ),
-    stack('_wizard', screen('_mainWizardUserData')),
-    stack('_firstPayment', screen('_mainFirstPaymentMethod')),
-    screen('_tips'),
-    stack(
-      '_app',
-      tabs(
-        '_dashboard',
-        screen('_tabPayments'),
-        screen('_tabSubscriptions'),
-        screen('_tabTransactions'),
-        screen('_tabOthers'),
-      ),
-      stack(
-        '_payments',
-        screen('_paymentDetail'),
-        screen('_addPaymentDetail'),
-        screen('_paymentMethod'),
-        screen('_addPaymentMethod'),
-      ),
-      stack(
-        '_suscription',
-        screen('_suscriptionDetail'),
-        screen('_suscriptionPaymentDetail'),
-        screen('_suscriptionPaymentMethod'),
-        screen('_addSuscriptionPaymentMethod'),
-      ),
-      stack('_transaction', screen('_transactionDetail')),
-      screen('_filters'),
-      switchOf(
-        '_user',
-        stack('_userProfile', screen('_mainProfileStack'), screen('_userEdit')),
-        stack(
-          '_paymentsInfo',
-          screen('_mainPaymentsInfo'),
-          screen('_editPaymentInfo'),
-          screen('_addPaymentInfo'),
-        ),
-        stack(
-          '_userDataElectronicBilling',
-          screen('_mainElectronicBilling'),
-          screen('_userEditElectronicBilling'),
-        ),
-        screen('_content'),
-        screen('_notifications'),
-      ),
-    ),
-  ],
-};
+// A navigator takes its first screen's parameters, and so needs them where that screen does.
+function takesRequiredParams(node: RouteNode): boolean {
+  return 'navigator' in node
+    ? takesRequiredParams(node.navigator.children[0])
+    : node.params?.required === true;
+}
 
 function collectPaths(
   node: NavigatorNode,
@@ -100,6 +45,7 @@ function collectPaths(
     const path = [...above, child.name];
     into.set(child.name, path);
     names.push(child.name);
+    if (takesRequiredParams(child)) paramsRequired.add(child.name);
     if ('navigator' in child) {
       kinds.set(child.name, child.navigator.kind);
       collectPaths(child.navigator, path, into, kinds, names, child.name);
@@ -112,6 +58,7 @@ const paths = new Map<string, readonly RouteName[]>();
 const kinds = new Map<string, NavigatorKind>();
 const names: RouteName[] = [];
 const firstChildren = new Map<string, RouteName>();
+const paramsRequired = new Set<string>();
 collectPaths(navigationMap, [], paths, kinds, names, '');
 
 /** Every route name of the tree, in the order of the map. */
@@ -136,25 +83,7 @@ export function initialChildOf(name: RouteName): RouteName | undefined {
   return firstChildren.get(name);
 }
 
-type ParamsRequired = {
-  [N in RouteName]: undefined extends RouteParams[N] ? never : N;
-}[RouteName];
-
-// The compiler keeps this list equal to the routes whose parameters are not optional.
-const paramsRequired: Record<ParamsRequired, true> = {
-  _payments: true,
-  _paymentDetail: true,
-  _paymentMethod: true,
-  _suscription: true,
-  _suscriptionDetail: true,
-  _suscriptionPaymentMethod: true,
-  _transaction: true,
-  _transactionDetail: true,
-  _userEdit: true,
-  _editPaymentInfo: true,
-};
-
 /** Whether a route cannot be shown without parameters. */
 export function needsParams(name: RouteName): boolean {
-  return Object.prototype.hasOwnProperty.call(paramsRequired, name);
+  return paramsRequired.has(name);
 }

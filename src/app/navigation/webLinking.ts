@@ -11,7 +11,8 @@ import {
 } from '@react-navigation/native';
 
 import { focusedName } from './focused';
-import { pathTo } from './map';
+import { isRouteName, navigationMap, pathTo, type NavigatorNode } from './map';
+import type { Section } from './routes';
 import type { RouteName } from './types';
 
 // In the browser every screen has its own readable address, and Back and Forward move between
@@ -32,147 +33,32 @@ interface StateLike {
   }[];
 }
 
-/** Screens with an address, and the address. */
-const addresses = {
-  _companies: 'empresas',
-  _authSignInWithEmail: 'ingresar',
-  _authRecoverPassword: 'recuperar-contrasena',
-  _tips: 'consejos',
-  _tabPayments: 'pagos',
-  _tabSubscriptions: 'suscripciones',
-  _tabTransactions: 'transacciones',
-  _tabOthers: 'otros',
-  _filters: 'filtros',
-  _notifications: 'notificaciones',
-  _mainProfileStack: 'perfil',
-  _mainPaymentsInfo: 'tarjetas',
-  _mainElectronicBilling: 'facturacion',
-  _content: 'terminos',
-  _authChangePassword: 'cambiar-contrasena',
-  _mainWizardUserData: 'bienvenida',
-  _mainFirstPaymentMethod: 'primera-tarjeta',
-  _userEdit: 'perfil/editar',
-  _addPaymentInfo: 'tarjetas/nueva',
-  _editPaymentInfo: 'tarjetas/editar',
-  _userEditElectronicBilling: 'facturacion/editar',
-  _addPaymentDetail: 'pagos/nueva-tarjeta',
-  _addPaymentMethod: 'pagos/metodo-de-pago/nueva-tarjeta',
-  _suscriptionPaymentDetail: 'suscripciones/nueva-tarjeta',
-  _addSuscriptionPaymentMethod: 'suscripciones/metodo-de-pago/nueva-tarjeta',
-  _paymentDetail: 'pagos/:id',
-  _paymentMethod: 'pagos/:id/metodo-de-pago',
-  _suscriptionDetail: 'suscripciones/:id',
-  _suscriptionPaymentMethod: 'suscripciones/:id/metodo-de-pago',
-  _transactionDetail: 'transacciones/:id',
-} satisfies Partial<Record<RouteName, string>>;
-
-type Addressed = keyof typeof addresses;
-
-/** Where a detail's address leads when the detail cannot be shown: its list. */
-const listOf: Partial<Record<Addressed, Addressed>> = {
-  _paymentDetail: '_tabPayments',
-  _paymentMethod: '_tabPayments',
-  _suscriptionDetail: '_tabSubscriptions',
-  _suscriptionPaymentMethod: '_tabSubscriptions',
-  _transactionDetail: '_tabTransactions',
-};
-
-/** Where a form's address leads when the form cannot be shown: the screen it is opened from. */
-const openerOf: Partial<Record<Addressed, Addressed>> = {
-  _userEdit: '_mainProfileStack',
-  _addPaymentInfo: '_mainPaymentsInfo',
-  _editPaymentInfo: '_mainPaymentsInfo',
-  _userEditElectronicBilling: '_mainElectronicBilling',
-  _addPaymentDetail: '_tabPayments',
-  _addPaymentMethod: '_tabPayments',
-  _suscriptionPaymentDetail: '_tabSubscriptions',
-  _addSuscriptionPaymentMethod: '_tabSubscriptions',
-};
-
-/** The first run's screens, where the session itself leads back after a reload. */
-const FIRST_RUN: readonly RouteName[] = ['_mainWizardUserData', '_mainFirstPaymentMethod'];
-
-/** Screens reachable without a session. */
-const OPEN: readonly RouteName[] = [
-  '_splash',
-  '_companies',
-  '_authSignInWithEmail',
-  '_authRecoverPassword',
-  '_authChangePassword',
-];
-
 /** Every route as a navigator's, so that any may hold screens of its own. */
 type Routes = { [name: string]: NavigatorScreenParams<Routes> | undefined };
 
-const screens: PathConfigMap<Routes> = {
-  _splash: '',
-  _companies: addresses._companies,
-  _auth: {
-    screens: {
-      _authSignInWithEmail: addresses._authSignInWithEmail,
-      _authRecoverPassword: addresses._authRecoverPassword,
-      _authChangePassword: addresses._authChangePassword,
-    },
-  },
-  _wizard: { screens: { _mainWizardUserData: addresses._mainWizardUserData } },
-  _firstPayment: { screens: { _mainFirstPaymentMethod: addresses._mainFirstPaymentMethod } },
-  _tips: addresses._tips,
-  _app: {
-    screens: {
-      _dashboard: {
-        screens: {
-          _tabPayments: addresses._tabPayments,
-          _tabSubscriptions: addresses._tabSubscriptions,
-          _tabTransactions: addresses._tabTransactions,
-          _tabOthers: addresses._tabOthers,
-        },
-      },
-      _payments: {
-        screens: {
-          _paymentDetail: addresses._paymentDetail,
-          _addPaymentDetail: addresses._addPaymentDetail,
-          _paymentMethod: addresses._paymentMethod,
-          _addPaymentMethod: addresses._addPaymentMethod,
-        },
-      },
-      _suscription: {
-        screens: {
-          _suscriptionDetail: addresses._suscriptionDetail,
-          _suscriptionPaymentDetail: addresses._suscriptionPaymentDetail,
-          _suscriptionPaymentMethod: addresses._suscriptionPaymentMethod,
-          _addSuscriptionPaymentMethod: addresses._addSuscriptionPaymentMethod,
-        },
-      },
-      _transaction: { screens: { _transactionDetail: addresses._transactionDetail } },
-      _filters: addresses._filters,
-      _user: {
-        screens: {
-          _userProfile: {
-            screens: {
-              _mainProfileStack: addresses._mainProfileStack,
-              _userEdit: addresses._userEdit,
-            },
-          },
-          _paymentsInfo: {
-            screens: {
-              _mainPaymentsInfo: addresses._mainPaymentsInfo,
-              _editPaymentInfo: addresses._editPaymentInfo,
-              _addPaymentInfo: addresses._addPaymentInfo,
-            },
-          },
-          _userDataElectronicBilling: {
-            screens: {
-              _mainElectronicBilling: addresses._mainElectronicBilling,
-              _userEditElectronicBilling: addresses._userEditElectronicBilling,
-            },
-          },
-          _content: addresses._content,
-          _notifications: addresses._notifications,
-        },
-      },
-    },
-  },
-};
+// Read once from the route table: each screen's address, a detail's list and a form's opener.
+const addresses = new Map<RouteName, string>();
+const listOf = new Map<RouteName, RouteName>();
+const openerOf = new Map<RouteName, RouteName>();
+const sections = new Map<RouteName, Section>();
+
+function configOf(node: NavigatorNode): PathConfigMap<Routes> {
+  const config: PathConfigMap<Routes> = {};
+  for (const child of node.children) {
+    if (child.section) sections.set(child.name, child.section);
+    if ('navigator' in child) {
+      config[child.name] = { screens: configOf(child.navigator) };
+      continue;
+    }
+    config[child.name] = child.path;
+    if (child.path !== '') addresses.set(child.name, child.path);
+    if (child.list) listOf.set(child.name, child.list);
+    if (child.opener) openerOf.set(child.name, child.opener);
+  }
+  return config;
+}
+
+const screens = configOf(navigationMap);
 
 const field = (value: unknown, name: string): unknown =>
   typeof value === 'object' && value !== null ? Reflect.get(value, name) : undefined;
@@ -185,13 +71,13 @@ function recordId(params: unknown): unknown {
   );
 }
 
-const isAddressed = (name: string): name is Addressed => Object.hasOwn(addresses, name);
+const isAddressed = (name: string): name is RouteName => isRouteName(name) && addresses.has(name);
 
 // Details write only their record's id into the address; every other route writes nothing of
 // its parameters.
 function withIds(state: StateLike): PartialState<NavigationState> {
   const routes = state.routes.map((route): PartialRoute<Route<string>> => {
-    const detail = isAddressed(route.name) && listOf[route.name] !== undefined;
+    const detail = isAddressed(route.name) && listOf.has(route.name);
     return {
       key: route.key,
       name: route.name,
@@ -206,14 +92,14 @@ function withIds(state: StateLike): PartialState<NavigationState> {
 export function routeOfPath(path: string): RouteName | undefined {
   const name = focusedName(stateFromPath(path, { screens }));
   if (name === undefined || !isAddressed(name)) return undefined;
-  return listOf[name] ?? openerOf[name] ?? name;
+  return listOf.get(name) ?? openerOf.get(name) ?? name;
 }
 
 /** The state for an address whose recorded state is gone: a detail's address opens its list. */
 function stateForPath(path: string) {
   const route = routeOfPath(path);
   return route && isAddressed(route)
-    ? stateFromPath(`/${addresses[route]}`, { screens })
+    ? stateFromPath(`/${addresses.get(route)}`, { screens })
     : undefined;
 }
 
@@ -244,7 +130,7 @@ function recordOfPath(path: string, list: RouteName): typeof openedRecord {
   const state = stateFromPath(path, { screens });
   let route = state?.routes[state.routes.length - 1];
   while (route?.state) route = route.state.routes[route.state.routes.length - 1];
-  if (!route || !isAddressed(route.name) || listOf[route.name] === undefined) return undefined;
+  if (!route || !isAddressed(route.name) || !listOf.has(route.name)) return undefined;
   const id = Number(field(route.params, 'id'));
   return Number.isInteger(id) && id > 0 ? { list, id } : undefined;
 }
@@ -260,7 +146,9 @@ export function takeOpenedRoute(): RouteName | undefined {
   opened = undefined;
   if (!path || path === '/') return undefined;
   const route = routeOfPath(path);
-  if (!route || OPEN.includes(route) || FIRST_RUN.includes(route)) return undefined;
+  if (!route) return undefined;
+  const section = sectionOf(route);
+  if (section === 'open' || section === 'firstRun') return undefined;
   openedRecord = recordOfPath(path, route);
   return route;
 }
@@ -273,11 +161,14 @@ export function takeOpenedRecord(list: RouteName): number | undefined {
   return record.id;
 }
 
-// Everything past sign-in shows a customer's data.
-const SIGNED_IN: readonly RouteName[] = ['_wizard', '_firstPayment', '_tips', '_app'];
-
-/** True for a route that shows a customer's data, which needs a session. */
-export function needsSession(name: RouteName): boolean {
+/** Who may see a route: the section of the top-level route it lies under. */
+function sectionOf(name: RouteName): Section | undefined {
   const [top] = pathTo(name);
-  return top !== undefined && SIGNED_IN.includes(top);
+  return top === undefined ? undefined : sections.get(top);
+}
+
+/** True for a route that shows a customer's data (everything past sign-in), which needs a session. */
+export function needsSession(name: RouteName): boolean {
+  const section = sectionOf(name);
+  return section === 'firstRun' || section === 'signedIn';
 }

@@ -1,16 +1,18 @@
 import { authChangePassword } from '@store/actions/auth';
-import { connect } from '@store/connect';
-import { languageSelector } from '@store/selectors';
-import type { RootState } from '@store/state';
+
+import { screenConnector, type Bound } from '../shared/screenConnector';
 
 import { ChangePasswordView } from './ChangePassword.view';
 import { ChangePasswordTexts } from './texts';
 
-const language = languageSelector(ChangePasswordTexts);
+const connector = screenConnector(
+  ChangePasswordTexts,
+  (state) => ({
+    loading: state.auth.loading,
+  }),
+  { authChangePassword },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.auth.loading,
-});
+export type ChangePasswordBound = Bound<typeof connector>;
 
-export const ChangePassword = connect(mapState, { authChangePassword })(ChangePasswordView);
+export const ChangePassword = connector(ChangePasswordView);

@@ -6,13 +6,11 @@ import { FormKit } from '@components/FormKit';
 import type { ChangePasswordValues } from '@store/actions/auth';
 
 import { AuthFrame } from './AuthFrame';
+import type { ChangePasswordBound } from './ChangePassword.container';
 import { changePasswordSchema } from './schema';
-import { AuthFailures, type ChangePasswordLanguage } from './texts';
+import { AuthFailures } from './texts';
 
-export interface ChangePasswordProps {
-  Language: ChangePasswordLanguage;
-  loading: boolean;
-  authChangePassword: (values: ChangePasswordValues) => Promise<void>;
+export interface ChangePasswordProps extends ChangePasswordBound {
   navigation: Pick<AppNavigation, 'goBack'>;
 }
 

@@ -1,16 +1,18 @@
 import { authRecoverPassword } from '@store/actions/auth';
-import { connect } from '@store/connect';
-import { languageSelector } from '@store/selectors';
-import type { RootState } from '@store/state';
+
+import { screenConnector, type Bound } from '../shared/screenConnector';
 
 import { RecoverPasswordView } from './RecoverPassword.view';
 import { RecoverPasswordTexts } from './texts';
 
-const language = languageSelector(RecoverPasswordTexts);
+const connector = screenConnector(
+  RecoverPasswordTexts,
+  (state) => ({
+    loading: state.auth.loading,
+  }),
+  { authRecoverPassword },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.auth.loading,
-});
+export type RecoverPasswordBound = Bound<typeof connector>;
 
-export const RecoverPassword = connect(mapState, { authRecoverPassword })(RecoverPasswordView);
+export const RecoverPassword = connector(RecoverPasswordView);

@@ -5,13 +5,11 @@ import { FormKit } from '@components/FormKit';
 import type { RecoverPasswordValues } from '@store/actions/auth';
 
 import { AuthFrame } from './AuthFrame';
+import type { RecoverPasswordBound } from './RecoverPassword.container';
 import { recoverPasswordSchema } from './schema';
-import { AuthFailures, type RecoverPasswordLanguage } from './texts';
+import { AuthFailures } from './texts';
 
-export interface RecoverPasswordProps {
-  Language: RecoverPasswordLanguage;
-  loading: boolean;
-  authRecoverPassword: (values: RecoverPasswordValues) => Promise<void>;
+export interface RecoverPasswordProps extends RecoverPasswordBound {
   navigation: Pick<AppNavigation, 'goBack'>;
 }
 

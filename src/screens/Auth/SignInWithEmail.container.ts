@@ -1,17 +1,19 @@
 import { authSignIn } from '@store/actions/auth';
-import { connect } from '@store/connect';
-import { languageSelector } from '@store/selectors';
-import type { RootState } from '@store/state';
+
+import { screenConnector, type Bound } from '../shared/screenConnector';
 
 import { SignInWithEmailView } from './SignInWithEmail.view';
 import { SignInWithEmailTexts } from './texts';
 
-const language = languageSelector(SignInWithEmailTexts);
+const connector = screenConnector(
+  SignInWithEmailTexts,
+  (state) => ({
+    loading: state.auth.loading,
+    companySelected: state.companies.companySelected,
+  }),
+  { authSignIn },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.auth.loading,
-  companySelected: state.companies.companySelected,
-});
+export type SignInWithEmailBound = Bound<typeof connector>;
 
-export const SignInWithEmail = connect(mapState, { authSignIn })(SignInWithEmailView);
+export const SignInWithEmail = connector(SignInWithEmailView);

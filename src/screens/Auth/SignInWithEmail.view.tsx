@@ -16,14 +16,11 @@ import { showSaveFailure } from '../shared/alerts';
 import { FormPage } from '../shared/FormPage';
 
 import { signInSchema } from './schema';
+import type { SignInWithEmailBound } from './SignInWithEmail.container';
 import { styles } from './styles';
-import { AuthFailures, type SignInWithEmailLanguage } from './texts';
+import { AuthFailures } from './texts';
 
-export interface SignInWithEmailProps {
-  Language: SignInWithEmailLanguage;
-  loading: boolean;
-  companySelected: string;
-  authSignIn: (values: SignInValues) => Promise<unknown>;
+export interface SignInWithEmailProps extends SignInWithEmailBound {
   navigation: Pick<AppNavigation, 'navigate'>;
   route: { params?: SignInParams };
 }

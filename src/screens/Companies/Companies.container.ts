@@ -1,23 +1,25 @@
 import { companiesAddData, companiesLoadData } from '@store/actions/companies';
 import { getUserEmailInStorage } from '@store/actions/settings';
-import { connect } from '@store/connect';
-import { languageSelector } from '@store/selectors';
-import type { RootState } from '@store/state';
+
+import { screenConnector, type Bound } from '../shared/screenConnector';
 
 import { CompaniesView } from './Companies.view';
 import { CompaniesTexts } from './texts';
 
-const language = languageSelector(CompaniesTexts);
+const connector = screenConnector(
+  CompaniesTexts,
+  (state) => ({
+    loading: state.companies.loading,
+    companiesList: state.companies.companiesList,
+    companySelected: state.companies.companySelected,
+  }),
+  {
+    companiesLoadData,
+    companiesAddData,
+    getUserEmailInStorage,
+  },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.companies.loading,
-  companiesList: state.companies.companiesList,
-  companySelected: state.companies.companySelected,
-});
+export type CompaniesBound = Bound<typeof connector>;
 
-export const Companies = connect(mapState, {
-  companiesLoadData,
-  companiesAddData,
-  getUserEmailInStorage,
-})(CompaniesView);
+export const Companies = connector(CompaniesView);

@@ -13,22 +13,15 @@ import type { AliasEmpresa } from '@contract';
 import { showFailure } from '../shared/alerts';
 import { FormPage } from '../shared/FormPage';
 
+import type { CompaniesBound } from './Companies.container';
 import { companiesSchema } from './schema';
 import { styles } from './styles';
-import type { CompaniesLanguage } from './texts';
 
 export interface CompaniesValues {
   companies: string;
 }
 
-export interface CompaniesProps {
-  Language: CompaniesLanguage;
-  loading: boolean;
-  companiesList: readonly (AliasEmpresa | null | undefined)[] | null | undefined;
-  companySelected: string;
-  companiesLoadData: () => Promise<void>;
-  companiesAddData: (alias: string) => Promise<void>;
-  getUserEmailInStorage: () => Promise<string>;
+export interface CompaniesProps extends CompaniesBound {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 

@@ -1,13 +1,19 @@
-import { clientDataSelector, connect, languageSelector, type RootState } from '@store';
+import { clientDataSelector } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { DataElectronicBillingView } from './DataElectronicBilling.view';
 import { DataElectronicBillingTexts } from './texts';
 
-const language = languageSelector(DataElectronicBillingTexts);
+const connector = screenConnector(
+  DataElectronicBillingTexts,
+  (state) => ({
+    /** The customer's billing record, when there is one. */
+    client: clientDataSelector(state)?.clientes[0],
+  }),
+  {},
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  client: clientDataSelector(state)?.clientes[0],
-});
+export type DataElectronicBillingBound = Bound<typeof connector>;
 
-export const DataElectronicBilling = connect(mapState)(DataElectronicBillingView);
+export const DataElectronicBilling = connector(DataElectronicBillingView);

@@ -6,15 +6,15 @@ import { Banner } from '@widgets';
 
 import { DataRows, LoadingBody } from '../shared';
 
+import type { DataElectronicBillingBound } from './DataElectronicBilling.container';
 import { billingRows, type BillingRecord } from './rows';
-import { BillingFixedTexts, type DataElectronicBillingLanguage } from './texts';
+import { BillingFixedTexts } from './texts';
 
 // The data are already in the store; the pause lets the others tab's load answer first.
 export const BILLING_LOADING_MS = 2000;
 
-export interface DataElectronicBillingProps {
-  Language: DataElectronicBillingLanguage;
-  /** The customer's billing record, when there is one. */
+export interface DataElectronicBillingProps extends Omit<DataElectronicBillingBound, 'client'> {
+  /** The customer's billing record, when there is one; drawn even with fields missing. */
   client: BillingRecord | undefined;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }

@@ -1,22 +1,19 @@
-import {
-  clientDataSelector,
-  connect,
-  languageSelector,
-  userEditElectronicBilling,
-  type RootState,
-} from '@store';
+import { clientDataSelector, userEditElectronicBilling } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { EditElectronicBillingView } from './EditElectronicBilling.view';
 import { EditElectronicBillingTexts } from './texts';
 
-const language = languageSelector(EditElectronicBillingTexts);
-
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.user.loading,
-  client: clientDataSelector(state)?.clientes[0],
-});
-
-export const EditElectronicBilling = connect(mapState, { userEditElectronicBilling })(
-  EditElectronicBillingView,
+const connector = screenConnector(
+  EditElectronicBillingTexts,
+  (state) => ({
+    loading: state.user.loading,
+    client: clientDataSelector(state)?.clientes[0],
+  }),
+  { userEditElectronicBilling },
 );
+
+export type EditElectronicBillingBound = Bound<typeof connector>;
+
+export const EditElectronicBilling = connector(EditElectronicBillingView);

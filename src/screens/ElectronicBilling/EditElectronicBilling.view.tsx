@@ -16,15 +16,12 @@ import {
   withRecordPhones,
 } from '../shared';
 
-import { billingFormValues, identityOptions, type BillingRecord } from './rows';
+import type { EditElectronicBillingBound } from './EditElectronicBilling.container';
+import { billingFormValues, identityOptions } from './rows';
 import { editElectronicBillingSchema } from './schema';
-import { BillingFixedTexts, type EditElectronicBillingLanguage } from './texts';
+import { BillingFixedTexts } from './texts';
 
-export interface EditElectronicBillingProps {
-  Language: EditElectronicBillingLanguage;
-  loading: boolean;
-  client: BillingRecord | undefined;
-  userEditElectronicBilling: (values: ElectronicBillingValues) => Promise<void>;
+export interface EditElectronicBillingProps extends EditElectronicBillingBound {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }
 

@@ -1,20 +1,19 @@
-import {
-  connect,
-  filtersCleanPayments,
-  filtersPayments,
-  languageSelector,
-  type RootState,
-} from '@store';
+import { filtersCleanPayments, filtersPayments } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { FiltersView } from './Filters.view';
 import { FiltersTexts } from './texts';
 
-const language = languageSelector(FiltersTexts);
+const connector = screenConnector(
+  FiltersTexts,
+  (state) => ({
+    loading: state.filters.loading,
+    session: state.auth.session.user,
+  }),
+  { filtersPayments, filtersCleanPayments },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.filters.loading,
-  session: state.auth.session.user,
-});
+export type FiltersBound = Bound<typeof connector>;
 
-export const Filters = connect(mapState, { filtersPayments, filtersCleanPayments })(FiltersView);
+export const Filters = connector(FiltersView);

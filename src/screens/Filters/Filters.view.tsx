@@ -14,23 +14,17 @@ import {
   Surface,
   Text,
 } from '@components';
-import type { Usuario } from '@contract';
-import { filterRange, type FilterPaymentsValues, type PaymentsOwner } from '@store';
+import { filterRange } from '@store';
 import { useTheme } from '@theme';
 import { TransparentButton } from '@widgets';
 
 import { showFailure } from '../shared';
 
 import { chipLabels } from './chips';
+import type { FiltersBound } from './Filters.container';
 import { chip, styles } from './styles';
-import type { FiltersLanguage } from './texts';
 
-export interface FiltersProps {
-  Language: FiltersLanguage;
-  loading: boolean;
-  session: Usuario | undefined;
-  filtersPayments: (values: FilterPaymentsValues) => Promise<unknown>;
-  filtersCleanPayments: (owner: PaymentsOwner) => Promise<unknown>;
+export interface FiltersProps extends FiltersBound {
   /** The actions lead back to the payments tab themselves. */
   navigation?: Pick<AppNavigation, 'navigate'>;
 }

@@ -1,22 +1,19 @@
-import {
-  connect,
-  dueRemindersAvailability,
-  dueRemindersSelector,
-  languageSelector,
-  setDueReminders,
-  type RootState,
-} from '@store';
+import { dueRemindersAvailability, dueRemindersSelector, setDueReminders } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { NotificationsView } from './Notifications.view';
 import { NotificationsTexts } from './texts';
 
-const language = languageSelector(NotificationsTexts);
-
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  dueReminders: dueRemindersSelector(state),
-});
-
-export const Notifications = connect(mapState, { dueRemindersAvailability, setDueReminders })(
-  NotificationsView,
+const connector = screenConnector(
+  NotificationsTexts,
+  (state) => ({
+    /** The customer's stored choice for this device. */
+    dueReminders: dueRemindersSelector(state),
+  }),
+  { dueRemindersAvailability, setDueReminders },
 );
+
+export type NotificationsBound = Bound<typeof connector>;
+
+export const Notifications = connector(NotificationsView);

@@ -7,15 +7,14 @@ import { Page, TabsList, Text, type TabsListWrapperHandle } from '@components';
 import { LoadingBody } from '../shared';
 
 import { Header } from './Header';
-import { ReminderSwitch, type ReminderSwitchProps } from './ReminderSwitch';
+import type { NotificationsBound } from './Notifications.container';
+import { ReminderSwitch } from './ReminderSwitch';
 import { styles } from './styles';
-import type { NotificationsLanguage } from './texts';
 
 /** How long the loading display stands each time the screen is created. */
 export const NOTIFICATIONS_LOADING_MS = 2000;
 
-export interface NotificationsProps extends Omit<ReminderSwitchProps, 'Language'> {
-  Language: NotificationsLanguage;
+export interface NotificationsProps extends NotificationsBound {
   navigation: Pick<AppNavigation, 'goBack'>;
 }
 

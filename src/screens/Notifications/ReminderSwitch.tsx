@@ -4,16 +4,13 @@ import { Platform } from 'react-native';
 import { Div, FormKit, Text } from '@components';
 import type { ReminderAvailability } from '@store';
 
+import type { NotificationsBound } from './Notifications.container';
 import { styles } from './styles';
-import type { NotificationsLanguage } from './texts';
 
-export interface ReminderSwitchProps {
-  Language: NotificationsLanguage;
-  /** The customer's stored choice for this device. */
-  dueReminders: boolean;
-  dueRemindersAvailability: () => Promise<ReminderAvailability>;
-  setDueReminders: (on: boolean) => Promise<ReminderAvailability>;
-}
+export type ReminderSwitchProps = Pick<
+  NotificationsBound,
+  'Language' | 'dueReminders' | 'dueRemindersAvailability' | 'setDueReminders'
+>;
 
 /**
  * The opt-in for a reminder the day before each pending charge falls due. It shows as on only

@@ -34,7 +34,7 @@ async function renderView(props: Partial<OthersProps>) {
       userLoadData={() => Promise.resolve()}
       userLoadElectronicBilling={() => Promise.resolve()}
       authSignOut={() => Promise.resolve()}
-      setHighContrast={() => Promise.resolve()}
+      setHighContrast={(on) => Promise.resolve(on)}
       navigation={navigation}
       {...props}
     />,

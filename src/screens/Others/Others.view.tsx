@@ -7,6 +7,7 @@ import type { Usuario } from '@contract';
 
 import { showFailure } from '../shared';
 
+import type { OthersBound } from './Others.container';
 import {
   ContrastSwitch,
   GreetingSection,
@@ -17,18 +18,7 @@ import {
 import { styles } from './styles';
 import type { OthersLanguage } from './texts';
 
-export interface OthersProps {
-  Language: OthersLanguage;
-  /** The user's own record; nothing before its first load. */
-  userData: Usuario | undefined;
-  /** The user record of the signed-in session. */
-  sessionUser: Usuario | undefined;
-  loadingAuth: boolean;
-  loadingUser: boolean;
-  userLoadData: () => Promise<unknown>;
-  userLoadElectronicBilling: (idCliente: number) => Promise<unknown>;
-  authSignOut: () => Promise<unknown>;
-  setHighContrast: (on: boolean) => Promise<unknown>;
+export interface OthersProps extends OthersBound {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 

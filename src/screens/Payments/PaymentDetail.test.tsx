@@ -27,6 +27,7 @@ function props(overrides: Partial<PaymentDetailProps> & { charge?: Cobro }): Pay
     userLoadPaymentMethods: () => Promise.resolve(),
     transactionsLoadPay: () => Promise.resolve(undefined),
     paymentsPay: () => Promise.resolve(),
+    paymentsReload: () => Promise.resolve(),
     navigation: { navigate: jest.fn() },
     route: { params: { data: { item: charge } } },
     ...rest,

@@ -4,14 +4,7 @@ import { View } from 'react-native';
 import type { AppNavigation, PaymentDetailParams } from '@app/navigation/types';
 import { useOnChange, useOnShow } from '@app/utils/useOnShow';
 import { Page, ProgressBar } from '@components';
-import {
-  EstadoCobro,
-  type Cobro,
-  type MetodoPago,
-  type Transaccion,
-  type Usuario,
-} from '@contract';
-import type { PaymentMethodsOwner, PaymentsOwner, PayValues, TransactionsOf } from '@store';
+import { EstadoCobro, type MetodoPago } from '@contract';
 import { Banner } from '@widgets';
 
 import {
@@ -24,6 +17,7 @@ import {
 
 import { detailFooter } from './footer';
 import { payCharge } from './payCharge';
+import type { PaymentDetailBound } from './PaymentDetail.container';
 import {
   ChargeCardSection,
   ChargeSection,
@@ -33,25 +27,8 @@ import {
   TransactionSection,
 } from './PaymentDetail.sections';
 import { styles } from './styles';
-import type { PaymentDetailLanguage } from './texts';
 
-export interface PaymentDetailProps {
-  Language: PaymentDetailLanguage;
-  loadingPay: boolean;
-  /** True while a payment whose answer was lost is looked up. */
-  verifying: boolean;
-  /** The charges as last loaded: after a payment, they tell the charge's state. */
-  paymentsList: readonly Cobro[];
-  loadingTransaction: boolean;
-  paymentsMethodsList: readonly MetodoPago[];
-  /** The newest transaction of the charge last looked up, once there is one. */
-  transactions: Transaccion | undefined;
-  session: Usuario | undefined;
-  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<unknown>;
-  transactionsLoadPay: (charge: TransactionsOf) => Promise<Transaccion | undefined>;
-  paymentsPay: (values: PayValues) => Promise<unknown>;
-  /** Loads the charges again, under the filter in force, when the customer comes back. */
-  paymentsReload?: (owner: PaymentsOwner) => Promise<unknown>;
+export interface PaymentDetailProps extends PaymentDetailBound {
   navigation: Pick<AppNavigation, 'navigate'> &
     Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
   route: { params: PaymentDetailParams };
@@ -162,7 +139,7 @@ export function PaymentDetailView(props: PaymentDetailProps) {
 
   // Paid from another phone meanwhile, the charge shows paid when the customer comes back.
   useRefreshOnReturn(navigation, () => {
-    if (session && !loadingPay) paymentsReload?.(session).catch(() => undefined);
+    if (session && !loadingPay) paymentsReload(session).catch(() => undefined);
   });
 
   const pay = (card: MetodoPago) => {

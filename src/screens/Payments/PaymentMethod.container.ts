@@ -1,29 +1,32 @@
 import {
-  connect,
-  languageSelector,
   paymentsPay,
   transactionsLoadPay,
   userDeletePaymentMethod,
   userLoadPaymentMethods,
-  type RootState,
 } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { PaymentMethodView } from './PaymentMethod.view';
 import { PaymentMethodTexts } from './texts';
 
-const language = languageSelector(PaymentMethodTexts);
+const connector = screenConnector(
+  PaymentMethodTexts,
+  (state) => ({
+    loadingPayment: state.payments.loading,
+    /** True while a payment whose answer was lost is looked up. */
+    verifying: state.payments.verifying,
+    paymentsMethodsList: state.payments.paymentsMethodsList,
+    session: state.auth.session.user,
+  }),
+  {
+    userLoadPaymentMethods,
+    userDeletePaymentMethod,
+    transactionsLoadPay,
+    paymentsPay,
+  },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loadingPayment: state.payments.loading,
-  verifying: state.payments.verifying,
-  paymentsMethodsList: state.payments.paymentsMethodsList,
-  session: state.auth.session.user,
-});
+export type PaymentMethodBound = Bound<typeof connector>;
 
-export const PaymentMethod = connect(mapState, {
-  userLoadPaymentMethods,
-  userDeletePaymentMethod,
-  transactionsLoadPay,
-  paymentsPay,
-})(PaymentMethodView);
+export const PaymentMethod = connector(PaymentMethodView);

@@ -1,13 +1,7 @@
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
 import { FooterButton } from '@components';
-import type { Cobro, MetodoPago, Transaccion, Usuario } from '@contract';
-import type {
-  DeletePaymentMethodValues,
-  PaymentMethodsOwner,
-  PayValues,
-  TransactionsOf,
-} from '@store';
+import type { Cobro, MetodoPago } from '@contract';
 
 import {
   CardChoicePage,
@@ -18,19 +12,9 @@ import {
 } from '../shared';
 
 import { payCharge } from './payCharge';
-import type { PaymentMethodLanguage } from './texts';
+import type { PaymentMethodBound } from './PaymentMethod.container';
 
-export interface PaymentMethodProps {
-  Language: PaymentMethodLanguage;
-  loadingPayment: boolean;
-  /** True while a payment whose answer was lost is looked up. */
-  verifying?: boolean;
-  paymentsMethodsList: readonly MetodoPago[];
-  session: Usuario | undefined;
-  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<unknown>;
-  userDeletePaymentMethod: (card: DeletePaymentMethodValues) => Promise<unknown>;
-  transactionsLoadPay: (charge: TransactionsOf) => Promise<Transaccion | undefined>;
-  paymentsPay: (values: PayValues) => Promise<unknown>;
+export interface PaymentMethodProps extends PaymentMethodBound {
   navigation: Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'goBack'>>;
   route: { params: { item: Cobro } };
 }

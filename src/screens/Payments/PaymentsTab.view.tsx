@@ -12,28 +12,18 @@ import {
   Text,
   type TabsListWrapperHandle,
 } from '@components';
-import { EstadoCobro, type Cobro, type Usuario } from '@contract';
-import type { PaymentsFilter, PaymentsOwner } from '@store';
+import { EstadoCobro, type Cobro } from '@contract';
+import type { PaymentsOwner } from '@store';
 import { useTheme } from '@theme';
 import { Banner } from '@widgets';
 
 import { ListFailure, showFailure, useOpenedRecord, useRefreshOnReturn } from '../shared';
 
 import { ChargeRow, chargeRowHeight } from './ChargeRow';
+import type { PaymentsTabBound } from './PaymentsTab.container';
 import { styles } from './styles';
-import type { PaymentsLanguage } from './texts';
 
-export interface PaymentsTabProps {
-  Language: PaymentsLanguage;
-  paymentsList: readonly Cobro[];
-  loading: boolean;
-  session: Usuario | undefined;
-  paymentsLoadData: (owner: PaymentsOwner) => Promise<unknown>;
-  /** The filter the list was loaded under, shown while it is in force; null for every charge. */
-  filter?: PaymentsFilter | null;
-  /** Loads the list again as it is shown, under the filter in force. */
-  paymentsReload?: (owner: PaymentsOwner) => Promise<unknown>;
-  filtersCleanPayments?: (owner: PaymentsOwner) => Promise<unknown>;
+export interface PaymentsTabProps extends PaymentsTabBound {
   navigation: Pick<AppNavigation, 'navigate'> &
     Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
 }

@@ -1,13 +1,18 @@
-import { connect, languageSelector, userAddPaymentMethod, type RootState } from '@store';
+import { userAddPaymentMethod } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { AddPaymentInfoView } from './AddPaymentInfo.view';
 import { AddPaymentInfoTexts } from './texts';
 
-const language = languageSelector(AddPaymentInfoTexts);
+const connector = screenConnector(
+  AddPaymentInfoTexts,
+  (state) => ({
+    loading: state.user.loading,
+  }),
+  { userAddPaymentMethod },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.user.loading,
-});
+export type AddPaymentInfoBound = Bound<typeof connector>;
 
-export const AddPaymentInfo = connect(mapState, { userAddPaymentMethod })(AddPaymentInfoView);
+export const AddPaymentInfo = connector(AddPaymentInfoView);

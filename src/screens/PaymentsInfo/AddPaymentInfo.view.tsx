@@ -2,18 +2,14 @@ import { useMemo } from 'react';
 
 import type { AppNavigation } from '@app/navigation/types';
 import type { HeaderConfig } from '@components';
-import type { AddPaymentMethodValues } from '@store';
 
+import type { AddPaymentInfoBound } from './AddPaymentInfo.container';
 import type { CardFormValues } from './CardFields';
 import { CardForm } from './CardForm';
 import { yearOptions } from './cardOptions';
 import { addPaymentInfoSchema } from './schema';
-import type { AddPaymentInfoLanguage } from './texts';
 
-export interface AddPaymentInfoProps {
-  Language: AddPaymentInfoLanguage;
-  loading: boolean;
-  userAddPaymentMethod: (values: AddPaymentMethodValues) => Promise<void>;
+export interface AddPaymentInfoProps extends AddPaymentInfoBound {
   navigation: Pick<AppNavigation, 'goBack' | 'addListener'>;
   /** For a screen that shows this form as its own (the first card after sign-in). */
   devName?: string;

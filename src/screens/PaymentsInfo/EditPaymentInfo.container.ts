@@ -1,13 +1,18 @@
-import { connect, languageSelector, userEditPaymentMethod, type RootState } from '@store';
+import { userEditPaymentMethod } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { EditPaymentInfoView } from './EditPaymentInfo.view';
 import { EditPaymentInfoTexts } from './texts';
 
-const language = languageSelector(EditPaymentInfoTexts);
+const connector = screenConnector(
+  EditPaymentInfoTexts,
+  (state) => ({
+    loading: state.user.loading,
+  }),
+  { userEditPaymentMethod },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.user.loading,
-});
+export type EditPaymentInfoBound = Bound<typeof connector>;
 
-export const EditPaymentInfo = connect(mapState, { userEditPaymentMethod })(EditPaymentInfoView);
+export const EditPaymentInfo = connector(EditPaymentInfoView);

@@ -3,18 +3,14 @@ import { useMemo } from 'react';
 
 import type { AppNavigation, AppRoute } from '@app/navigation/types';
 import { Alert } from '@components';
-import type { EditPaymentMethodValues } from '@store';
 
 import type { CardFormValues } from './CardFields';
 import { CardForm } from './CardForm';
 import { yearOptions } from './cardOptions';
+import type { EditPaymentInfoBound } from './EditPaymentInfo.container';
 import { editPaymentInfoSchema } from './schema';
-import type { EditPaymentInfoLanguage } from './texts';
 
-export interface EditPaymentInfoProps {
-  Language: EditPaymentInfoLanguage;
-  loading: boolean;
-  userEditPaymentMethod: (values: EditPaymentMethodValues) => Promise<void>;
+export interface EditPaymentInfoProps extends EditPaymentInfoBound {
   navigation: Pick<AppNavigation, 'addListener'>;
   route: Pick<AppRoute<'_editPaymentInfo'>, 'params'>;
 }

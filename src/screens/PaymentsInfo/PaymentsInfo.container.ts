@@ -1,24 +1,24 @@
-import {
-  connect,
-  languageSelector,
-  userDeletePaymentMethod,
-  userLoadPaymentMethods,
-  type RootState,
-} from '@store';
+import { userDeletePaymentMethod, userLoadPaymentMethods } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { PaymentsInfoView } from './PaymentsInfo.view';
 import { PaymentsInfoTexts } from './texts';
 
-const language = languageSelector(PaymentsInfoTexts);
+const connector = screenConnector(
+  PaymentsInfoTexts,
+  (state) => ({
+    loading: state.user.loading,
+    paymentMethods: state.user.paymentMethods,
+    /** The signed-in user, whose customer's cards are listed. */
+    user: state.auth.session.user,
+  }),
+  {
+    userLoadPaymentMethods,
+    userDeletePaymentMethod,
+  },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.user.loading,
-  paymentMethods: state.user.paymentMethods,
-  user: state.auth.session.user,
-});
+export type PaymentsInfoBound = Bound<typeof connector>;
 
-export const PaymentsInfo = connect(mapState, {
-  userLoadPaymentMethods,
-  userDeletePaymentMethod,
-})(PaymentsInfoView);
+export const PaymentsInfo = connector(PaymentsInfoView);

@@ -4,24 +4,16 @@ import { FlatList, View } from 'react-native';
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
 import { Div, FooterButton, Icons, Page, ReloadButton, Text, usePullToRefresh } from '@components';
-import type { MetodoPago, Usuario } from '@contract';
-import type { DeletePaymentMethodValues, PaymentMethodsOwner } from '@store';
+import type { MetodoPago } from '@contract';
 import { useTheme } from '@theme';
 import { Banner, PaymentCardBox, TransparentButton } from '@widgets';
 
 import { LoadingBody, showActionFailure, showFailure, useConfirmDelete } from '../shared';
 
+import type { PaymentsInfoBound } from './PaymentsInfo.container';
 import { styles } from './styles';
-import type { PaymentsInfoLanguage } from './texts';
 
-export interface PaymentsInfoProps {
-  Language: PaymentsInfoLanguage;
-  loading: boolean;
-  paymentMethods: readonly MetodoPago[];
-  /** The signed-in user, whose customer's cards are listed. */
-  user: Usuario | undefined;
-  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<void>;
-  userDeletePaymentMethod: (card: DeletePaymentMethodValues) => Promise<void>;
+export interface PaymentsInfoProps extends PaymentsInfoBound {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 

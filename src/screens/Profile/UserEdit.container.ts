@@ -1,13 +1,18 @@
-import { connect, languageSelector, userEditProfile, type RootState } from '@store';
+import { userEditProfile } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { UserEditTexts } from './texts';
 import { UserEditView } from './UserEdit.view';
 
-const language = languageSelector(UserEditTexts);
+const connector = screenConnector(
+  UserEditTexts,
+  (state) => ({
+    loading: state.user.loading,
+  }),
+  { userEditProfile },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.user.loading,
-});
+export type UserEditBound = Bound<typeof connector>;
 
-export const UserEdit = connect(mapState, { userEditProfile })(UserEditView);
+export const UserEdit = connector(UserEditView);

@@ -16,12 +16,10 @@ import {
 
 import { editValues, fullName } from './rows';
 import { userEditSchema } from './schema';
-import { ProfileFailures, type UserEditLanguage } from './texts';
+import { ProfileFailures } from './texts';
+import type { UserEditBound } from './UserEdit.container';
 
-export interface UserEditProps {
-  Language: UserEditLanguage;
-  loading: boolean;
-  userEditProfile: (values: ProfileValues) => Promise<void>;
+export interface UserEditProps extends UserEditBound {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   route: { params: { data: readonly ProfileRow[] } };
 }

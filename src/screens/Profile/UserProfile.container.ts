@@ -1,13 +1,16 @@
-import { connect, languageSelector, type RootState } from '@store';
+import { screenConnector, type Bound } from '../shared';
 
 import { UserProfileTexts } from './texts';
 import { UserProfileView } from './UserProfile.view';
 
-const language = languageSelector(UserProfileTexts);
+const connector = screenConnector(
+  UserProfileTexts,
+  (state) => ({
+    userData: state.user.userData,
+  }),
+  {},
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  userData: state.user.userData,
-});
+export type UserProfileBound = Bound<typeof connector>;
 
-export const UserProfile = connect(mapState)(UserProfileView);
+export const UserProfile = connector(UserProfileView);

@@ -6,10 +6,11 @@ import { Banner, TransparentButton } from '@widgets';
 import { DataRows } from '../shared';
 
 import { fullName, profileRows, shownValue } from './rows';
-import { EDIT_PROFILE, type UserProfileLanguage } from './texts';
+import { EDIT_PROFILE } from './texts';
+import type { UserProfileBound } from './UserProfile.container';
 
-export interface UserProfileProps {
-  Language: UserProfileLanguage;
+export interface UserProfileProps extends Omit<UserProfileBound, 'userData'> {
+  /** The user's own record; drawn even with fields missing (before its first load, none). */
   userData: Partial<Usuario>;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }

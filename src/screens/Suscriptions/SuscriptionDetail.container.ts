@@ -1,5 +1,4 @@
 import {
-  connect,
   languageSelector,
   suscriptionsActivateSuscription,
   suscriptionsDisactivateSuscription,
@@ -7,32 +6,41 @@ import {
   suscriptionsManualPay,
   transactionsLoadSuscription,
   userLoadPaymentMethods,
-  type RootState,
 } from '@store';
 
+import { screenConnector, type Bound } from '../shared';
 import { TransactionsTexts } from '../Transactions';
 
 import { SuscriptionDetailView } from './SuscriptionDetail.view';
 import { SuscriptionsTexts } from './texts';
 
-const language = languageSelector(SuscriptionsTexts);
 const transactionsLanguage = languageSelector(TransactionsTexts);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  TransactionsLanguage: transactionsLanguage(state),
-  loading: state.suscriptions.loading,
-  verifying: state.suscriptions.verifying,
-  suscriptions: state.suscriptions.suscriptions,
-  paymentsMethodsList: state.payments.paymentsMethodsList,
-  transactionsBySuscription: state.transactions.transactionBySuscription,
-});
+const connector = screenConnector(
+  SuscriptionsTexts,
+  (state) => ({
+    TransactionsLanguage: transactionsLanguage(state),
+    loading: state.suscriptions.loading,
+    /** True while an activation or payment whose answer was lost is looked up. */
+    verifying: state.suscriptions.verifying,
+    /** The subscriptions as last loaded: after a change, they tell the subscription's state. */
+    suscriptions: state.suscriptions.suscriptions,
+    /** The customer's active cards, as this screen's own load stores them. */
+    paymentsMethodsList: state.payments.paymentsMethodsList,
+    /** The subscription's transactions, loaded by the tab before it opened the detail. */
+    transactionsBySuscription: state.transactions.transactionBySuscription,
+  }),
+  {
+    userLoadPaymentMethods,
+    suscriptionsActivateSuscription,
+    suscriptionsDisactivateSuscription,
+    suscriptionsManualPay,
+    transactionsLoadSuscription,
+    /** Loads the subscriptions again when the customer comes back to the screen. */
+    suscriptionsLoadSuscriptions,
+  },
+);
 
-export const SuscriptionDetail = connect(mapState, {
-  userLoadPaymentMethods,
-  suscriptionsActivateSuscription,
-  suscriptionsDisactivateSuscription,
-  suscriptionsManualPay,
-  transactionsLoadSuscription,
-  suscriptionsLoadSuscriptions,
-})(SuscriptionDetailView);
+export type SuscriptionDetailBound = Bound<typeof connector>;
+
+export const SuscriptionDetail = connector(SuscriptionDetailView);

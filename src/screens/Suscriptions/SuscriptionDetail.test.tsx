@@ -41,6 +41,7 @@ function props(
     suscriptionsDisactivateSuscription: jest.fn(() => Promise.resolve()),
     suscriptionsManualPay: jest.fn(() => Promise.resolve()),
     transactionsLoadSuscription: jest.fn(() => Promise.resolve(transaccion)),
+    suscriptionsLoadSuscriptions: jest.fn(() => Promise.resolve()),
     navigation: { navigate: jest.fn() },
     route: { params: { data: { item: { ...suscripcion, ...item } } } },
     ...overrides,

@@ -6,7 +6,6 @@ import { runAlone } from '@app/utils/BlockTimer';
 import { useOnShow } from '@app/utils/useOnShow';
 import { FooterButton, Icons, Page, ProgressBar } from '@components';
 import type { MetodoPago, Suscripcion, Transaccion } from '@contract';
-import type { LoadSuscriptionsValues, PaymentMethodsOwner, SuscriptionPaymentValues } from '@store';
 import { Banner } from '@widgets';
 
 import {
@@ -18,16 +17,10 @@ import {
   useRefreshOnReturn,
   VerifyingLine,
 } from '../shared';
-import type { TransactionsLanguage } from '../Transactions';
 
 import { suscriptionState } from './status';
-import {
-  chargeThenOpen,
-  footerAction,
-  openNewest,
-  type FooterAction,
-  type TransactionLookup,
-} from './steps';
+import { chargeThenOpen, footerAction, openNewest, type FooterAction } from './steps';
+import type { SuscriptionDetailBound } from './SuscriptionDetail.container';
 import {
   CardsSection,
   ClientSection,
@@ -36,27 +29,8 @@ import {
   SummarySection,
   TransactionsSection,
 } from './SuscriptionDetail.sections';
-import type { SuscriptionsLanguage } from './texts';
 
-export interface SuscriptionDetailProps {
-  Language: SuscriptionsLanguage;
-  TransactionsLanguage: TransactionsLanguage;
-  loading: boolean;
-  /** True while an activation or payment whose answer was lost is looked up. */
-  verifying: boolean;
-  /** The subscriptions as last loaded: after a change, they tell the subscription's state. */
-  suscriptions: readonly Suscripcion[];
-  /** The customer's active cards, as this screen's own load stores them. */
-  paymentsMethodsList: readonly MetodoPago[];
-  /** The subscription's transactions, loaded by the tab before it opened the detail. */
-  transactionsBySuscription: readonly Transaccion[];
-  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<void>;
-  suscriptionsActivateSuscription: (values: SuscriptionPaymentValues) => Promise<void>;
-  suscriptionsDisactivateSuscription: (suscription: { id: number }) => Promise<void>;
-  suscriptionsManualPay: (id: number) => Promise<void>;
-  transactionsLoadSuscription: TransactionLookup;
-  /** Loads the subscriptions again when the customer comes back to the screen. */
-  suscriptionsLoadSuscriptions?: (values: LoadSuscriptionsValues) => Promise<void>;
+export interface SuscriptionDetailProps extends SuscriptionDetailBound {
   navigation: Pick<AppNavigation, 'navigate'> &
     Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
   route: Pick<AppRoute<'_suscriptionDetail'>, 'params'>;

@@ -1,30 +1,34 @@
 import {
-  connect,
-  languageSelector,
   suscriptionChangePaymentMethod,
   suscriptionsActivateSuscription,
   transactionsLoadSuscription,
   userDeletePaymentMethod,
   userLoadPaymentMethods,
-  type RootState,
 } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { SuscriptionPaymentMethodView } from './SuscriptionPaymentMethod.view';
 import { SuscriptionsTexts } from './texts';
 
-const language = languageSelector(SuscriptionsTexts);
+const connector = screenConnector(
+  SuscriptionsTexts,
+  (state) => ({
+    loading: state.suscriptions.loading,
+    /** True while an activation whose answer was lost is looked up. */
+    verifying: state.suscriptions.verifying,
+    /** The customer's active cards. */
+    paymentMethods: state.suscriptions.paymentMethods,
+  }),
+  {
+    userLoadPaymentMethods,
+    userDeletePaymentMethod,
+    suscriptionsActivateSuscription,
+    suscriptionChangePaymentMethod,
+    transactionsLoadSuscription,
+  },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.suscriptions.loading,
-  verifying: state.suscriptions.verifying,
-  paymentMethods: state.suscriptions.paymentMethods,
-});
+export type SuscriptionPaymentMethodBound = Bound<typeof connector>;
 
-export const SuscriptionPaymentMethod = connect(mapState, {
-  userLoadPaymentMethods,
-  userDeletePaymentMethod,
-  suscriptionsActivateSuscription,
-  suscriptionChangePaymentMethod,
-  transactionsLoadSuscription,
-})(SuscriptionPaymentMethodView);
+export const SuscriptionPaymentMethod = connector(SuscriptionPaymentMethodView);

@@ -5,11 +5,6 @@ import { runAlone } from '@app/utils/BlockTimer';
 import { useOnShow } from '@app/utils/useOnShow';
 import { FooterButton } from '@components';
 import type { MetodoPago } from '@contract';
-import type {
-  DeletePaymentMethodValues,
-  PaymentMethodsOwner,
-  SuscriptionPaymentValues,
-} from '@store';
 
 import {
   CardChoicePage,
@@ -20,23 +15,12 @@ import {
   useScreenCaptureGuard,
 } from '../shared';
 
-import { chargeThenOpen, paymentMethodStep, type TransactionLookup } from './steps';
-import type { SuscriptionsLanguage } from './texts';
+import { chargeThenOpen, paymentMethodStep } from './steps';
+import type { SuscriptionPaymentMethodBound } from './SuscriptionPaymentMethod.container';
 
 const DELETE_BANNER_MS = 3000;
 
-export interface SuscriptionPaymentMethodProps {
-  Language: SuscriptionsLanguage;
-  loading: boolean;
-  /** True while an activation whose answer was lost is looked up. */
-  verifying?: boolean;
-  /** The customer's active cards. */
-  paymentMethods: readonly MetodoPago[];
-  userLoadPaymentMethods: (owner: PaymentMethodsOwner) => Promise<void>;
-  userDeletePaymentMethod: (card: DeletePaymentMethodValues) => Promise<void>;
-  suscriptionsActivateSuscription: (values: SuscriptionPaymentValues) => Promise<void>;
-  suscriptionChangePaymentMethod: (values: SuscriptionPaymentValues) => Promise<void>;
-  transactionsLoadSuscription: TransactionLookup;
+export interface SuscriptionPaymentMethodProps extends SuscriptionPaymentMethodBound {
   navigation: Pick<AppNavigation, 'navigate'>;
   route: Pick<AppRoute<'_suscriptionPaymentMethod'>, 'params'>;
 }

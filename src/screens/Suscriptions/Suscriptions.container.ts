@@ -1,26 +1,25 @@
-import {
-  connect,
-  languageSelector,
-  listShown,
-  suscriptionsLoadSuscriptions,
-  transactionsBySuscription,
-  type RootState,
-} from '@store';
+import { listShown, suscriptionsLoadSuscriptions, transactionsBySuscription } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { SuscriptionsView } from './Suscriptions.view';
 import { SuscriptionsTexts } from './texts';
 
-const language = languageSelector(SuscriptionsTexts);
+const connector = screenConnector(
+  SuscriptionsTexts,
+  (state) => ({
+    loading: state.suscriptions.loading,
+    suscriptions: state.suscriptions.suscriptions,
+    session: state.auth.session.user,
+  }),
+  {
+    suscriptionsLoadSuscriptions,
+    transactionsBySuscription,
+    /** Keeps the period shown, which the reload after a change follows. */
+    listShown,
+  },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.suscriptions.loading,
-  suscriptions: state.suscriptions.suscriptions,
-  session: state.auth.session.user,
-});
+export type SuscriptionsBound = Bound<typeof connector>;
 
-export const Suscriptions = connect(mapState, {
-  suscriptionsLoadSuscriptions,
-  transactionsBySuscription,
-  listShown,
-})(SuscriptionsView);
+export const Suscriptions = connector(SuscriptionsView);

@@ -3,8 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '@app/navigation/types';
 import { useOnShow } from '@app/utils/useOnShow';
-import type { Suscripcion, Usuario } from '@contract';
-import type { LoadSuscriptionsValues } from '@store';
+import type { Suscripcion } from '@contract';
 
 import {
   PeriodListPage,
@@ -16,19 +15,11 @@ import {
 } from '../shared';
 
 import { SuscriptionRow } from './SuscriptionRow';
-import type { SuscriptionsLanguage } from './texts';
+import type { SuscriptionsBound } from './Suscriptions.container';
 
 const TRANSACTIONS_BANNER_MS = 3000;
 
-export interface SuscriptionsProps {
-  Language: SuscriptionsLanguage;
-  loading: boolean;
-  suscriptions: readonly Suscripcion[];
-  session: Usuario | null | undefined;
-  suscriptionsLoadSuscriptions: (values: LoadSuscriptionsValues) => Promise<void>;
-  transactionsBySuscription: (idSuscripcion: number) => Promise<void>;
-  /** Keeps the period shown, which the reload after a change follows. */
-  listShown: (list: 'suscriptions', period: number) => boolean;
+export interface SuscriptionsProps extends SuscriptionsBound {
   navigation: Pick<AppNavigation, 'navigate'> &
     Partial<Pick<AppNavigation, 'addListener' | 'isFocused'>>;
 }

@@ -1,10 +1,10 @@
-import { connect, languageSelector, type RootState } from '@store';
+import { screenConnector, type Bound } from '../shared';
 
 import { ContentView } from './Content.view';
 import { ContentTexts } from './texts';
 
-const language = languageSelector(ContentTexts);
+const connector = screenConnector(ContentTexts, () => ({}), {});
 
-const mapState = (state: RootState) => ({ Language: language(state) });
+export type ContentBound = Bound<typeof connector>;
 
-export const Content = connect(mapState)(ContentView);
+export const Content = connector(ContentView);

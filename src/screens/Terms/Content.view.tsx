@@ -2,12 +2,11 @@ import type { AppNavigation } from '@app/navigation/types';
 import { Page } from '@components';
 import { Banner } from '@widgets';
 
+import type { ContentBound } from './Content.container';
 import { termsOfUse } from './terms';
-import type { ContentLanguage } from './texts';
 import { WebViewUI } from './WebViewUI';
 
-export interface ContentProps {
-  Language: ContentLanguage;
+export interface ContentProps extends ContentBound {
   navigation: Pick<AppNavigation, 'goBack'>;
 }
 

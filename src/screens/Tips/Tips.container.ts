@@ -1,21 +1,20 @@
-import {
-  connect,
-  languageSelector,
-  setCurrentTip,
-  setFinalCurrentTip,
-  type RootState,
-} from '@store';
+import { setCurrentTip, setFinalCurrentTip } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { TipsTexts } from './texts';
 import { TipsView } from './Tips.view';
 
-const language = languageSelector(TipsTexts);
+const connector = screenConnector(
+  TipsTexts,
+  (state) => ({
+    data: state.tips.data,
+    index: state.tips.index,
+    loading: state.auth.loading,
+  }),
+  { setCurrentTip, setFinalCurrentTip },
+);
 
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  data: state.tips.data,
-  index: state.tips.index,
-  loading: state.auth.loading,
-});
+export type TipsBound = Bound<typeof connector>;
 
-export const Tips = connect(mapState, { setCurrentTip, setFinalCurrentTip })(TipsView);
+export const Tips = connector(TipsView);

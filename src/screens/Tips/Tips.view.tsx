@@ -5,16 +5,10 @@ import { Page, ProgressBar, Sliding } from '@components';
 import type { Tip } from '@store';
 
 import { styles } from './styles';
-import type { TipsLanguage } from './texts';
+import type { TipsBound } from './Tips.container';
 import { TipSlide, TipsFooter, useSlideSize } from './Tips.sections';
 
-export interface TipsProps {
-  Language: TipsLanguage;
-  data: readonly Tip[];
-  index: number;
-  loading: boolean;
-  setCurrentTip: (index: number) => unknown;
-  setFinalCurrentTip: (index: number) => unknown;
+export interface TipsProps extends TipsBound {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
@@ -30,13 +24,14 @@ export function TipsView({
 }: TipsProps) {
   const [size, measure] = useSlideSize();
 
+  // The position is set in the store at once; these actions neither wait nor fail.
   const next = () => {
     if (index < data.length - 1) {
-      setCurrentTip(index);
+      void setCurrentTip(index);
       return;
     }
     // Finishing rewinds, so that the next visit starts again at the first tip.
-    setFinalCurrentTip(0);
+    void setFinalCurrentTip(0);
     navigation.navigate('_app');
   };
   // Skipping keeps the position: the next visit in this run opens on the same tip.

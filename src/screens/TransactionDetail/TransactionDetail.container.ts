@@ -1,11 +1,10 @@
-import { connect, languageSelector, type RootState } from '@store';
+import type { RootState } from '@store';
+
+import { screenConnector, type Bound } from '../shared';
 
 import { TransactionDetailTexts } from './texts';
 import { TransactionDetailView } from './TransactionDetail.view';
 
-const language = languageSelector(TransactionDetailTexts);
-
-// The detail is built from its route parameter; it binds its texts and the company's name.
 // The receipt names the company by its name when the list has it, else by its alias.
 const companyName = (state: RootState): string => {
   const { companiesList, companySelected } = state.companies;
@@ -14,6 +13,16 @@ const companyName = (state: RootState): string => {
   );
 };
 
-const mapState = (state: RootState) => ({ Language: language(state), company: companyName(state) });
+// The detail is built from its route parameter; it binds its texts and the company's name.
+const connector = screenConnector(
+  TransactionDetailTexts,
+  (state) => ({
+    /** The chosen company's name, for the receipt. */
+    company: companyName(state),
+  }),
+  {},
+);
 
-export const TransactionDetail = connect(mapState)(TransactionDetailView);
+export type TransactionDetailBound = Bound<typeof connector>;
+
+export const TransactionDetail = connector(TransactionDetailView);

@@ -12,12 +12,9 @@ import { sharePdf } from './sharePdf';
 import { shareReceipt } from './shareReceipt';
 import { transactionShown } from './shown';
 import { styles } from './styles';
-import type { TransactionDetailLanguage } from './texts';
+import type { TransactionDetailBound } from './TransactionDetail.container';
 
-export interface TransactionDetailProps {
-  Language: TransactionDetailLanguage;
-  /** The chosen company's name, for the receipt. */
-  company: string;
+export interface TransactionDetailProps extends TransactionDetailBound {
   navigation: Pick<AppNavigation, 'navigate'>;
   route: { params: TransactionDetailParams };
 }

@@ -1,16 +1,18 @@
-import { connect, languageSelector, userAddPaymentMethod, type RootState } from '@store';
+import { userAddPaymentMethod } from '@store';
 
 import { AddPaymentInfoTexts } from '../PaymentsInfo';
+import { screenConnector, type Bound } from '../shared';
 
 import { FirstPaymentMethodView } from './FirstPaymentMethod.view';
 
-const language = languageSelector(AddPaymentInfoTexts);
-
-const mapState = (state: RootState) => ({
-  Language: language(state),
-  loading: state.user.loading,
-});
-
-export const FirstPaymentMethod = connect(mapState, { userAddPaymentMethod })(
-  FirstPaymentMethodView,
+const connector = screenConnector(
+  AddPaymentInfoTexts,
+  (state) => ({
+    loading: state.user.loading,
+  }),
+  { userAddPaymentMethod },
 );
+
+export type FirstPaymentMethodBound = Bound<typeof connector>;
+
+export const FirstPaymentMethod = connector(FirstPaymentMethodView);

@@ -3,7 +3,10 @@ import { Page } from '@components';
 
 import { AddPaymentInfoView, type AddPaymentInfoProps } from '../PaymentsInfo';
 
-export type FirstPaymentMethodProps = Omit<AddPaymentInfoProps, 'devName' | 'header' | 'onSaved'>;
+import type { FirstPaymentMethodBound } from './FirstPaymentMethod.container';
+
+export type FirstPaymentMethodProps = FirstPaymentMethodBound &
+  Omit<AddPaymentInfoProps, keyof FirstPaymentMethodBound | 'devName' | 'header' | 'onSaved'>;
 
 /**
  * The first card of a customer whose data are confirmed: the add-card form with no way back and

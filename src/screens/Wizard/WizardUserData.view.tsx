@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { LocalImage, Page, Wizard, type WizardHandle, type WizardProps } from '@components';
 import type { RecordPhones } from '@components/PhoneInput/records';
-import type { ClientListAnswer, Usuario } from '@contract';
-import type { AddPaymentMethodValues, ElectronicBillingValues, ProfileValues } from '@store';
+import type { ProfileValues } from '@store';
 
 import {
   BILLING_FIELDS,
@@ -20,7 +19,7 @@ import { BillingStep } from './BillingStep';
 import { CardStep } from './CardStep';
 import { PersonalDataStep } from './PersonalDataStep';
 import { styles } from './styles';
-import { WizardFailures, type WizardUserDataLanguage } from './texts';
+import { WizardFailures } from './texts';
 import {
   billingValues,
   emptyCard,
@@ -28,19 +27,9 @@ import {
   type BillingStepValues,
   type CardStepValues,
 } from './values';
+import type { WizardUserDataBound } from './WizardUserData.container';
 
-export interface WizardUserDataProps {
-  Language: WizardUserDataLanguage;
-  loading: boolean;
-  /** The signed-in user's own record. */
-  userData: Usuario | undefined;
-  /** The customer's billing data, its first client record the one to complete. */
-  clientData: ClientListAnswer | undefined;
-  userEditProfile: (values: ProfileValues) => Promise<void>;
-  userAddPaymentMethod: (values: AddPaymentMethodValues) => Promise<void>;
-  userEditElectronicBilling: (values: ElectronicBillingValues) => Promise<void>;
-  /** The step the customer's saved data say comes next: a reload resumes there. */
-  resumeStep?: number;
+export interface WizardUserDataProps extends WizardUserDataBound {
   navigation: WizardProps['navigation'];
 }
 

@@ -75,3 +75,5 @@ export {
 export type { FieldValue } from './cardRules';
 export { ChangedLine, MissingTransaction, VerifyingLine } from './PaymentOutcome';
 export type { MissingTransactionProps } from './PaymentOutcome';
+export { screenConnector } from './screenConnector';
+export type { Bound } from './screenConnector';

@@ -236,7 +236,7 @@ export function userAddPaymentMethod(values: AddPaymentMethodValues): AppThunk {
       const answer = await ApiZenk.paymentMethods.createMethod({
         idCliente: user.idCliente,
         mascara: lastDigits,
-        tipo: tokenised.brand,
+        tipo: tokenised.brand ?? null,
         nombre: values.cardOwner,
         vencimiento,
         gpToken: token,
