@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepareNarrowing } = require('./scripts/narrowModules');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser's text fonts are WOFF2 files (src/assets/fonts/web).
@@ -56,8 +58,35 @@ const sentryPackagesLeftOut = [
   '@sentry-internal/feedback',
 ];
 
+// Entries that re-export a whole API give way to ones with just the names the build imports (see
+// scripts/narrowModules.js): the crash reporter SDK's packages, which the app calls in six ways,
+// and the phone-number library, of which it reads calling codes and numbers' countries.
+const sentryImporters = [
+  'node_modules/@sentry/react-native/dist/js',
+  'node_modules/@sentry/react/build/esm',
+  'node_modules/@sentry/browser/build/npm/esm',
+  'node_modules/@sentry-internal/browser-utils/build/esm',
+  'src',
+];
+const narrowed = prepareNarrowing({
+  root: __dirname,
+  outDir: path.join(__dirname, 'node_modules', '.cache', 'paymentszenk-narrowed'),
+  packages: {
+    '@sentry/react-native': {
+      importers: ['src'],
+      innerBarrels: ['dist/js/integrations/exports.js', 'dist/js/tracing/index.js'],
+    },
+    '@sentry/react': { importers: sentryImporters, skip: ['tools'] },
+    '@sentry/browser': { importers: sentryImporters, skip: ['tools'] },
+    '@sentry-internal/browser-utils': { importers: sentryImporters, skip: ['tools'] },
+    '@sentry/core': { importers: sentryImporters, skip: ['tools'] },
+    'libphonenumber-js': { importers: ['src'], innerBarrels: ['core/index.js'] },
+  },
+  phoneMetadata: path.join('libphonenumber-js', 'metadata.min.json.js'),
+});
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolveDefault = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === 'react-native-web/dist/index' &&
@@ -76,6 +105,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: sentryLeftOut };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+// The SDK's `wrap()`, which the app does not call, puts its feedback widget around the app.
+const feedbackWidget = path.join(
+  '@sentry',
+  'react-native',
+  'dist',
+  'js',
+  'feedback',
+  'FeedbackWidgetProvider.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolveDefault(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(feedbackWidget)) {
+    return { type: 'sourceFile', filePath: sentryLeftOut };
+  }
+  const replacement = resolution.type === 'sourceFile' && narrowed.get(resolution.filePath);
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 };
 
 // `npm run dev` names the sandbox it started; the dev server then hands the backend's paths to it.

@@ -10,6 +10,7 @@ import { measureLists, type ListTab } from './lists';
 import { describeMachine } from './machine';
 import { phoneExport, type PhoneExport } from './phone';
 import { clearResults, readResult } from './results';
+import { companyToSignIn } from './signIn';
 import { launchBrowser, medianLoad, SLOW_4G, type LoadConditions } from './startup';
 import { kB, ms, sum, times } from './stats';
 import {
@@ -20,8 +21,8 @@ import {
 } from './tabShow';
 
 // `npm run bench [-- section…]`: builds the app and the empty app, then prints every figure with
-// the machine it was taken on. Sections: bundle, startup, lists, tab, lighthouse, phone, pipeline,
-// tokenise (default: all). BENCH_APP_DIR names a web build to measure instead of building one (a
+// the machine it was taken on. Sections: bundle, startup, signin, lists, tab, lighthouse, phone,
+// pipeline, tokenise (default: all). BENCH_APP_DIR names a web build to measure instead of building one (a
 // saved build of an earlier commit, to compare).
 // A benchmark never fails on a number; only a section that cannot run makes the exit code 1.
 
@@ -31,6 +32,7 @@ const EMPTY_MARKS = { splash: 'Empty app' };
 const ALL_SECTIONS = [
   'bundle',
   'startup',
+  'signin',
   'lists',
   'tab',
   'lighthouse',
@@ -38,6 +40,7 @@ const ALL_SECTIONS = [
   'pipeline',
   'tokenise',
 ];
+const BROWSER_SECTIONS = ['bundle', 'startup', 'signin', 'lists', 'tab', 'lighthouse'];
 const LIGHTHOUSE_RUNS = 5;
 // The long lists and a text that each of their rows shows.
 const LIST_TABS: ListTab[] = [
@@ -62,6 +65,7 @@ ran on (never fails on a number). Sections, default all:
   bundle      JS and fonts fetched on the first page load, against the empty app
   startup     first paint of the splash and of the company screen, CPU 1x, 4x and slow 4G
               with 4x, and the longest task between them
+  signin      from "Continuar" on the company screen to sign-in, slow 4G with CPU 4x
   lists       5,000 more charges and transactions at CPU 1x and 4x: first rows and frames while
               flinging
   tab         the transactions tab's first show in a fresh session at CPU 4x: first rows and
@@ -196,6 +200,14 @@ async function browserSections(app: Build, empty: Build): Promise<void> {
             `empty app before its first paint: ${tasks(emptyLoad)}`,
         );
       }
+    }
+
+    if (wants('signin')) {
+      section(`Sign-in: from "Continuar" on the company screen, median of ${LOADS} cold loads`);
+      const figure = await companyToSignIn(browser, appServer.url, 4, SLOW_4G, LOADS);
+      print(
+        `  slow 4G + CPU 4x  ${ms(figure)} (of it the 1000 ms pause after the choice is stored)`,
+      );
     }
 
     if (wants('lists')) {
@@ -356,7 +368,7 @@ function jestSections(): void {
 async function main(): Promise<void> {
   print(`paymentsZenk benchmarks, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
   print(`Machine: ${describeMachine()}`);
-  if (['bundle', 'startup', 'lists', 'tab', 'lighthouse'].some(wants)) {
+  if (BROWSER_SECTIONS.some(wants)) {
     const saved = process.env.BENCH_APP_DIR;
     const app = saved ? { name: 'app', dir: path.resolve(saved), seconds: 0 } : buildApp();
     const empty = buildEmptyApp();

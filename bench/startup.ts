@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 
 import { findChromium } from '../scripts/chromium';
 
@@ -62,6 +62,26 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A new page of `context` with its CPU slowed down and its network shaped, through CDP. */
+export async function throttledPage(
+  context: BrowserContext,
+  { cpuSlowdown, network }: LoadConditions,
+): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: network.downloadBps,
+      uploadThroughput: network.uploadBps,
+    });
+  }
+  return page;
+}
+
 // Runs in the page before any of its scripts: watches the document for each mark's text and notes
 // the time of the animation frame in which it was first there (the frame that paints it).
 // textContent rather than innerText, which would force a layout on every change. Kept as text:
@@ -117,18 +137,7 @@ export async function coldLoad(
 ): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    if (network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: network.latencyMs,
-        downloadThroughput: network.downloadBps,
-        uploadThroughput: network.uploadBps,
-      });
-    }
+    const page = await throttledPage(context, { cpuSlowdown, network });
     const scripts: string[] = [];
     let done = false;
     page.on('request', (request) => {

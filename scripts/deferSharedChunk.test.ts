@@ -112,6 +112,14 @@ it('does its work once however often it runs', () => {
   expect(read('index.html')).toBe(html);
 });
 
+it('names the chunk that sign-in opens in, when the build has one', () => {
+  fs.writeFileSync(path.join(dist, WEB, 'navigators-3b.js'), '');
+  deferSharedChunk(dist);
+  expect(read('index.html')).toContain(
+    `<meta name="sign-in-chunks" content="${WEB}/navigators-3b.js"></head>`,
+  );
+});
+
 it('leaves a page without a shared chunk as it is', () => {
   const html = page('', script('index-77.js'));
   fs.writeFileSync(path.join(dist, 'index.html'), html);

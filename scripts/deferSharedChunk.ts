@@ -25,6 +25,11 @@ export const LATER_CHUNK_META = 'later-shared-chunk';
 /** The chunks of src/app/shell/AppShell.tsx and src/app/shell/navigation/signedOutScreens.ts. */
 export const SHELL_CHUNKS = ['AppShell', 'signedOutScreens'];
 
+// The chunk of src/app/shell/navigation/navigators.tsx, whose stack sign-in opens in: named in a
+// third meta element, so that the company choice can have it fetched ahead.
+export const SIGN_IN_CHUNKS_META = 'sign-in-chunks';
+export const SIGN_IN_CHUNKS = ['navigators'];
+
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
 const PAGE_SCRIPT = /<script src="([^"]*\.js)" defer><\/script>/g;
 // Metro's runtime, which defines no module.
@@ -173,13 +178,17 @@ export function deferSharedChunk(distDir: string): SharedChunks | undefined {
       : { shell: shell.split(' '), later: readMeta(html, LATER_CHUNK_META) };
   }
   const jsDir = path.join(distDir, JS_DIR);
+  const chunkFile = (stem: string): string | undefined =>
+    fs.readdirSync(jsDir).find((file) => new RegExp(`^${stem}-[0-9a-f]+\\.js$`).test(file));
   const chunkUrl = (stem: string): string => {
-    const name = fs
-      .readdirSync(jsDir)
-      .find((file) => new RegExp(`^${stem}-[0-9a-f]+\\.js$`).test(file));
+    const name = chunkFile(stem);
     if (!name) throw new Error(`the web build has no chunk ${stem}`);
     return urlOf(distDir, path.join(jsDir, name));
   };
+  const signInUrls = SIGN_IN_CHUNKS.flatMap((stem) => {
+    const name = chunkFile(stem);
+    return name ? [urlOf(distDir, path.join(jsDir, name))] : [];
+  });
   const shellUrls = SHELL_CHUNKS.map(chunkUrl);
   const entryUrls = [...html.matchAll(PAGE_SCRIPT)]
     .map((match) => match[1])
@@ -209,7 +218,10 @@ export function deferSharedChunk(distDir: string): SharedChunks | undefined {
 
   const metas =
     `<meta name="${SHELL_CHUNKS_META}" content="${shell.join(' ')}">` +
-    (later ? `<meta name="${LATER_CHUNK_META}" content="${later}">` : '');
+    (later ? `<meta name="${LATER_CHUNK_META}" content="${later}">` : '') +
+    (signInUrls.length > 0
+      ? `<meta name="${SIGN_IN_CHUNKS_META}" content="${signInUrls.join(' ')}">`
+      : '');
   fs.writeFileSync(page, html.replace(found[0], '').replace('</head>', `${metas}</head>`));
   return { shell, later };
 }

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { Suspense, useState } from 'react';
 import { View } from 'react-native';
 
+import { LocalImage, preloadPicture } from '@components/LocalImage';
 import { requestedGallery } from '@dev/galleries';
 import { Store } from '@store/store';
 import { StoreProvider } from '@store/StoreProvider';
@@ -10,6 +11,7 @@ import { DropdownAlert } from '../alert';
 import { isRouteName, NavigationService, type TopLevelNavigator } from '../navigation';
 import { focusedName } from '../navigation/focused';
 import { linking, linkingInitialState, needsSession } from '../navigation/linking';
+import { prefetchLaterCode } from '../utils/sharedChunk';
 
 import { ErrorBoundary } from './boundary';
 import { BoundBlockScreenLoader } from './BoundBlockScreenLoader';
@@ -26,10 +28,23 @@ function handContainerToService(container: TopLevelNavigator | null): void {
   NavigationService.setTopLevelNavigator(container);
 }
 
+// Once the company choice has shown, what sign-in needs besides (its stack's code and its
+// pictures) is fetched while the customer chooses: a second later, so that the network is the
+// company screen's own while it draws.
+const SIGN_IN_PREFETCH_DELAY_MS = 1000;
+function prefetchSignIn(): void {
+  setTimeout(() => {
+    prefetchLaterCode();
+    preloadPicture(LocalImage.images.loginBackground);
+    preloadPicture(LocalImage.images.loginLogo);
+  }, SIGN_IN_PREFETCH_DELAY_MS);
+}
+
 // In the browser, Back and Forward may lead to a customer's screen after the session has ended.
 function onStateChange(state: NavigationState | undefined): void {
   NavigationService.logger(state);
   const name = focusedName(state);
+  if (name === '_companies') prefetchSignIn();
   if (name && isRouteName(name) && needsSession(name) && !Store.getState().auth.loggedIn) {
     NavigationService.navigate('_companies');
   }

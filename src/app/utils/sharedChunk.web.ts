@@ -7,6 +7,7 @@
 // chunk with its first scripts.
 const SHELL_META = 'shell-chunks';
 const LATER_META = 'later-shared-chunk';
+const SIGN_IN_META = 'sign-in-chunks';
 
 const fetched = new Map<string, Promise<void>>();
 
@@ -71,6 +72,24 @@ export function loadSharedChunk(): Promise<void> {
     },
   );
   return shellLoading;
+}
+
+let prefetched = false;
+
+/**
+ * Fetches the rest of the shared chunk and the chunk sign-in opens in into the browser's cache,
+ * without running them, at the network's lowest priority, so that sign-in opens sooner.
+ */
+export function prefetchLaterCode(): void {
+  if (prefetched) return;
+  prefetched = true;
+  const urls = [metaContent(LATER_META) ?? '', ...(metaContent(SIGN_IN_META) ?? '').split(' ')];
+  for (const href of urls.filter((url) => url.length > 0)) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = href;
+    document.head.appendChild(link);
+  }
 }
 
 // As soon as the entry runs, in case a chunk is asked for before the splash is drawn (the crash

@@ -1,6 +1,6 @@
-import type * as SentryModule from '@sentry/react-native';
-
 import { loadSharedChunk } from '@app/utils/sharedChunk';
+
+import type * as SentryModule from './sentrySdk';
 
 // The app's only door to the crash reporter. The SDK weighs about a megabyte in the web bundle,
 // so it is loaded on demand and only when the build names a DSN; without one every call is a
@@ -30,7 +30,7 @@ export const crashReporter = {
     }
     // The SDK's chunk builds on the code the later chunks share.
     sdk = loadSharedChunk()
-      .then(() => import('@sentry/react-native'))
+      .then(() => import('./sentrySdk'))
       .then((sentry) => {
         sentry.init({
           dsn,

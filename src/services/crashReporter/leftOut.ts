@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
+
 // What the crash reporter SDK takes from its session-replay, replay-canvas and feedback packages
-// (see metro.config.js): the app records no sessions and asks for no feedback, and the SDK adds
-// neither unless its options ask, so they stay out of the build. Each integration is one that does
-// nothing.
+// and its feedback widget (see metro.config.js): the app records no sessions and asks for no
+// feedback, and the SDK adds neither unless its options ask, so they stay out of the build. Each
+// integration is one that does nothing.
 
 interface Integration {
   name: string;
@@ -28,4 +30,9 @@ export function getFeedback(): undefined {
 
 export function sendFeedback(): Promise<never> {
   return Promise.reject(new Error('This app sends no feedback'));
+}
+
+/** Draws what it wraps, without the feedback widget. */
+export function FeedbackWidgetProvider({ children }: { children?: ReactNode }): ReactNode {
+  return children;
 }
