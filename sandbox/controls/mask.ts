@@ -50,10 +50,16 @@ const ISSUED_TOKEN = /(?<![\w-])(?:[\w-]{43}|[\w-]{32}|gp_[0-9a-f]{36})(?![\w-])
 /** Blanks that show nothing, put between digits to hide a number from a pattern. */
 const INVISIBLE = /[\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/g;
 
-/** Random letters and digits; plain hex (event and trace ids) and words are left alone. */
+/**
+ * Random letters and digits; plain hex (event and trace ids) and words are left alone. A random
+ * token may by chance hold no digit (about one in 200 of the gateway's 32-character ones), so
+ * both cases of letters count as random too.
+ */
 function looksIssued(token: string): boolean {
   if (token.startsWith('gp_')) return true;
-  return /[a-z]/i.test(token) && /\d/.test(token) && !/^[0-9a-f]+$/i.test(token);
+  if (/^[0-9a-f]+$/i.test(token)) return false;
+  const letters = /[a-z]/i.test(token);
+  return (letters && /\d/.test(token)) || (/[a-z]/.test(token) && /[A-Z]/.test(token));
 }
 
 function cardDigits(run: string): boolean {

@@ -128,6 +128,17 @@ describe('the error log masks', () => {
     ['a pw pair in a text', { m: 'pw=Secreta99' }, ['Secreta99']],
     ['a contraseña in a text', { m: 'contraseña: Secreta99' }, ['Secreta99']],
     ['a llave in a text', { m: 'llave: Secreta99' }, ['Secreta99']],
+    // Random tokens that by chance hold no digit.
+    [
+      'a session token with no digit',
+      { valor: 'p_NKKKLgDKtArcZVPhAZgLijwmOYBEiZzqaR-hThpBE' },
+      ['p_NKKKLgDKtArcZVPhAZgLijwmOYBEiZzqaR-hThpBE'],
+    ],
+    [
+      'a gateway token with no digit',
+      { m: 'sesión QwErTyUiOpAsDfGhJkLzXcVbNmQwErTy vencida' },
+      ['QwErTyUiOpAsDfGhJkLzXcVbNmQwErTy'],
+    ],
   ])('%s', async (_name, body, secrets) => {
     const text = await logged({ error: body });
     for (const secret of secrets) expect(text).not.toContain(secret);
@@ -152,6 +163,7 @@ describe('the error log masks', () => {
         contrato: 'Contrato 12 de 2024',
         statusCode: 500,
         texto: 'error code 500 en la opinión del banco',
+        ruta: '/services/listar-cobros-pendientes-por-clientes-y-mes',
       },
     });
     for (const kept of [
@@ -167,6 +179,7 @@ describe('the error log masks', () => {
       '506',
       'Contrato 12 de 2024',
       'error code 500 en la opinión del banco',
+      '/services/listar-cobros-pendientes-por-clientes-y-mes',
     ])
       expect(text).toContain(kept);
   });
