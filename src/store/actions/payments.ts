@@ -111,10 +111,19 @@ export function paymentsLoadData(owner: PaymentsOwner): AppThunk {
  * reload), which stays in force and shown; every charge otherwise.
  */
 export function paymentsLoadFirst(owner: PaymentsOwner): AppThunk {
+  return loadUnderFilter(owner, () => keptFilter(owner.idCliente));
+}
+
+// The charges under the filter `filterOf` gives, which stays in force and shown; every charge
+// (as `paymentsLoadData` stores them) when it gives none.
+function loadUnderFilter(
+  owner: PaymentsOwner,
+  filterOf: (context: ActionContext) => PaymentsFilter | null | Promise<PaymentsFilter | null>,
+): AppThunk {
   return sessionAction({
     loading: PAYMENTS_LOADING,
-    call: async () => {
-      const filter = await keptFilter(owner.idCliente);
+    call: async (context) => {
+      const filter = await filterOf(context);
       const range = filter ? createdAtRange(filter.initialDate, filter.finalDate) : undefined;
       return { answer: await listCharges(owner.idCliente, range), filter };
     },
@@ -225,22 +234,7 @@ export function filtersPayments(values: FilterPaymentsValues): AppThunk {
  * any banner or route; otherwise every charge, as `paymentsLoadData`.
  */
 export function paymentsReload(owner: PaymentsOwner): AppThunk {
-  return sessionAction({
-    loading: PAYMENTS_LOADING,
-    call: async ({ getState }) => {
-      const { filter } = getState().payments;
-      const range = filter ? createdAtRange(filter.initialDate, filter.finalDate) : undefined;
-      return { answer: await listCharges(owner.idCliente, range), filter };
-    },
-    apply: ({ answer, filter }, context) => {
-      if (filter === null) {
-        storeCharges(answer, context);
-        return;
-      }
-      context.dispatch(paymentsLoadDataAction(answer.cobros));
-      context.dispatch(paymentsFilterAction(filter));
-    },
-  });
+  return loadUnderFilter(owner, ({ getState }) => getState().payments.filter);
 }
 
 /** Loads every charge again, without a range, and returns to the payments tab. */
