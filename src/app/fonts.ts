@@ -21,7 +21,11 @@ export function useAppFonts(): [boolean, Error | null] {
     // then load all the same.
     if (!splashSettled) return undefined;
     return afterFirstFrame(() => {
-      const loadFaces = () => loadAsync(laterFonts).catch(() => undefined);
+      // A turn later: the root view starts running that code the moment it is in, and both in
+      // one task would be a long one.
+      const loadFaces = () => {
+        setTimeout(() => loadAsync(laterFonts).catch(() => undefined), 0);
+      };
       loadSharedChunk().then(loadFaces, loadFaces);
     });
   }, [splashSettled]);

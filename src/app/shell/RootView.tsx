@@ -29,7 +29,8 @@ const loadShell = () =>
     .then(nextTurn)
     .then(() => import('@services/clients'))
     .then(nextTurn)
-    .then(() => import('./AppShell'));
+    .then(() => import('./AppShell'))
+    .then(({ loadAppShell }) => loadAppShell());
 const SHELL_RETRY_MS = 1000;
 
 // Nobody signed in: the splash leads to the company choice, whose background picture (the largest
@@ -55,7 +56,7 @@ export function RootView() {
     let active = true;
     const load = (): void => {
       loadShell().then(
-        ({ AppShell }) => {
+        (AppShell) => {
           // Drawn as a transition: React draws the shell in slices while the splash stays.
           if (active) startTransition(() => setShell(() => AppShell));
         },

@@ -7,7 +7,25 @@ import { chunk, lazyScreen, preloading } from './lazyScreen';
 
 // The company choice and sign-in load while the splash shows; the screens behind sign-in load
 // together, the first time one of their routes is shown.
-const signedOut = chunk(() => import('./signedOutScreens'));
+// Their code is in by the time the splash asks for it; what takes long is running its modules, the
+// form kit's most of all, so its heaviest parts run first, each in a task of its own, and the page
+// keeps answering between them.
+/* eslint-disable @typescript-eslint/no-require-imports -- run for their modules' own work only */
+const formKitParts = [
+  () => require('@components/Dropdown'),
+  () => require('formik'),
+  () => require('@components/FormKit'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const signedOut = chunk(async () => {
+  for (const evaluate of formKitParts) {
+    await nextTurn();
+    evaluate();
+  }
+  await nextTurn();
+  return import('./signedOutScreens');
+});
 const signedIn = chunk(() => import('./signedInScreens'));
 
 export type ScreenTable = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
