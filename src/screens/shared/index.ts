@@ -24,7 +24,7 @@ export { FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { LoadingBody } from './LoadingBody';
 export type { LoadingBodyProps } from './LoadingBody';
-export { dateTime, dollars, shortDate } from './dates';
+export { dateTime, dollars, shortDate } from '@app/utils/shownValues';
 export { InfoRow } from './InfoRow';
 export { ListFailure } from './ListFailure';
 export type { ListFailureProps } from './ListFailure';

@@ -1,3 +1,4 @@
+import { dollars, shortDate } from '@app/utils/shownValues';
 import type { Cobro } from '@contract';
 import { EstadoCobro } from '@contract';
 import type { Reminder } from '@services/reminders/types';
@@ -33,13 +34,13 @@ export function reminderMoment(charge: Pick<Cobro, 'fechaVencimiento'>): number 
 }
 
 function reminderFor(charge: Cobro, at: number): Reminder {
-  const due = dueDay(charge.fechaVencimiento);
-  const shown = due ? `${due.day}/${due.month + 1}/${due.year}` : '';
+  const amount = dollars(charge.monto);
+  const due = shortDate(charge.fechaVencimiento);
   return {
     id: reminderId(charge.id),
     at,
     title: 'Mañana vence un cobro',
-    body: `${charge.nombre} (No. Cobro #${charge.id}) por US$${charge.monto}. Vencimiento: ${shown}.`,
+    body: `${charge.nombre} (No. Cobro #${charge.id}) por ${amount}. Vencimiento: ${due}.`,
   };
 }
 

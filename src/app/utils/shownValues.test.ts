@@ -1,4 +1,4 @@
-import { dateTime, dollars, shortDate } from './dates';
+import { dateTime, dollars, shortDate } from './shownValues';
 
 describe('shortDate', () => {
   it.each([

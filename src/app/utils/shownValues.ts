@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-// The two ways the money screens write a backend date (ISO texts in UTC).
+// How the money screens, and the reminders of their charges, write a backend date (ISO texts in
+// UTC) and an amount.
 
 const DATE_TIME = 'DD/MM/YYYY  h:mm:ss a';
 
